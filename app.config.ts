@@ -1,0 +1,127 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The app's registration at the local demo service; the development flavour uses it as is.
+import demo from './demo-service/defaults.json';
+
+/**
+ * App identity, build flavours and every setting the app reads at run time.
+ *
+ * APP_VARIANT chooses the flavour: "development" (the default) falls back to the local demo
+ * service for every address, "qa" and "production" take every value from the environment
+ * and refuse to build when one is missing.
+ */
+
+type Variant = 'development' | 'qa' | 'production';
+
+const VERSION = '2.7.0';
+const BUILD_NUMBER = 270;
+const SCHEME = demo.scheme;
+
+const DEMO_ORIGIN = `http://127.0.0.1:${process.env.DEMO_PORT ?? demo.port}`;
+
+/** Values of the development flavour: all of them point at the local demo service. */
+const developmentDefaults = {
+  API_URL: DEMO_ORIGIN,
+  CRASH_REPORT_ENV: 'development',
+  ENV: 'DEV',
+  AUTH_TENANT_ID: demo.tenantId,
+  AUTH_CLIENT_ID: demo.clientId,
+  LOGIN_HOST: DEMO_ORIGIN,
+  CRASH_REPORT_DSN: '',
+  UPDATE_URL_ANDROID: `${DEMO_ORIGIN}/store/android`,
+  UPDATE_URL_IOS: `${DEMO_ORIGIN}/store/ios`,
+  LOGO_URL: `${DEMO_ORIGIN}/static/logo.png`,
+  SUPPORT_MAIL: 'dashboard-support@tezra.example',
+  EMERGENCY_SITE_URL: `${DEMO_ORIGIN}/opweb`,
+} as const;
+
+type SettingName = keyof typeof developmentDefaults;
+
+/** Settings a qa or production build may leave empty (crash reporting is then off). */
+const OPTIONAL_IN_RELEASE: ReadonlySet<SettingName> = new Set(['CRASH_REPORT_DSN']);
+
+function readVariant(): Variant {
+  const value = process.env.APP_VARIANT ?? 'development';
+  if (value === 'development' || value === 'qa' || value === 'production') return value;
+  throw new Error(`APP_VARIANT must be development, qa or production, not "${value}"`);
+}
+
+function readSettings(variant: Variant): Record<SettingName, string> {
+  const names = Object.keys(developmentDefaults) as SettingName[];
+  const settings = {} as Record<SettingName, string>;
+  const missing: string[] = [];
+  for (const name of names) {
+    const fromEnv = process.env[name];
+    if (fromEnv !== undefined && fromEnv !== '') {
+      settings[name] = fromEnv;
+    } else if (variant === 'development') {
+      settings[name] = developmentDefaults[name];
+    } else if (variant === 'production' && name === 'ENV') {
+      settings[name] = 'PROD';
+    } else if (OPTIONAL_IN_RELEASE.has(name)) {
+      settings[name] = '';
+    } else {
+      missing.push(name);
+    }
+  }
+  if (missing.length > 0) {
+    throw new Error(
+      `The ${variant} build needs these environment variables: ${missing.join(', ')}`,
+    );
+  }
+  settings.API_URL = settings.API_URL.replace(/\/+$/, '');
+  settings.LOGIN_HOST = settings.LOGIN_HOST.replace(/\/+$/, '');
+  return settings;
+}
+
+const identity: Record<Variant, { name: string; bundleId: string }> = {
+  development: { name: 'TezraDashboard', bundleId: 'org.tezra.dashboard.dev' },
+  qa: { name: 'TezraDashboard', bundleId: 'org.tezra.dashboard.qa' },
+  production: { name: 'TezraDashboard', bundleId: 'org.tezra.dashboard' },
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const variant = readVariant();
+  const settings = readSettings(variant);
+  const { name, bundleId } = identity[variant];
+  return {
+    ...config,
+    name,
+    slug: 'tezra-dashboard',
+    version: VERSION,
+    scheme: SCHEME,
+    orientation: 'default',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: bundleId,
+      buildNumber: String(BUILD_NUMBER),
+      supportsTablet: true,
+      infoPlist: { CFBundleDisplayName: 'TezraDashboard' },
+    },
+    android: {
+      package: bundleId,
+      versionCode: BUILD_NUMBER,
+      predictiveBackGestureEnabled: false,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'TezraDashboard',
+      shortName: 'TezraDashboard',
+    },
+    plugins: [
+      'expo-secure-store',
+      'expo-web-browser',
+      'expo-font',
+      'expo-asset',
+      ['@sentry/react-native/expo', { url: 'https://sentry.io/' }],
+    ],
+    extra: {
+      APP_VARIANT: variant,
+      ...settings,
+      REDIRECT_URI_ANDROID: `${SCHEME}://${SCHEME}/android/callback`,
+      REDIRECT_URI_IOS: `${SCHEME}://${SCHEME}/ios/callback/`,
+      REDIRECT_PATH_WEB: demo.webRedirectPath,
+    },
+  };
+};
