@@ -15,4 +15,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Node-side code (the demo service, scripts, browser tests) is never bundled into the app.
+    files: ['demo-service/**', 'scripts/**', 'e2e/**', 'bench/**'],
+    rules: {
+      'expo/no-dynamic-env-var': 'off',
+    },
+  },
 ]);

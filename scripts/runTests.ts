@@ -1,0 +1,138 @@
+/**
+ * Every check of the project in one run: type check, lint, the app's Jest tests, the demo
+ * service's tests, the web export and the browser tests against the demo service. The last
+ * line sums up all tests: "tests: N passed, N failed".
+ *
+ * Flags: --no-e2e skips the web export and the browser tests (quicker local runs).
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startDemoService } from '../demo-service/server';
+import { exportWeb } from './exportWeb';
+import { findFreePort } from './ports';
+import { type Counts, findFiles, readJestCounts, readTapCounts, run } from './run';
+import { serveWeb } from './serveWeb';
+
+const root = path.resolve(__dirname, '..');
+const work = mkdtempSync(path.join(os.tmpdir(), 'tezra-tests-'));
+const withE2e = !process.argv.includes('--no-e2e');
+
+const totals: Counts = { passed: 0, failed: 0 };
+const failedSteps: string[] = [];
+
+function addCounts(step: string, counts: Counts | null, exitCode: number) {
+  if (counts) {
+    totals.passed += counts.passed;
+    totals.failed += counts.failed;
+  }
+  if (exitCode !== 0 || !counts || counts.failed > 0) {
+    failedSteps.push(step);
+    if (!counts || counts.failed === 0) totals.failed += 1; // a runner that broke down counts once
+  }
+}
+
+async function step(
+  name: string,
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+) {
+  console.log(`\n=== ${name}`);
+  const code = await run(command, args, { cwd: root, env: { ...process.env, ...env } });
+  if (code !== 0) failedSteps.push(name);
+  return code;
+}
+
+async function nodeTests(
+  name: string,
+  files: string[],
+  env: Record<string, string>,
+  serial: boolean,
+) {
+  console.log(`\n=== ${name}`);
+  if (files.length === 0) {
+    console.log('(no test files)');
+    return;
+  }
+  const tap = path.join(work, `${name.replace(/\W+/g, '-')}.tap`);
+  const args = [
+    '--import',
+    'tsx',
+    '--test',
+    ...(serial ? ['--test-concurrency=1'] : []),
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tap}`,
+    ...files,
+  ];
+  const code = await run(process.execPath, args, { cwd: root, env: { ...process.env, ...env } });
+  addCounts(name, readTapCounts(tap), code);
+}
+
+async function main() {
+  await step('type check', 'npx', ['tsc', '--noEmit']);
+  await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+
+  console.log('\n=== app tests (Jest)');
+  const jestReport = path.join(work, 'jest.json');
+  const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], {
+    cwd: root,
+    env: { ...process.env, TZ: 'UTC' },
+  });
+  addCounts('app tests', readJestCounts(jestReport), jestCode);
+
+  await nodeTests(
+    'demo service tests',
+    findFiles(path.join(root, 'demo-service'), '.test.ts'),
+    {},
+    false,
+  );
+
+  if (withE2e) await browserTests();
+
+  rmSync(work, { recursive: true, force: true });
+  if (failedSteps.length > 0) console.log(`\nFailed: ${failedSteps.join(', ')}`);
+  console.log(`tests: ${totals.passed} passed, ${totals.failed} failed`);
+  process.exit(failedSteps.length > 0 ? 1 : 0);
+}
+
+async function browserTests() {
+  const demoPort = await findFreePort();
+  const webPort = await findFreePort();
+  const webDir = path.join(root, 'dist', 'web-test');
+  console.log('\n=== web export');
+  const exportCode = await exportWeb(webDir, demoPort);
+  if (exportCode !== 0) {
+    failedSteps.push('web export');
+    totals.failed += 1;
+    return;
+  }
+  const webOrigins = [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
+  const service = await startDemoService({
+    port: demoPort,
+    mode: 'test',
+    dataDir: path.join(work, 'demo-data'),
+    webOrigins,
+  });
+  const web = await serveWeb(webDir, webPort);
+  try {
+    await nodeTests(
+      'browser tests',
+      findFiles(path.join(root, 'e2e'), '.e2e.ts'),
+      { E2E_WEB_URL: web.url, E2E_API_URL: service.url },
+      true,
+    );
+  } finally {
+    await web.close();
+    await service.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  console.log(`tests: ${totals.passed} passed, ${totals.failed + 1} failed`);
+  process.exit(1);
+});
