@@ -1,0 +1,17 @@
+export { capitalizeText } from './capitalizeText';
+export {
+  checkBeneficiariesDisclaimerVisibility,
+  type OverviewFigures,
+  type ProjectedBeneficiaries,
+  type YearlyFigure,
+} from './checkBeneficiariesDisclaimerVisibility';
+export { hasNoScreenCutOut, isNotIphoneWithIsland, isPortrait, mwp } from './deviceShape';
+export { readDeviceTraits, type DeviceTraits } from './deviceTraits';
+export { formatNumber, MAGNITUDE_STEPS } from './formatNumber';
+export { formatToPercents } from './formatToPercents';
+export { formatValue } from './formatValue';
+export { getFooterString, type GenderEntry } from './getFooterString';
+export { getValueString, type ValueShare } from './getValueString';
+export { numberWithCommas } from './numberWithCommas';
+export { isAbsentOrZero, NOT_AVAILABLE, readFigure } from './readFigure';
+export { truncateText } from './truncateText';
