@@ -118,6 +118,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: {
       APP_VARIANT: variant,
+      APP_VERSION: VERSION,
+      BUILD_NUMBER: String(BUILD_NUMBER),
       ...settings,
       REDIRECT_URI_ANDROID: `${SCHEME}://${SCHEME}/android/callback`,
       REDIRECT_URI_IOS: `${SCHEME}://${SCHEME}/ios/callback/`,

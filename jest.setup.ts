@@ -8,3 +8,29 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// the settings of the development flavour, as a development build carries them
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const appConfig = require('./app.config').default({ config: {} });
+  return {
+    __esModule: true,
+    ...actual,
+    default: Object.create(constants, {
+      expoConfig: { value: { ...constants.expoConfig, ...appConfig }, enumerable: true },
+    }),
+  };
+});
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// crash reporting keeps timers of its own; tests only check what is reported
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  wrap: (component: unknown) => component,
+}));

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
 
-test('shows the app name', () => {
+test('a first start shows the sign-in screen', async () => {
   render(<App />);
-  expect(screen.getByText('TezraDashboard')).toBeOnTheScreen();
+  expect(await screen.findByText('Login')).toBeOnTheScreen();
 });

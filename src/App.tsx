@@ -1,16 +1,58 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function App() {
+import { RootScreen } from '@/app/RootScreen';
+import { createAppStore } from '@/app/store';
+import { Wrapper } from '@/app/Wrapper';
+import { Colors } from '@/components/theme/Colors';
+import { completeAuthRedirect } from '@/platform/authRedirect';
+import { initCrashReporting } from '@/platform/crashReporting';
+
+// crash reporting starts before anything else, the store included
+initCrashReporting();
+
+// a sign-in window on the web only hands the answer back to the app that opened it
+const isSignInWindow = completeAuthRedirect();
+
+function SignInWindow() {
   return (
-    <View style={styles.root}>
-      <Text style={styles.title} allowFontScaling={false}>
-        TezraDashboard
-      </Text>
+    <View style={styles.signInWindow}>
+      <ActivityIndicator color={Colors.white} size="large" />
     </View>
   );
 }
 
+function Dashboard() {
+  const [{ store, persistor }] = useState(createAppStore);
+  return (
+    <Wrapper store={store} persistor={persistor}>
+      <PersistGate persistor={persistor} loading={null}>
+        <NavigationContainer>
+          <RootScreen />
+        </NavigationContainer>
+      </PersistGate>
+    </Wrapper>
+  );
+}
+
+export default function App() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>{isSignInWindow ? <SignInWindow /> : <Dashboard />}</SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '700' },
+  root: { flex: 1 },
+  signInWindow: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.brand02,
+  },
 });

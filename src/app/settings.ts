@@ -6,6 +6,9 @@ import Constants from 'expo-constants';
  */
 export type Settings = {
   APP_VARIANT: 'development' | 'qa' | 'production';
+  /** The app's version and build number; the device's own report wins where there is one. */
+  APP_VERSION: string;
+  BUILD_NUMBER: string;
   /** Base address of the dashboard service, without a trailing "/". */
   API_URL: string;
   CRASH_REPORT_ENV: string;

@@ -1,0 +1,129 @@
+import * as AuthSession from 'expo-auth-session';
+
+import { isLoading } from '@/app/appSlice';
+import { setLogin, signOut } from '@/app/authSlice';
+import { log } from '@/app/log';
+import type { AppThunk } from '@/app/store';
+
+import { getDiscovery, getRefreshSettings, getSignInSettings } from './signInSettings';
+import { readExpiry, readIdentity } from './tokenClaims';
+
+export const CANCELLED_MESSAGE = 'The sign-in was cancelled.';
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  return typeof error === 'string' && error ? error : 'The sign-in failed.';
+}
+
+/** Hooks run after every successful interactive sign-in (the API client resets its counts). */
+const signInListeners = new Set<() => void>();
+export function onInteractiveSignIn(listener: () => void): () => void {
+  signInListeners.add(listener);
+  return () => signInListeners.delete(listener);
+}
+
+/**
+ * The interactive sign-in: the identity platform's page in the system browser (a window of its
+ * own on the web), the code exchanged for tokens, the user read from the ID token. Any failure,
+ * a cancelled page included, ends signed out with the failure's message for the alert. The
+ * screen stack follows the token, so success shows Home and failure keeps Landing.
+ */
+export const doLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const discovery = getDiscovery();
+    const settings = getSignInSettings();
+    const request = new AuthSession.AuthRequest({
+      ...settings,
+      responseType: AuthSession.ResponseType.Code,
+      codeChallengeMethod: AuthSession.CodeChallengeMethod.S256,
+    });
+    const result = await request.promptAsync(discovery);
+    if (result.type === 'error') throw result.error ?? new Error('The sign-in failed.');
+    if (result.type !== 'success') throw new Error(CANCELLED_MESSAGE);
+    const code = result.params.code;
+    if (!code || !request.codeVerifier) throw new Error('The sign-in answer has no code.');
+    const tokens = await AuthSession.exchangeCodeAsync(
+      {
+        clientId: settings.clientId,
+        code,
+        redirectUri: settings.redirectUri,
+        extraParams: { code_verifier: request.codeVerifier },
+      },
+      discovery,
+    );
+    if (!tokens.accessToken) throw new Error('The sign-in answer has no access token.');
+    const { upn, name } = readIdentity(tokens.idToken);
+    dispatch(setLogin(true, tokens.accessToken, upn, name, tokens.refreshToken ?? null));
+    signInListeners.forEach((listener) => listener());
+  } catch (error) {
+    log('login error', error);
+    dispatch(setLogin(false, null, null, null, null, messageOf(error)));
+  }
+};
+
+/**
+ * Refreshes with the stored refresh token at most once at a time: the service rotates refresh
+ * tokens, so a second request with the same token would be refused and sign the user out.
+ * Callers that ask while a refresh with that token runs share its result.
+ */
+const refreshesInFlight = new Map<string, Promise<boolean>>();
+
+export const authWithRefreshToken =
+  (refreshToken: string | null | undefined): AppThunk<Promise<boolean>> =>
+  (dispatch) => {
+    const running = refreshToken ? refreshesInFlight.get(refreshToken) : undefined;
+    if (running) return running;
+    const refresh = (async () => {
+      try {
+        if (!refreshToken) throw new Error('No refresh token is stored');
+        const tokens = await AuthSession.refreshAsync(
+          { ...getRefreshSettings(), refreshToken },
+          getDiscovery(),
+        );
+        if (!tokens.accessToken) throw new Error('The refresh answer has no access token');
+        const { upn, name } = readIdentity(tokens.idToken);
+        // a service that does not rotate refresh tokens sends none back: the stored one stays
+        dispatch(
+          setLogin(true, tokens.accessToken, upn, name, tokens.refreshToken || refreshToken),
+        );
+        return true;
+      } catch (error) {
+        log('auth with refresh e', error);
+        dispatch(signOut());
+        return false;
+      } finally {
+        if (refreshToken) refreshesInFlight.delete(refreshToken);
+      }
+    })();
+    if (refreshToken) refreshesInFlight.set(refreshToken, refresh);
+    return refresh;
+  };
+
+/**
+ * At start: a stored access token that has not expired stays in use; an expired one is
+ * refreshed when a refresh token is stored; one that cannot be read signs the user out.
+ */
+export const checkOrRefreshToken = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  dispatch(isLoading(false));
+  const { token, userId, userName, refreshToken } = getState().auth;
+  if (!token) {
+    log('no token');
+    dispatch(signOut());
+    return;
+  }
+  let expiry: number;
+  try {
+    expiry = readExpiry(token);
+  } catch (error) {
+    log('token check error', error);
+    dispatch(signOut());
+    return;
+  }
+  const now = Date.now() / 1000;
+  if (expiry > now) {
+    dispatch(setLogin(true, token, userId, userName, refreshToken));
+  } else if (refreshToken && expiry < now) {
+    await dispatch(authWithRefreshToken(refreshToken));
+  }
+  // an expired token without a refresh token stays until the service refuses it
+};

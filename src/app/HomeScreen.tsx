@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { signOut } from '@/app/authSlice';
+import { Text } from '@/components/Text';
+import { Colors } from '@/components/theme/Colors';
+
+import { useAppDispatch, useAppSelector } from './hooks';
+
+/** The signed-in screen, for now: who is signed in and a way to sign out. */
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const userName = useAppSelector((state) => state.auth.userName);
+  const userId = useAppSelector((state) => state.auth.userId);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.card}>
+        <Text style={styles.title}>TezraDashboard</Text>
+        <Text style={styles.label}>Signed in as</Text>
+        <Text style={styles.name} testID="home-user-name">
+          {userName ?? ''}
+        </Text>
+        {userId ? <Text style={styles.label}>{userId}</Text> : null}
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => dispatch(signOut())}
+        >
+          <Text style={styles.buttonText}>Sign out</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background, justifyContent: 'center', padding: 16 },
+  card: { backgroundColor: Colors.white, borderRadius: 4, padding: 24, alignItems: 'center' },
+  title: { fontSize: 22, fontWeight: '700', color: Colors.text01, marginBottom: 16 },
+  label: { fontSize: 14, color: Colors.text04 },
+  name: { fontSize: 18, fontWeight: '600', color: Colors.text01, marginVertical: 8 },
+  button: {
+    marginTop: 24,
+    borderWidth: 1.5,
+    borderColor: Colors.blueM,
+    borderRadius: 3,
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+  },
+  buttonText: { fontSize: 16, fontWeight: '700', color: Colors.brand02 },
+});

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { doLogin } from '@/api/signIn';
+import { Text } from '@/components/Text';
+import { Colors } from '@/components/theme/Colors';
+import { showAlert } from '@/platform/alert';
+
+import { useAppDispatch, useAppSelector } from './hooks';
+import { getSetting } from './settings';
+
+const LOGO_SIZE = 180;
+const LOGO_TOP = 150;
+
+/** The signed-out screen: the emblem and "Login", which opens the identity platform's page. */
+export function LandingScreen() {
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.auth);
+  const [signingIn, setSigningIn] = useState(false);
+
+  // every sign-in attempt ends in a new sign-in record: a failed one is shown once, as it comes
+  useEffect(() => {
+    if (auth.error) showAlert('Error', auth.error);
+  }, [auth]);
+
+  const onLogin = async () => {
+    if (signingIn) return;
+    setSigningIn(true);
+    try {
+      await dispatch(doLogin());
+    } finally {
+      setSigningIn(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={{ uri: getSetting('LOGO_URL') }}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        accessibilityLabel="Tezra emblem"
+      />
+      <View style={styles.bottom}>
+        {signingIn ? (
+          <ActivityIndicator color={Colors.white} size="large" />
+        ) : (
+          <Pressable accessibilityRole="button" onPress={onLogin} hitSlop={16}>
+            <Text style={styles.login}>Login</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', backgroundColor: Colors.brand02 },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginTop: LOGO_TOP, tintColor: Colors.white },
+  bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: 96, minHeight: 120 },
+  login: { fontSize: 30, fontWeight: '700', color: Colors.white, textAlign: 'center' },
+});

@@ -1,0 +1,60 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+
+import { checkOrRefreshToken } from '@/api/signIn';
+
+import { HomeScreen } from './HomeScreen';
+import { useAppDispatch, useAppSelector } from './hooks';
+import { LandingScreen } from './LandingScreen';
+import { PendingScreen } from './PendingScreen';
+
+export type SignedInRoutes = {
+  Home: undefined;
+  NavigationScreen: undefined;
+  GlossaryScreen: undefined;
+  AboutScreen: undefined;
+  ProfileScreen: undefined;
+};
+export type SignedOutRoutes = { Landing: undefined };
+
+const SignedIn = createStackNavigator<SignedInRoutes>();
+const SignedOut = createStackNavigator<SignedOutRoutes>();
+
+// web: a card must fill the window, or the scroll views inside it never scroll
+const base: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+/** Home and the office picker enter from the left and are swiped away toward the left. */
+const fromLeft: StackNavigationOptions = { ...base, gestureDirection: 'horizontal-inverted' };
+const fromRight: StackNavigationOptions = { ...base, gestureDirection: 'horizontal' };
+
+/**
+ * The signed-in stack while a token is stored, else the Landing screen; the stored token is
+ * checked once, when the stack is first shown.
+ */
+export function ScreenStack() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.token);
+
+  const checked = useRef(false);
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    dispatch(checkOrRefreshToken());
+  }, [dispatch]);
+
+  if (!token) {
+    return (
+      <SignedOut.Navigator screenOptions={fromRight}>
+        <SignedOut.Screen name="Landing" component={LandingScreen} />
+      </SignedOut.Navigator>
+    );
+  }
+  return (
+    <SignedIn.Navigator initialRouteName="Home" screenOptions={fromRight}>
+      <SignedIn.Screen name="Home" component={HomeScreen} options={fromLeft} />
+      <SignedIn.Screen name="NavigationScreen" component={PendingScreen} options={fromLeft} />
+      <SignedIn.Screen name="GlossaryScreen" component={PendingScreen} />
+      <SignedIn.Screen name="AboutScreen" component={PendingScreen} />
+      <SignedIn.Screen name="ProfileScreen" component={PendingScreen} />
+    </SignedIn.Navigator>
+  );
+}

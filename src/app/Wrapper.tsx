@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+
+import { NetworkConnectionProvider } from './NetworkConnection';
+import { PersistWrapper } from './PersistWrapper';
+import type { AppStore } from './store';
+
+type WrapperProps = { store: AppStore; persistor: Persistor; children: ReactNode };
+
+/** The providers every screen relies on, outermost first. */
+export function Wrapper({ store, persistor, children }: WrapperProps) {
+  return (
+    <Provider store={store}>
+      <PersistWrapper persistor={persistor}>
+        <NetworkConnectionProvider>{children}</NetworkConnectionProvider>
+      </PersistWrapper>
+    </Provider>
+  );
+}

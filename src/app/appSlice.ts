@@ -1,0 +1,120 @@
+import type { Action } from 'redux';
+
+export type Level = 'global' | 'region' | 'country';
+
+/** An office of the header menu as the picker or a panel stored it; `code` none means "none". */
+export type OfficeRecord = {
+  code?: string | null;
+  name?: string;
+  iso_code3?: string;
+  parent?: string;
+  [field: string]: unknown;
+};
+
+/** The user configuration as stored: `is_advanced` holds the phone's view mode. */
+export type UserConfig = {
+  favorites: string[];
+  is_advanced?: boolean;
+  username: string;
+  email: string;
+  picture: unknown;
+  display_name: string;
+  [field: string]: unknown;
+};
+
+export type AppState = {
+  is_loading: boolean;
+  isGeneralDataLoading: boolean;
+  error: unknown;
+  screen: Level;
+  country: OfficeRecord;
+  region: OfficeRecord;
+  buildNumber: string | null;
+  userConfig: UserConfig;
+};
+
+export const initialUserConfig: UserConfig = {
+  favorites: [],
+  is_advanced: true,
+  username: '',
+  email: '',
+  picture: '',
+  display_name: '',
+};
+
+export const initialAppState: AppState = {
+  is_loading: true,
+  isGeneralDataLoading: false,
+  error: null,
+  screen: 'global',
+  country: {},
+  region: {},
+  buildNumber: null,
+  userConfig: initialUserConfig,
+};
+
+export type AppAction =
+  | { type: 'IS_LOADING'; is_loading: boolean }
+  | { type: 'IS_GENERAL_DATA_LOADING'; isLoading: boolean }
+  | { type: 'SET_APP_BUILD_NUMBER'; buildNumber: string }
+  | { type: 'SET_ERROR'; error: unknown }
+  | { type: 'SET_SCREEN'; screen: Level }
+  | { type: 'SET_COUNTRY'; country: OfficeRecord }
+  | { type: 'SET_REGION'; region: OfficeRecord }
+  | { type: 'SET_USER_CONFIGURATION'; config: Record<string, unknown> };
+
+export const isLoading = (flag: boolean): AppAction => ({ type: 'IS_LOADING', is_loading: flag });
+export const setGeneralDataLoading = (flag: boolean): AppAction => ({
+  type: 'IS_GENERAL_DATA_LOADING',
+  isLoading: flag,
+});
+export const setAppBuildNumber = (buildNumber: string): AppAction => ({
+  type: 'SET_APP_BUILD_NUMBER',
+  buildNumber,
+});
+export const setError = (error: unknown): AppAction => ({ type: 'SET_ERROR', error });
+export const setScreen = (screen: Level): AppAction => ({ type: 'SET_SCREEN', screen });
+export const setCountry = (country: OfficeRecord): AppAction => ({ type: 'SET_COUNTRY', country });
+export const setRegion = (region: OfficeRecord): AppAction => ({ type: 'SET_REGION', region });
+export const setUserConfiguration = (config: Record<string, unknown>): AppAction => ({
+  type: 'SET_USER_CONFIGURATION',
+  config,
+});
+
+export function appReducer(state: AppState = initialAppState, incoming: Action): AppState {
+  const action = incoming as AppAction;
+  switch (action.type) {
+    case 'IS_LOADING':
+      return { ...state, is_loading: action.is_loading };
+    case 'IS_GENERAL_DATA_LOADING':
+      return { ...state, isGeneralDataLoading: action.isLoading };
+    case 'SET_APP_BUILD_NUMBER':
+      return { ...state, buildNumber: action.buildNumber };
+    case 'SET_ERROR':
+      return { ...state, error: action.error };
+    case 'SET_SCREEN':
+      return { ...state, screen: action.screen };
+    case 'SET_COUNTRY':
+      return { ...state, country: action.country };
+    case 'SET_REGION':
+      return { ...state, region: action.region };
+    case 'SET_USER_CONFIGURATION': {
+      // the phone's view mode is the service's is_advanced_mobile; is_advanced belongs to
+      // another client of the service
+      const config = action.config;
+      const favorites = Array.isArray(config.favorites)
+        ? config.favorites.filter((code): code is string => typeof code === 'string')
+        : [];
+      return {
+        ...state,
+        userConfig: {
+          ...(config as Partial<UserConfig>),
+          favorites,
+          is_advanced: config.is_advanced_mobile as boolean | undefined,
+        } as UserConfig,
+      };
+    }
+    default:
+      return state;
+  }
+}
