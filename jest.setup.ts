@@ -34,3 +34,6 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   wrap: (component: unknown) => component,
 }));
+
+// debug lines of the app stay out of the test output; a test that reads them spies on its own
+jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -11,7 +11,8 @@ import { readSecret, writeSecret } from '@/platform/secureStorage';
  * JSON text; only the `auth` slice is opened here.
  */
 const SECRET_FIELDS = ['token', 'refreshToken'] as const;
-const secretName = (key: string, field: string) => `${key.replace(/[^\w.-]/g, '_')}.${field}`;
+const secretName = (key: string, field: string) =>
+  `${key.replace(/^persist:/, '').replace(/[^\w.-]/g, '_')}.${field}`;
 
 type StoredTree = Record<string, unknown>;
 

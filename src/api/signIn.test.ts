@@ -1,0 +1,109 @@
+import * as AuthSession from 'expo-auth-session';
+
+import { setLogin } from '@/app/authSlice';
+import { createAppStore } from '@/app/store';
+
+import { authWithRefreshToken, checkOrRefreshToken } from './signIn';
+
+jest.mock('expo-auth-session', () => ({
+  ...jest.requireActual('expo-auth-session'),
+  refreshAsync: jest.fn(),
+}));
+const refreshAsync = AuthSession.refreshAsync as jest.MockedFunction<
+  typeof AuthSession.refreshAsync
+>;
+
+const encode = (part: object) => Buffer.from(JSON.stringify(part)).toString('base64url');
+const jwt = (claims: object) => `${encode({ alg: 'none' })}.${encode(claims)}.sig`;
+const idToken = jwt({ upn: 'amina.diallo@tezra.example', name: 'Amina Diallo' });
+const nowSeconds = () => Date.now() / 1000;
+
+function storeWith(token: string | null, refreshToken: string | null) {
+  const { store } = createAppStore({ timeout: 0 });
+  store.dispatch(setLogin(true, token, 'old@tezra', 'Old Name', refreshToken, 'old error'));
+  return store;
+}
+
+const answer = (fields: Partial<AuthSession.TokenResponse>) =>
+  Promise.resolve(fields as AuthSession.TokenResponse);
+
+beforeEach(() => refreshAsync.mockReset());
+
+describe('checkOrRefreshToken', () => {
+  test('a token that expires in one second stays in use, and a stored error is cleared', async () => {
+    const token = jwt({ exp: Math.ceil(nowSeconds()) + 1 });
+    const store = storeWith(token, 'refresh');
+    await store.dispatch(checkOrRefreshToken());
+    expect(refreshAsync).not.toHaveBeenCalled();
+    expect(store.getState().auth).toMatchObject({ token, loggedIn: true, error: null });
+  });
+
+  test('an expired token is refreshed with the stored refresh token', async () => {
+    refreshAsync.mockReturnValue(answer({ accessToken: 'new', idToken, refreshToken: 'r2' }));
+    const store = storeWith(jwt({ exp: nowSeconds() - 60 }), 'r1');
+    await store.dispatch(checkOrRefreshToken());
+    expect(refreshAsync.mock.calls[0][0]).toMatchObject({ refreshToken: 'r1' });
+    expect(store.getState().auth).toMatchObject({
+      token: 'new',
+      refreshToken: 'r2',
+      userId: 'amina.diallo@tezra.example',
+      userName: 'Amina Diallo',
+    });
+  });
+
+  test('an expired token without a refresh token stays as it is', async () => {
+    const token = jwt({ exp: nowSeconds() - 60 });
+    const store = storeWith(token, null);
+    await store.dispatch(checkOrRefreshToken());
+    expect(store.getState().auth.token).toBe(token);
+  });
+
+  test.each([
+    ['no token', null],
+    ['a token that is not a JWT', 'not-a-jwt'],
+    ['a token without an expiry', jwt({ upn: 'x' })],
+  ])('%s signs the user out', async (_case, token) => {
+    const store = storeWith(token, 'refresh');
+    await store.dispatch(checkOrRefreshToken());
+    expect(store.getState().auth).toMatchObject({ token: null, loggedIn: false });
+    expect(store.getState().app.is_loading).toBe(false);
+  });
+});
+
+describe('authWithRefreshToken', () => {
+  test('an answer without a new refresh token keeps the stored one', async () => {
+    refreshAsync.mockReturnValue(answer({ accessToken: 'new', idToken }));
+    const store = storeWith('old', 'r1');
+    await expect(store.dispatch(authWithRefreshToken('r1'))).resolves.toBe(true);
+    expect(store.getState().auth).toMatchObject({ token: 'new', refreshToken: 'r1' });
+  });
+
+  test.each([
+    ['no refresh token', null, { accessToken: 'new', idToken }],
+    ['an answer without an ID token', 'r1', { accessToken: 'new', refreshToken: 'r2' }],
+    ['an answer without an access token', 'r1', { idToken, refreshToken: 'r2' }],
+  ])('%s is a failed refresh that signs the user out', async (_case, refreshToken, fields) => {
+    refreshAsync.mockReturnValue(answer(fields));
+    const store = storeWith('old', refreshToken);
+    await expect(store.dispatch(authWithRefreshToken(refreshToken))).resolves.toBe(false);
+    expect(store.getState().auth).toMatchObject({ token: null, refreshToken: null });
+  });
+
+  test('a refused refresh signs the user out', async () => {
+    refreshAsync.mockRejectedValue(new Error('invalid_grant'));
+    const store = storeWith('old', 'r1');
+    await expect(store.dispatch(authWithRefreshToken('r1'))).resolves.toBe(false);
+    expect(store.getState().auth.token).toBeNull();
+  });
+
+  test('refreshes asked for together share one request, as refresh tokens are single-use', async () => {
+    refreshAsync.mockReturnValue(answer({ accessToken: 'new', idToken, refreshToken: 'r2' }));
+    const store = storeWith('old', 'r1');
+    const results = await Promise.all([
+      store.dispatch(authWithRefreshToken('r1')),
+      store.dispatch(authWithRefreshToken('r1')),
+    ]);
+    expect(results).toEqual([true, true]);
+    expect(refreshAsync).toHaveBeenCalledTimes(1);
+  });
+});

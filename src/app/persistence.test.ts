@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { readSecret } from '@/platform/secureStorage';
+
+import { setScreen } from './appSlice';
+import { setLogin } from './authSlice';
+import { showModal } from './modalSlice';
+import { createAppStore } from './store';
+
+jest.mock('@/platform/secureStorage', () => {
+  const secrets = new Map<string, string>();
+  return {
+    readSecret: jest.fn(async (name: string) => secrets.get(name) ?? null),
+    writeSecret: jest.fn(async (name: string, value: string | null) => {
+      if (value === null) secrets.delete(name);
+      else secrets.set(name, value);
+    }),
+  };
+});
+
+const whenRehydrated = (persistor: ReturnType<typeof createAppStore>['persistor']) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+
+async function startApp() {
+  const app = createAppStore({ timeout: 0 });
+  await whenRehydrated(app.persistor);
+  return app;
+}
+
+async function storedPlainText(): Promise<string> {
+  return (await AsyncStorage.getItem('persist:root')) ?? '';
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  const { persistor } = await startApp();
+  await persistor.purge();
+});
+
+describe('the stored tree', () => {
+  test('keeps the tokens out of plain storage and brings them back at the next start', async () => {
+    const first = await startApp();
+    first.store.dispatch(setLogin(true, 'access-123', 'u@tezra', 'U', 'refresh-456'));
+    first.store.dispatch(setScreen('country'));
+    first.store.dispatch(showModal({ title: 'Hello' }));
+    await first.persistor.flush();
+
+    const plain = await storedPlainText();
+    expect(plain).toContain('country');
+    expect(plain).not.toContain('access-123');
+    expect(plain).not.toContain('refresh-456');
+    expect(plain).not.toContain('Hello');
+    expect(await readSecret('root.token')).toBe('access-123');
+
+    const second = await startApp();
+    const state = second.store.getState();
+    expect(state.auth).toMatchObject({ token: 'access-123', refreshToken: 'refresh-456' });
+    expect(state.app.screen).toBe('country');
+    expect(state.modal.isVisible).toBe(false);
+  });
+
+  test('purging clears the tokens with the tree', async () => {
+    const app = await startApp();
+    app.store.dispatch(setLogin(true, 'access-123', 'u', 'U', 'refresh-456'));
+    await app.persistor.flush();
+    await app.persistor.purge();
+    expect(await AsyncStorage.getItem('persist:root')).toBeNull();
+    expect(await readSecret('root.token')).toBeNull();
+    expect(await readSecret('root.refreshToken')).toBeNull();
+  });
+
+  test.each([
+    ['not JSON', 'not json at all'],
+    ['a slice that is not JSON', JSON.stringify({ app: '{broken' })],
+    ['a slice of the wrong kind', JSON.stringify({ app: JSON.stringify([1, 2]) })],
+    ['a field of the wrong kind', JSON.stringify({ app: JSON.stringify({ screen: 7 }) })],
+    ['a level that does not exist', JSON.stringify({ app: JSON.stringify({ screen: 'moon' }) })],
+  ])('%s is discarded and the app starts clean', async (_case, text) => {
+    await AsyncStorage.setItem('persist:root', text);
+    const { store } = await startApp();
+    expect(store.getState().app.screen).toBe('global');
+    expect(store.getState().app.buildNumber).toBeNull();
+  });
+});
