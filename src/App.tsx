@@ -9,6 +9,7 @@ import { RootScreen } from '@/app/RootScreen';
 import { createAppStore } from '@/app/store';
 import { Wrapper } from '@/app/Wrapper';
 import { Colors } from '@/components/theme/Colors';
+import { useAppFonts } from '@/components/theme/useAppFonts';
 import { completeAuthRedirect } from '@/platform/authRedirect';
 import { initCrashReporting } from '@/platform/crashReporting';
 
@@ -28,6 +29,8 @@ function SignInWindow() {
 
 function Dashboard() {
   const [{ store, persistor }] = useState(createAppStore);
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <Wrapper store={store} persistor={persistor}>
       <PersistGate persistor={persistor} loading={null}>

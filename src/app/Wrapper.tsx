@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
+import { DeviceParametersWrapper } from '@/components/deviceParameters/DeviceParameters';
+
 import { NetworkConnectionProvider } from './NetworkConnection';
 import { PersistWrapper } from './PersistWrapper';
 import type { AppStore } from './store';
@@ -13,7 +15,9 @@ export function Wrapper({ store, persistor, children }: WrapperProps) {
   return (
     <Provider store={store}>
       <PersistWrapper persistor={persistor}>
-        <NetworkConnectionProvider>{children}</NetworkConnectionProvider>
+        <NetworkConnectionProvider>
+          <DeviceParametersWrapper>{children}</DeviceParametersWrapper>
+        </NetworkConnectionProvider>
       </PersistWrapper>
     </Provider>
   );

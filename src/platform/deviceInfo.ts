@@ -1,4 +1,6 @@
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
 
 import { getSetting } from '@/app/settings';
 
@@ -10,4 +12,21 @@ export function getAppVersion(): string {
 /** The installed app's build number as the device reports it: always a text. */
 export function getBuildNumber(): string {
   return Application.nativeBuildVersion ?? getSetting('BUILD_NUMBER');
+}
+
+export type DeviceTraits = {
+  /** The operating system: "ios", "android", "web" … */
+  os: string;
+  isTablet: boolean;
+  /** The model name as the device reports it ("iPhone 8"), null when unknown. */
+  modelName: string | null;
+};
+
+/** What the device says about itself; it does not change while the app runs. */
+export function readDeviceTraits(): DeviceTraits {
+  return {
+    os: Platform.OS,
+    isTablet: Device.deviceType === Device.DeviceType.TABLET,
+    modelName: Device.modelName ?? null,
+  };
 }

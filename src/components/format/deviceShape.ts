@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { readDeviceTraits, type DeviceTraits } from './deviceTraits';
+import { type DeviceTraits, readDeviceTraits } from '@/platform/deviceInfo';
 
 /**
  * `percent` % of the window width in layout units, rounded to the nearest device pixel, then

@@ -6,7 +6,7 @@ export {
   type YearlyFigure,
 } from './checkBeneficiariesDisclaimerVisibility';
 export { hasNoScreenCutOut, isNotIphoneWithIsland, isPortrait, mwp } from './deviceShape';
-export { readDeviceTraits, type DeviceTraits } from './deviceTraits';
+
 export { formatNumber, MAGNITUDE_STEPS } from './formatNumber';
 export { formatToPercents } from './formatToPercents';
 export { formatValue } from './formatValue';
