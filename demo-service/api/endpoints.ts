@@ -1,0 +1,43 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { ApiError, type ApiEndpoint } from './endpoint';
+import { HEADER_ENDPOINTS } from './header';
+import { USER_CONFIGURATION_ENDPOINTS } from './userConfiguration';
+
+/** Every endpoint of the dashboard API. A new panel adds its module's list here. */
+export const API_ENDPOINTS: readonly ApiEndpoint[] = [
+  ...HEADER_ENDPOINTS,
+  ...USER_CONFIGURATION_ENDPOINTS,
+];
+
+/**
+ * Adds the endpoints as routes. The access token is already checked by then (see guard.ts),
+ * so every handler has its user.
+ */
+export function registerApiRoutes(
+  app: FastifyInstance,
+  context: ServiceContext,
+  endpoints: readonly ApiEndpoint[] = API_ENDPOINTS,
+): void {
+  for (const endpoint of endpoints) {
+    app.route<{ Params: Record<string, string>; Querystring: Record<string, unknown> }>({
+      method: endpoint.method,
+      url: endpoint.path,
+      handler: async (request, reply) => {
+        const user = request.demoUser;
+        if (!user) throw new Error(`No user on ${endpoint.path}: the API guard did not run`);
+        try {
+          return await endpoint.handler(
+            { user, params: request.params, query: request.query, body: request.body },
+            context,
+          );
+        } catch (error) {
+          if (error instanceof ApiError)
+            return reply.code(error.status).send({ detail: error.detail });
+          throw error;
+        }
+      },
+    });
+  }
+}

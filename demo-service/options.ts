@@ -1,0 +1,97 @@
+import path from 'node:path';
+
+import defaults from './defaults.json';
+
+export type ServiceMode = 'normal' | 'test';
+
+export type DemoServiceOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  /** 'test' adds the /__test__/ endpoints. */
+  mode?: ServiceMode;
+  /** Lifetime of the access tokens issued, in seconds. */
+  tokenTtlSeconds?: number;
+  /** Folder of the user configuration file. */
+  dataDir?: string;
+  /** Origins the web app is served from: CORS and web redirect URIs follow them. */
+  webOrigins?: string[];
+  /** Where the service writes its few log lines (never a token or other secret). */
+  log?: (line: string) => void;
+};
+
+export type ResolvedOptions = Required<DemoServiceOptions>;
+
+export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
+export const DEFAULT_DATA_DIR = path.join(__dirname, '.data');
+export const DEFAULT_WEB_ORIGINS = [
+  `http://localhost:${defaults.webPort}`,
+  `http://127.0.0.1:${defaults.webPort}`,
+];
+
+type Env = Record<string, string | undefined>;
+
+function integer(name: string, text: string, min: number, max: number): number {
+  const value = Number(text);
+  if (!/^\d+$/.test(text.trim()) || value < min || value > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, not "${text}"`);
+  }
+  return value;
+}
+
+/** "http://localhost:8081/" → "http://localhost:8081"; anything but a bare origin is refused. */
+export function normaliseOrigin(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    throw new Error(`"${text}" is not a web origin`);
+  }
+  const bare = url.pathname === '/' && !url.search && !url.hash && !url.username;
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || !bare) {
+    throw new Error(`"${text}" is not a web origin (scheme, host and port only)`);
+  }
+  return url.origin;
+}
+
+function readMode(text: string | undefined): ServiceMode {
+  const value = text?.trim() || 'normal';
+  if (value !== 'normal' && value !== 'test') {
+    throw new Error(`DEMO_MODE must be test or normal, not "${text}"`);
+  }
+  return value;
+}
+
+const present = (value: string | undefined): value is string =>
+  value !== undefined && value.trim() !== '';
+
+/** Options given win, then the environment (DEMO_*), then the built-in defaults. */
+export function resolveOptions(
+  options: DemoServiceOptions = {},
+  env: Env = process.env,
+): ResolvedOptions {
+  const mode = options.mode ?? readMode(env.DEMO_MODE);
+  const port =
+    options.port ??
+    (present(env.DEMO_PORT) ? integer('DEMO_PORT', env.DEMO_PORT, 0, 65535) : defaults.port);
+  const tokenTtlSeconds =
+    options.tokenTtlSeconds ??
+    (present(env.DEMO_TOKEN_TTL)
+      ? integer('DEMO_TOKEN_TTL', env.DEMO_TOKEN_TTL, 1, 86400)
+      : DEFAULT_TOKEN_TTL_SECONDS);
+  const dataDir = path.resolve(
+    options.dataDir ?? (present(env.DEMO_DATA_DIR) ? env.DEMO_DATA_DIR : DEFAULT_DATA_DIR),
+  );
+  const origins =
+    options.webOrigins ??
+    (present(env.DEMO_WEB_ORIGINS)
+      ? env.DEMO_WEB_ORIGINS.split(',').filter(present)
+      : DEFAULT_WEB_ORIGINS);
+  return {
+    port,
+    mode,
+    tokenTtlSeconds,
+    dataDir,
+    webOrigins: [...new Set(origins.map(normaliseOrigin))],
+    log: options.log ?? ((line) => console.log(line)),
+  };
+}

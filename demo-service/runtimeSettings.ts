@@ -1,0 +1,33 @@
+import { DEFAULT_HEADER_CONFIG } from './data/headerRecord';
+import type { HeaderConfig } from './data/types';
+
+/** Makes the next `count` API requests (under `path`, when given) answer `status`. */
+export type FailureRule = { count: number; status: number; path?: string };
+
+/** Values the service answers with that test mode may change while it runs. */
+export class RuntimeSettings {
+  header: HeaderConfig = { ...DEFAULT_HEADER_CONFIG };
+  tokenTtlSeconds: number;
+  latencyMs = 0;
+  failNext: FailureRule | null = null;
+
+  constructor(private readonly defaultTokenTtlSeconds: number) {
+    this.tokenTtlSeconds = defaultTokenTtlSeconds;
+  }
+
+  reset(): void {
+    this.header = { ...DEFAULT_HEADER_CONFIG };
+    this.tokenTtlSeconds = this.defaultTokenTtlSeconds;
+    this.latencyMs = 0;
+    this.failNext = null;
+  }
+
+  /** The status the request at this path must fail with, if a failure rule applies to it. */
+  takeFailure(urlPath: string): number | undefined {
+    const rule = this.failNext;
+    if (!rule || (rule.path !== undefined && !urlPath.startsWith(rule.path))) return undefined;
+    rule.count -= 1;
+    if (rule.count <= 0) this.failNext = null;
+    return rule.status;
+  }
+}

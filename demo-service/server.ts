@@ -1,0 +1,127 @@
+import type { AddressInfo } from 'node:net';
+
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerApiRoutes } from './api/endpoints';
+import { registerApiGuard } from './api/guard';
+import type { ServiceContext } from './context';
+import { UserConfigurationStore } from './data/userConfigurationStore';
+import { registerAuthorizeRoutes } from './identity/authorize';
+import { registerDiscoveryRoutes } from './identity/discovery';
+import { GrantStore } from './identity/grants';
+import { buildRegistration } from './identity/registration';
+import { registerTokenRoute } from './identity/token';
+import { TokenIssuer } from './identity/tokens';
+import { resolveOptions, type DemoServiceOptions, type ServiceMode } from './options';
+import { RuntimeSettings } from './runtimeSettings';
+import { registerSiteRoutes } from './site/routes';
+import { registerTestRoutes, testLatencyHook } from './testMode';
+
+export type { DemoServiceOptions } from './options';
+
+export type DemoService = {
+  /** http://127.0.0.1:PORT, no trailing slash. */
+  url: string;
+  port: number;
+  mode: ServiceMode;
+  close(): Promise<void>;
+};
+
+const TOKEN_PATH = /^\/[^/]+\/oauth2\/v2\.0\/token\/?$/;
+
+/** Headers the web app sends to the API and token endpoints. */
+const CORS_HEADERS = ['Authorization', 'Content-Type', 'Accept', 'dataType', 'Cache-Control'];
+
+async function buildApp(context: ServiceContext): Promise<FastifyInstance> {
+  const { options } = context;
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+
+  // An empty JSON body reads as no body, so a bare POST /__test__/reset works too.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('The body is not valid JSON.'), { statusCode: 400 }));
+    }
+  });
+
+  await app.register(cors, {
+    origin: options.webOrigins,
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: CORS_HEADERS,
+    maxAge: 600,
+  });
+  await app.register(formbody);
+
+  registerApiGuard(app, context);
+  registerAuthorizeRoutes(app, context);
+  registerTokenRoute(app, context, testLatencyHook(context.settings));
+  registerDiscoveryRoutes(app, context);
+  registerSiteRoutes(app);
+  registerApiRoutes(app, context);
+  if (options.mode === 'test') registerTestRoutes(app, context);
+
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ detail: 'Not found.' }));
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    const urlPath = request.url.split('?')[0];
+    if (status >= 500) options.log(`error on ${request.method} ${urlPath}: ${error.message}`);
+    const message = status >= 500 ? 'Internal error.' : error.message;
+    if (TOKEN_PATH.test(urlPath)) {
+      return reply
+        .code(status)
+        .header('Cache-Control', 'no-store')
+        .send({
+          error: status >= 500 ? 'server_error' : 'invalid_request',
+          error_description: message,
+        });
+    }
+    return reply.code(status).send({ detail: message });
+  });
+  return app;
+}
+
+/**
+ * Starts the demo identity provider and dashboard service on 127.0.0.1. Options not given
+ * come from the DEMO_* environment variables, then from defaults.json.
+ */
+export async function startDemoService(options: DemoServiceOptions = {}): Promise<DemoService> {
+  const resolved = resolveOptions(options);
+  const registration = buildRegistration(resolved.webOrigins);
+  let origin = '';
+  const context: ServiceContext = {
+    origin: () => origin,
+    options: resolved,
+    registration,
+    grants: new GrantStore(),
+    tokens: await TokenIssuer.create(
+      registration.clientId,
+      registration.tenantId,
+      () => `${origin}/${registration.tenantId}/v2.0`,
+    ),
+    settings: new RuntimeSettings(resolved.tokenTtlSeconds),
+    userConfigurations: await UserConfigurationStore.open(resolved.dataDir, resolved.log),
+  };
+  const app = await buildApp(context);
+  await app.listen({ host: '127.0.0.1', port: resolved.port });
+  const { port } = app.server.address() as AddressInfo;
+  origin = `http://127.0.0.1:${port}`;
+  return {
+    url: origin,
+    port,
+    mode: resolved.mode,
+    close: async () => {
+      await app.close();
+      await context.userConfigurations.idle();
+    },
+  };
+}

@@ -1,0 +1,129 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import type { FastifyInstance, FastifyReply, onRequestHookHandler } from 'fastify';
+
+import type { ServiceContext } from './context';
+import type { HeaderConfig } from './data/types';
+import type { FailureRule, RuntimeSettings } from './runtimeSettings';
+
+/**
+ * Test mode: end-to-end tests steer the running service through /__test__/ endpoints (no
+ * token needed; they exist only when the service runs in test mode).
+ *
+ *   POST /__test__/config  any of the fields below; answers the resulting config
+ *   GET  /__test__/config  the current config
+ *   POST /__test__/reset   defaults back, user configurations emptied (file too), codes and
+ *                          refresh tokens forgotten
+ */
+export type TestConfig = HeaderConfig & {
+  /** Lifetime in seconds of the access tokens issued from now on. */
+  tokenTtl: number;
+  /** Delay before every API and token answer. */
+  latencyMs: number;
+  /** The next `count` API requests (under `path`, when given) answer `status`; null: none. */
+  failNext: FailureRule | null;
+};
+
+const VERSION_FIELDS = ['IOS_LV', 'ANDROID_LV', 'IOS_MSV', 'ANDROID_MSV'] as const;
+const MAX_LATENCY_MS = 30_000;
+
+export function currentTestConfig(settings: RuntimeSettings): TestConfig {
+  return {
+    ...settings.header,
+    tokenTtl: settings.tokenTtlSeconds,
+    latencyMs: settings.latencyMs,
+    failNext: settings.failNext && { ...settings.failNext },
+  };
+}
+
+const isWhole = (value: unknown, min: number, max: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+function parseFailureRule(value: unknown): FailureRule | null | string {
+  if (value === null) return null;
+  if (typeof value !== 'object' || Array.isArray(value))
+    return 'failNext must be an object or null.';
+  const { count, status, path, ...rest } = value as Record<string, unknown>;
+  if (Object.keys(rest).length > 0) return `failNext takes count, status and path only.`;
+  if (!isWhole(count, 1, 1000)) return 'failNext.count must be a whole number from 1 to 1000.';
+  if (!isWhole(status, 400, 599)) return 'failNext.status must be an HTTP status from 400 to 599.';
+  if (path !== undefined && (typeof path !== 'string' || !path.startsWith('/'))) {
+    return 'failNext.path must be a path starting with "/".';
+  }
+  return path === undefined ? { count, status } : { count, status, path };
+}
+
+/** Checks a posted test config; applies nothing unless every field is valid. */
+export function parseTestConfig(
+  body: unknown,
+): { ok: true; apply: (settings: RuntimeSettings) => void } | { ok: false; error: string } {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return { ok: false, error: 'The body must be a JSON object.' };
+  }
+  const changes: ((settings: RuntimeSettings) => void)[] = [];
+  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+    if (key === 'CURRENT_YEAR') {
+      const valid = isWhole(value, 1900, 2999) || (typeof value === 'string' && value !== '');
+      if (!valid) return { ok: false, error: 'CURRENT_YEAR must be a year or a text.' };
+      changes.push((s) => (s.header.CURRENT_YEAR = value));
+    } else if ((VERSION_FIELDS as readonly string[]).includes(key)) {
+      if (typeof value !== 'string' || value === '') {
+        return { ok: false, error: `${key} must be a version text.` };
+      }
+      changes.push((s) => (s.header[key as (typeof VERSION_FIELDS)[number]] = value));
+    } else if (key === 'tokenTtl') {
+      if (!isWhole(value, 1, 86400)) return { ok: false, error: 'tokenTtl must be 1 to 86400.' };
+      changes.push((s) => (s.tokenTtlSeconds = value));
+    } else if (key === 'latencyMs') {
+      if (!isWhole(value, 0, MAX_LATENCY_MS)) {
+        return { ok: false, error: `latencyMs must be 0 to ${MAX_LATENCY_MS}.` };
+      }
+      changes.push((s) => (s.latencyMs = value));
+    } else if (key === 'failNext') {
+      const rule = parseFailureRule(value);
+      if (typeof rule === 'string') return { ok: false, error: rule };
+      changes.push((s) => (s.failNext = rule));
+    } else {
+      return { ok: false, error: `Unknown field "${key}".` };
+    }
+  }
+  return { ok: true, apply: (settings) => changes.forEach((change) => change(settings)) };
+}
+
+export async function waitTestLatency(settings: RuntimeSettings): Promise<void> {
+  if (settings.latencyMs > 0) await sleep(settings.latencyMs);
+}
+
+/** For routes outside the API that test latency also slows down (the token endpoint). */
+export function testLatencyHook(settings: RuntimeSettings): onRequestHookHandler {
+  return async () => waitTestLatency(settings);
+}
+
+/** Answers the request with the pending test failure, if one applies. True when it did. */
+export function applyTestFailure(
+  settings: RuntimeSettings,
+  urlPath: string,
+  reply: FastifyReply,
+): boolean {
+  const status = settings.takeFailure(urlPath);
+  if (status === undefined) return false;
+  reply.code(status).send({ detail: `Simulated failure (status ${status}).` });
+  return true;
+}
+
+export function registerTestRoutes(app: FastifyInstance, context: ServiceContext): void {
+  const { settings } = context;
+  app.get('/__test__/config', async () => currentTestConfig(settings));
+  app.post('/__test__/config', async (request, reply) => {
+    const parsed = parseTestConfig(request.body);
+    if (!parsed.ok) return reply.code(400).send({ detail: parsed.error });
+    parsed.apply(settings);
+    return currentTestConfig(settings);
+  });
+  app.post('/__test__/reset', async () => {
+    settings.reset();
+    context.grants.clear();
+    await context.userConfigurations.clear();
+    return currentTestConfig(settings);
+  });
+}

@@ -1,0 +1,147 @@
+import { randomBytes } from 'node:crypto';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import defaults from '../defaults.json';
+import { s256Challenge } from '../identity/pkce';
+import { startDemoService, type DemoService, type DemoServiceOptions } from '../server';
+
+export const TENANT = defaults.tenantId;
+export const CLIENT_ID = defaults.clientId;
+export const WEB_ORIGIN = 'http://localhost:8081';
+export const WEB_REDIRECT_URI = `${WEB_ORIGIN}${defaults.webRedirectPath}`;
+export const AUTHORIZE_PATH = `/${TENANT}/oauth2/v2.0/authorize`;
+export const TOKEN_PATH = `/${TENANT}/oauth2/v2.0/token`;
+export const FIRST_USER = 'amina.diallo@tezra.example';
+
+export type TokenAnswer = {
+  access_token: string;
+  id_token: string;
+  refresh_token: string;
+  token_type: string;
+  expires_in: number;
+  scope: string;
+};
+
+/** A service started in-process on a free port, with its own temporary data folder. */
+export class TestService {
+  readonly logs: string[] = [];
+  private service: DemoService | undefined;
+
+  private constructor(
+    readonly dataDir: string,
+    private readonly options: DemoServiceOptions,
+  ) {}
+
+  static async start(options: DemoServiceOptions = {}): Promise<TestService> {
+    const dataDir = await mkdtemp(path.join(tmpdir(), 'demo-service-test-'));
+    const started = new TestService(dataDir, options);
+    await started.boot();
+    return started;
+  }
+
+  get url(): string {
+    if (!this.service) throw new Error('The service is not running');
+    return this.service.url;
+  }
+
+  /** Stops the service and starts it again on the same data folder (on another port). */
+  async restart(): Promise<void> {
+    await this.service?.close();
+    await this.boot();
+  }
+
+  async stop(): Promise<void> {
+    await this.service?.close();
+    this.service = undefined;
+    await rm(this.dataDir, { recursive: true, force: true });
+  }
+
+  fetch(urlPath: string, init?: RequestInit): Promise<Response> {
+    return fetch(`${this.url}${urlPath}`, { redirect: 'manual', ...init });
+  }
+
+  /** An API call with a bearer token. */
+  api(urlPath: string, token: string, init: RequestInit = {}): Promise<Response> {
+    return this.fetch(urlPath, {
+      ...init,
+      headers: { Authorization: `Bearer ${token}`, ...init.headers },
+    });
+  }
+
+  postJson(urlPath: string, body: unknown, token?: string): Promise<Response> {
+    return this.fetch(urlPath, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+  }
+
+  postForm(urlPath: string, fields: Record<string, string>): Promise<Response> {
+    return this.fetch(urlPath, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
+  }
+
+  /** Submits the sign-in form as a browser would; answers the redirect's Location. */
+  async authorize(params: Record<string, string>, login = FIRST_USER): Promise<URL> {
+    const response = await this.postForm(AUTHORIZE_PATH, { ...params, login });
+    const location = response.headers.get('location');
+    if (response.status !== 302 || !location) {
+      throw new Error(`Sign-in answered ${response.status}: ${await response.text()}`);
+    }
+    return new URL(location);
+  }
+
+  /** The whole code flow: sign in, then exchange the code. */
+  async signIn(login = FIRST_USER): Promise<TokenAnswer> {
+    const verifier = newVerifier();
+    const redirected = await this.authorize(authorizeParams(s256Challenge(verifier)), login);
+    const code = redirected.searchParams.get('code');
+    if (!code) throw new Error(`No code in ${redirected.toString()}`);
+    const response = await this.postForm(TOKEN_PATH, {
+      grant_type: 'authorization_code',
+      client_id: CLIENT_ID,
+      code,
+      redirect_uri: WEB_REDIRECT_URI,
+      code_verifier: verifier,
+    });
+    if (response.status !== 200) throw new Error(`Token answered ${response.status}`);
+    return (await response.json()) as TokenAnswer;
+  }
+
+  private async boot(): Promise<void> {
+    this.service = await startDemoService({
+      port: 0,
+      mode: 'test',
+      webOrigins: [WEB_ORIGIN],
+      ...this.options,
+      dataDir: this.dataDir,
+      log: (line) => this.logs.push(line),
+    });
+  }
+}
+
+export function newVerifier(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+/** Parameters of a valid authorisation request of the web app. */
+export function authorizeParams(challenge: string, extra: Record<string, string> = {}) {
+  return {
+    client_id: CLIENT_ID,
+    redirect_uri: WEB_REDIRECT_URI,
+    response_type: 'code',
+    scope: 'openid profile offline_access',
+    state: 'state-123',
+    code_challenge: challenge,
+    code_challenge_method: 'S256',
+    ...extra,
+  };
+}
