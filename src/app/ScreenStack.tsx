@@ -2,11 +2,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useRef } from 'react';
 
 import { checkOrRefreshToken } from '@/api/signIn';
+import { fetchHeader } from '@/office/fetchHeader';
 
 import { HomeScreen } from './HomeScreen';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { LandingScreen } from './LandingScreen';
 import { PendingScreen } from './PendingScreen';
+import { usePersistor } from './PersistWrapper';
 
 export type SignedInRoutes = {
   Home: undefined;
@@ -27,11 +29,13 @@ const fromLeft: StackNavigationOptions = { ...base, gestureDirection: 'horizonta
 const fromRight: StackNavigationOptions = { ...base, gestureDirection: 'horizontal' };
 
 /**
- * The signed-in stack while a token is stored, else the Landing screen; the stored token is
- * checked once, when the stack is first shown.
+ * The signed-in stack while a token is stored, else the Landing screen. The stored token is
+ * checked once, when the stack is first shown; the header record is fetched whenever a token
+ * is there.
  */
 export function ScreenStack() {
   const dispatch = useAppDispatch();
+  const persistor = usePersistor();
   const token = useAppSelector((state) => state.auth.token);
 
   const checked = useRef(false);
@@ -40,6 +44,11 @@ export function ScreenStack() {
     checked.current = true;
     dispatch(checkOrRefreshToken());
   }, [dispatch]);
+
+  // every new token (sign-in, refresh) brings a fresh header record
+  useEffect(() => {
+    if (token) dispatch(fetchHeader(persistor));
+  }, [dispatch, persistor, token]);
 
   if (!token) {
     return (

@@ -15,6 +15,8 @@ export type OfficeRecord = {
 export type UserConfig = {
   favorites: string[];
   is_advanced?: boolean;
+  /** The service's own is_advanced as last received (not the phone's view mode). */
+  serviceIsAdvanced?: boolean;
   username: string;
   email: string;
   picture: unknown;
@@ -111,6 +113,8 @@ export function appReducer(state: AppState = initialAppState, incoming: Action):
           ...(config as Partial<UserConfig>),
           favorites,
           is_advanced: config.is_advanced_mobile as boolean | undefined,
+          serviceIsAdvanced:
+            typeof config.is_advanced === 'boolean' ? config.is_advanced : undefined,
         } as UserConfig,
       };
     }

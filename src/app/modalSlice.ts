@@ -1,28 +1,55 @@
+import type { ComponentType, ReactElement } from 'react';
 import type { Action } from 'redux';
 
-export type ModalLink = {
-  title?: string;
-  url?: string;
-  disabled?: boolean;
-  [field: string]: unknown;
-};
-export type ModalButton = {
+/** "small" gives a narrower box and tighter spacing. */
+export type ModalTheme = 'default' | 'small';
+
+/** Identity of a link or button among its siblings. */
+export type ModalKey = string | number;
+
+export type ModalSubLink = {
   title?: string;
   onPress?: () => void;
-  primary?: boolean;
-  [field: string]: unknown;
+  key?: ModalKey;
+  /** drawn as plain text; tapping it does nothing */
+  disabled?: boolean;
 };
+
+export type ModalLink = ModalSubLink & {
+  isBold?: boolean;
+  /** drawn indented under the link */
+  subLinks?: ModalSubLink[];
+};
+
+export type ModalButton = {
+  label?: string;
+  onPress?: () => void;
+  /** filled; drawn after the plain buttons */
+  isPrimary?: boolean;
+  key?: ModalKey;
+};
+
+/** One label/value row of a section, as a pair or as a record. */
+export type ModalSectionRow =
+  | readonly [label: string | number, value: string | number]
+  | { label?: string | number; value?: string | number };
+
+export type ModalSection = ModalSectionRow[];
+
+/** What a `TitleRender` view is given by the host. */
+export type ModalTitleRenderProps = { title?: string; theme: ModalTheme };
 
 /** The record handed to showModal; the host draws whatever of it is there. */
 export type ModalRecord = {
   title?: string;
+  /** drawn in place of the plain heading */
+  TitleRender?: ComponentType<ModalTitleRenderProps> | ReactElement;
   desc?: string;
   html?: string;
-  theme?: string;
-  sections?: unknown[];
+  theme?: ModalTheme;
+  sections?: ModalSection[];
   links?: ModalLink[];
   buttons?: ModalButton[];
-  [field: string]: unknown;
 };
 
 export type ModalState = ModalRecord & { isVisible: boolean };

@@ -3,6 +3,8 @@ import { type Action, combineReducers, type Reducer } from 'redux';
 import { appReducer } from './appSlice';
 import { authReducer } from './authSlice';
 import { modalReducer } from './modalSlice';
+import { headerReducer } from '@/office/headerSlice';
+import { countryReducer, globalReducer, regionReducer } from '@/office/levelHeaderSlices';
 
 /**
  * Slices whose office data arrives with later features: a record from office key to the last
@@ -15,10 +17,10 @@ const reserved: Reducer<OfficeMap, Action> = (state: OfficeMap = {}) => state;
 export const reducers = {
   app: appReducer,
   auth: authReducer,
-  global: reserved,
-  region: reserved,
-  header: reserved,
-  country: reserved,
+  global: globalReducer,
+  region: regionReducer,
+  header: headerReducer,
+  country: countryReducer,
   modal: modalReducer,
   implementationPlan: reserved,
   strategicResults: reserved,

@@ -1,0 +1,72 @@
+import type { Action } from 'redux';
+
+import { getCountryHeader, getGlobalHeader, getRegionHeader } from '@/api/endpoints';
+import { withForbiddenErrorHandle } from '@/api/withForbiddenErrorHandle';
+import { setError } from '@/app/appSlice';
+import type { AppThunk, RootState } from '@/app/store';
+
+import { setHeaderLoading } from './headerSlice';
+import { setCountryHeader, setGlobalHeader, setRegionHeader } from './levelHeaderSlices';
+
+type LevelHeaderFetch = {
+  label: string;
+  /** The office key, read when the request starts. */
+  readKey: (state: RootState) => unknown;
+  request: (key: string, token: string | null) => Promise<unknown>;
+  store: (answer: unknown, key: string) => Action;
+};
+
+/**
+ * The level headers. Each answer is stored under the office read when the request started,
+ * so an answer that comes after the user has moved on lands under the right office.
+ */
+const levelHeaderFetch =
+  ({ label, readKey, request, store }: LevelHeaderFetch): (() => AppThunk<Promise<void>>) =>
+  () =>
+  async (dispatch, getState) => {
+    const key = readKey(getState());
+    dispatch(setHeaderLoading(true));
+    await withForbiddenErrorHandle(
+      async () => {
+        const body = await request(key as string, getState().auth.token);
+        if (body !== null) {
+          dispatch(store(body, key as string));
+          dispatch(setError(null));
+        }
+        dispatch(setHeaderLoading(false));
+      },
+      dispatch,
+      getState,
+      true,
+      label,
+    );
+  };
+
+export const fetchGlobalHeader = levelHeaderFetch({
+  label: '/global-header',
+  readKey: () => 'global',
+  request: (_key, token) => getGlobalHeader(token),
+  store: setGlobalHeader,
+});
+
+export const fetchRegionHeader = levelHeaderFetch({
+  label: '/region-header',
+  readKey: (state) => state.app.region.code,
+  request: getRegionHeader,
+  store: setRegionHeader,
+});
+
+export const fetchCountryHeader = levelHeaderFetch({
+  label: '/country-header',
+  readKey: (state) => state.app.country.code,
+  request: getCountryHeader,
+  store: setCountryHeader,
+});
+
+/** The level header that matches the selected level. */
+export const fetchLevelHeader = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  const level = getState().app.screen;
+  if (level === 'country') return dispatch(fetchCountryHeader());
+  if (level === 'region') return dispatch(fetchRegionHeader());
+  return dispatch(fetchGlobalHeader());
+};

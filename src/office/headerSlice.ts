@@ -1,0 +1,118 @@
+import type { Action } from 'redux';
+
+import type { OfficeRecord } from '@/app/appSlice';
+
+export type GlossaryEntry = {
+  name?: string;
+  owner?: string;
+  source?: string;
+  refresh_rate?: string;
+  description?: string;
+};
+
+export type HeaderConfig = {
+  CURRENT_YEAR: number | string;
+  SDG_TARGET: boolean;
+  IOS_LV?: string;
+  ANDROID_LV?: string;
+  IOS_MSV?: string;
+  ANDROID_MSV?: string;
+  [field: string]: unknown;
+};
+
+export type UserData = {
+  id?: number | string;
+  username: string;
+  email: string;
+  picture: unknown;
+  display_name: string;
+  [field: string]: unknown;
+};
+
+export type HeaderData = {
+  menu: { countries: OfficeRecord[]; regions: OfficeRecord[]; glossary: GlossaryEntry[] };
+  config: HeaderConfig;
+  user_data: UserData;
+  [field: string]: unknown;
+};
+
+export type HeaderState = { header_data: HeaderData; isLoading: boolean };
+
+export const initialHeaderData: HeaderData = {
+  menu: { countries: [], regions: [], glossary: [] },
+  config: { CURRENT_YEAR: '', SDG_TARGET: true },
+  user_data: { username: '', email: '', picture: '', display_name: '' },
+};
+
+export const initialHeaderState: HeaderState = { header_data: initialHeaderData, isLoading: false };
+
+type Json = Record<string, unknown>;
+export const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const listOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+
+/** A year as the service sends it (2024 or "2024"), as a number; NaN when it is none. */
+export function readYear(year: unknown): number {
+  if (typeof year === 'number') return year;
+  if (typeof year === 'string' && year.trim() !== '') return Number(year);
+  return Number.NaN;
+}
+
+/** The SDG targets panel replaces the strategic results from the 2023 reporting year on. */
+export const hasSdgTargets = (year: unknown): boolean => readYear(year) >= 2023;
+
+/**
+ * The header record as the app keeps it: the parts the app reads always have their shape
+ * (an answer without a menu, with lists of the wrong type or without a user gets the empty
+ * values), and SDG_TARGET follows the reporting year rather than the service.
+ */
+export function toHeaderData(record: Json): HeaderData {
+  const menu = isRecord(record.menu) ? record.menu : {};
+  const config = isRecord(record.config) ? record.config : {};
+  const userData = isRecord(record.user_data) ? record.user_data : {};
+  const year = config.CURRENT_YEAR;
+  return {
+    ...record,
+    menu: {
+      ...menu,
+      countries: listOf<OfficeRecord>(menu.countries),
+      regions: listOf<OfficeRecord>(menu.regions),
+      glossary: listOf<GlossaryEntry>(menu.glossary),
+    },
+    config: {
+      ...config,
+      CURRENT_YEAR: typeof year === 'number' || typeof year === 'string' ? year : '',
+      SDG_TARGET: hasSdgTargets(year),
+    },
+    user_data: { ...initialHeaderData.user_data, ...userData },
+  };
+}
+
+export type HeaderAction =
+  | { type: 'SET_HEADER_DATA'; header_data: Json }
+  | { type: 'SET_HEADER_LOADING'; isLoading: boolean };
+
+export const setHeader = (record: Json): HeaderAction => ({
+  type: 'SET_HEADER_DATA',
+  header_data: record,
+});
+export const setHeaderLoading = (flag: boolean): HeaderAction => ({
+  type: 'SET_HEADER_LOADING',
+  isLoading: flag,
+});
+
+export function headerReducer(
+  state: HeaderState = initialHeaderState,
+  incoming: Action,
+): HeaderState {
+  const action = incoming as HeaderAction;
+  switch (action.type) {
+    case 'SET_HEADER_DATA':
+      return { ...state, header_data: toHeaderData(action.header_data) };
+    case 'SET_HEADER_LOADING':
+      return { ...state, isLoading: action.isLoading };
+    default:
+      return state;
+  }
+}
