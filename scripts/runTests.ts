@@ -3,7 +3,8 @@
  * service's tests, the web export and the browser tests against the demo service. The last
  * line sums up all tests: "tests: N passed, N failed".
  *
- * Flags: --no-e2e skips the web export and the browser tests (quicker local runs).
+ * Flags (quicker local runs): --no-e2e skips the web export and the browser tests;
+ * --e2e-only runs just those.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -18,6 +19,7 @@ import { serveWeb } from './serveWeb';
 const root = path.resolve(__dirname, '..');
 const work = mkdtempSync(path.join(os.tmpdir(), 'tezra-tests-'));
 const withE2e = !process.argv.includes('--no-e2e');
+const onlyE2e = process.argv.includes('--e2e-only');
 
 const totals: Counts = { passed: 0, failed: 0 };
 const failedSteps: string[] = [];
@@ -73,6 +75,16 @@ async function nodeTests(
 }
 
 async function main() {
+  if (!onlyE2e) await unitChecks();
+  if (withE2e) await browserTests();
+
+  rmSync(work, { recursive: true, force: true });
+  if (failedSteps.length > 0) console.log(`\nFailed: ${failedSteps.join(', ')}`);
+  console.log(`tests: ${totals.passed} passed, ${totals.failed} failed`);
+  process.exit(failedSteps.length > 0 ? 1 : 0);
+}
+
+async function unitChecks() {
   await step('type check', 'npx', ['tsc', '--noEmit']);
   await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
