@@ -6,6 +6,7 @@ import { fetchUserConfiguration } from '@/api/userConfiguration';
 import { signOut } from '@/app/authSlice';
 import { Text } from '@/components/Text';
 import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
 import { fetchLevelHeader } from '@/office/fetchLevelHeader';
 
 import { useAppDispatch, useAppSelector } from './hooks';
@@ -69,9 +70,14 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background, justifyContent: 'center', padding: 16 },
   card: { backgroundColor: Colors.white, borderRadius: 4, padding: 24, alignItems: 'center' },
-  title: { fontSize: 22, fontWeight: '700', color: Colors.text01, marginBottom: 16 },
+  title: { fontSize: 22, fontFamily: Fonts.fontFamilyBold, color: Colors.text01, marginBottom: 16 },
   label: { fontSize: 14, color: Colors.text04 },
-  name: { fontSize: 18, fontWeight: '600', color: Colors.text01, marginVertical: 8 },
+  name: {
+    fontSize: 18,
+    fontFamily: Fonts.fontFamilySemiBold,
+    color: Colors.text01,
+    marginVertical: 8,
+  },
   button: {
     marginTop: 24,
     borderWidth: 1.5,
@@ -80,5 +86,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 20,
   },
-  buttonText: { fontSize: 16, fontWeight: '700', color: Colors.brand02 },
+  buttonText: { fontSize: 16, fontFamily: Fonts.fontFamilyBold, color: Colors.brand02 },
 });

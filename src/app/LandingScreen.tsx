@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { doLogin } from '@/api/signIn';
 import { Text } from '@/components/Text';
 import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
 import { showAlert } from '@/platform/alert';
 
 import { useAppDispatch, useAppSelector } from './hooks';
@@ -59,5 +60,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: Colors.brand02 },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginTop: LOGO_TOP, tintColor: Colors.white },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: 96, minHeight: 120 },
-  login: { fontSize: 30, fontWeight: '700', color: Colors.white, textAlign: 'center' },
+  login: {
+    fontSize: 30,
+    fontFamily: Fonts.fontFamilyBold,
+    color: Colors.white,
+    textAlign: 'center',
+  },
 });

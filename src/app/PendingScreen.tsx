@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
 
 /** Stands in for a screen that is not built yet, with a way back. */
 export function PendingScreen() {
@@ -24,5 +25,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   text: { fontSize: 16, color: Colors.text01 },
-  link: { fontSize: 16, color: Colors.main, fontWeight: '600' },
+  link: { fontSize: 16, color: Colors.main, fontFamily: Fonts.fontFamilySemiBold },
 });
