@@ -28,8 +28,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node-side code (the demo service, scripts, browser tests) is never bundled into the app.
-    files: ['demo-service/**', 'scripts/**', 'e2e/**', 'bench/**'],
+    // Node-side code (the demo service, scripts, browser tests, the build config) is never bundled.
+    files: ['demo-service/**', 'scripts/**', 'e2e/**', 'bench/**', 'app.config.ts'],
     rules: {
       'expo/no-dynamic-env-var': 'off',
     },
