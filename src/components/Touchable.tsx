@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import {
+  type ColorValue,
+  Platform,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+/** The pressed highlight of iOS (and the browser) unless the caller picks another colour. */
+export const DEFAULT_HIGHLIGHT_COLOR = '#e8e8e8';
+
+// Android answers touches with its ripple; iOS and the browser with a highlight
+const USES_RIPPLE = Platform.OS === 'android';
+
+export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
+  children?: ReactNode;
+  /** Styles the touch target itself with a highlight, the box around the children with a ripple. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Background while pressed, where touches are answered with a highlight. */
+  underlayColor?: ColorValue;
+};
+
+/** A touch target with the platform's native feedback; every further touch setting is passed on. */
+export function Touchable({
+  children,
+  containerStyle,
+  underlayColor = DEFAULT_HIGHLIGHT_COLOR,
+  accessibilityRole = 'button',
+  ...pressableProps
+}: TouchableProps) {
+  if (USES_RIPPLE) {
+    return (
+      <Pressable android_ripple={RIPPLE} accessibilityRole={accessibilityRole} {...pressableProps}>
+        <View style={containerStyle}>{children}</View>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole={accessibilityRole}
+      {...pressableProps}
+      style={({ pressed }) => [containerStyle, pressed && { backgroundColor: underlayColor }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const RIPPLE = { borderless: false };

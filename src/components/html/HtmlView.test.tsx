@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { openUrl } from '@/platform/openUrl';
+
+import { HtmlView } from './HtmlView';
+
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+
+const draw = (html: string) => render(<HtmlView html={html} contentWidth={320} />);
+
+beforeEach(() => jest.mocked(openUrl).mockClear());
+
+describe('HtmlView drops what must not show', () => {
+  test.each([
+    ['a script', '<script>alert("hidden")</script>'],
+    ['a script in capitals', '<SCRIPT>document.write("hidden")</SCRIPT>'],
+    ['a style sheet', '<style>p { color: red } /* hidden */</style>'],
+    ['an embedded page', '<iframe src="https://example.org">hidden frame</iframe>'],
+    ['an object', '<object data="x.swf"><p>hidden object</p></object>'],
+    [
+      'a form with its controls',
+      '<form action="https://example.org">hidden form<input value="hidden input"/>' +
+        '<button>hidden button</button><select><option>hidden option</option></select>' +
+        '<textarea>hidden area</textarea></form>',
+    ],
+  ])('%s', (_case, dropped) => {
+    draw(`<p>Before</p>${dropped}<p>After</p>`);
+    expect(screen.getByText('Before')).toBeOnTheScreen();
+    expect(screen.getByText('After')).toBeOnTheScreen();
+    expect(screen.queryByText(/hidden|alert|color/)).toBeNull();
+  });
+});
+
+describe('HtmlView opens only https and mailto links', () => {
+  test.each([
+    ['https://www.example.org/page?a=1', 'https://www.example.org/page?a=1'],
+    ['HTTPS://EXAMPLE.ORG', 'HTTPS://EXAMPLE.ORG/'],
+    // read as a browser reads it: still a secure address
+    ['https:example.org', 'https://example.org/'],
+    ['mailto:help@example.org?subject=Hi', 'mailto:help@example.org?subject=Hi'],
+    ['http://example.org', null],
+    ['javascript:alert(1)', null],
+    [' javascript:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+    ['//example.org/page', null],
+    ['relative/page.html', null],
+    ['https://', null],
+    ['', null],
+  ])('%p → %p', (href, opened) => {
+    draw(`<p><a href="${href}">Go</a></p>`);
+    fireEvent.press(screen.getByText('Go'));
+    if (opened === null) expect(openUrl).not.toHaveBeenCalled();
+    else expect(openUrl).toHaveBeenCalledWith(opened);
+  });
+});

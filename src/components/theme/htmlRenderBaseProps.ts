@@ -1,0 +1,31 @@
+import { defaultSystemFonts, type RenderHTMLProps } from 'react-native-render-html';
+
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+
+const NO_SPACE_AROUND = { marginTop: 0, marginBottom: 0 };
+const NO_PADDING = { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 };
+const NO_MARGINS = { marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0 };
+const LIST_SPACE_ABOVE = 5;
+
+/**
+ * Base settings of the HTML renderer for the app's HTML texts (output indicators, glossary).
+ * The app's fonts are listed as system fonts, else the renderer drops them.
+ */
+export const htmlRenderBaseProps = {
+  systemFonts: [
+    ...defaultSystemFonts,
+    Fonts.fontFamily,
+    Fonts.fontFamilySemiBold,
+    Fonts.fontFamilyBold,
+  ],
+  baseStyle: { fontFamily: Fonts.fontFamily, color: Colors.text01 },
+  tagsStyles: {
+    p: NO_SPACE_AROUND,
+    a: NO_SPACE_AROUND,
+    ul: { ...NO_PADDING, ...NO_MARGINS, marginTop: LIST_SPACE_ABOVE },
+    li: { ...NO_PADDING, marginLeft: 0, marginRight: 0 },
+    ol: { ...NO_PADDING, ...NO_MARGINS },
+    span: { textDecorationLine: 'underline' },
+  },
+} satisfies Partial<RenderHTMLProps>;

@@ -1,0 +1,95 @@
+import { type ReactNode, useMemo, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useAppSelector } from '@/app/hooks';
+
+import { Portal } from './Portal';
+import { Tooltip } from './Tooltip';
+import { TooltipContext, type TooltipContextValue } from './TooltipContext';
+import type { TooltipPlacementSettings, TooltipRecord } from './tooltipTypes';
+
+export const INITIAL_TOOLTIP_RECORD: TooltipRecord = {
+  texts: [],
+  title: '',
+  yPosition: 0,
+  children: undefined,
+  isBottom: false,
+  xPosition: undefined,
+  offsetX: 0,
+  theme: 'initial',
+  markup: undefined,
+};
+
+export type TooltipProviderProps = TooltipPlacementSettings & {
+  children?: ReactNode;
+  /** Added to the record's vertical position. */
+  offset?: number;
+  /** Added to the record's horizontal shift. */
+  offsetX?: number;
+  /** The box's bottom stands at the anchor; a record may say otherwise. */
+  includeTooltipHeight?: boolean;
+  /** Style of the box; a record may replace it. */
+  tooltipContainerStyles?: StyleProp<ViewStyle>;
+};
+
+/**
+ * Owns the tooltip of the views inside it: its record and its visibility, shared through
+ * `TooltipContext`. The tooltip is drawn at the nearest portal host. Changing the office hides it.
+ */
+export function TooltipProvider({
+  children,
+  offset = 0,
+  offsetX = 0,
+  floatToRight = true,
+  withCaret = true,
+  floatingCaret,
+  includeTooltipHeight,
+  tooltipContainerStyles,
+  containerWidth,
+}: TooltipProviderProps) {
+  const [isVisible, setVisible] = useState(false);
+  const [record, setRecord] = useState<TooltipRecord>(INITIAL_TOOLTIP_RECORD);
+
+  const office = useAppSelector(
+    ({ app }) => `${app.screen}|${app.region?.code ?? ''}|${app.country?.code ?? ''}`,
+  );
+  const [officeShown, setOfficeShown] = useState(office);
+  if (officeShown !== office) {
+    setOfficeShown(office);
+    setVisible(false);
+  }
+
+  const context = useMemo<TooltipContextValue>(
+    () => ({
+      setTooltipData: (next) => setRecord(next ?? {}),
+      showTooltip: () => setVisible(!isVisible),
+      switchTooltip: () => setVisible((visible) => !visible),
+      hideTooltip: () => setVisible(false),
+      isTooltipVisible: isVisible,
+    }),
+    [isVisible],
+  );
+
+  return (
+    <TooltipContext.Provider value={context}>
+      {children}
+      {isVisible ? (
+        <Portal>
+          <Tooltip
+            containerStyles={tooltipContainerStyles}
+            isVisible={isVisible}
+            includeTooltipHeight={includeTooltipHeight}
+            hide={context.hideTooltip}
+            {...record}
+            withCaret={withCaret}
+            containerWidth={containerWidth}
+            yPosition={(record.yPosition ?? 0) + offset}
+            offsetX={(record.offsetX ?? 0) + offsetX}
+            floatToRight={floatToRight}
+            floatingCaret={floatingCaret}
+          />
+        </Portal>
+      ) : null}
+    </TooltipContext.Provider>
+  );
+}

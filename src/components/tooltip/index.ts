@@ -1,0 +1,16 @@
+export { Portal, PortalProvider, type PortalProps, type PortalProviderProps } from './Portal';
+export { CLOSE_TOOLTIP_LABEL, Tooltip, type TooltipProps } from './Tooltip';
+export { TooltipContext, type TooltipContextValue, useTooltip } from './TooltipContext';
+export {
+  INITIAL_TOOLTIP_RECORD,
+  TooltipProvider,
+  type TooltipProviderProps,
+} from './TooltipProvider';
+export type {
+  TooltipPlacementSettings,
+  TooltipRecord,
+  TooltipRow,
+  TooltipRowFooter,
+  TooltipSubRow,
+  TooltipTheme,
+} from './tooltipTypes';
