@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ModalHost } from '@/app/modal/ModalHost';
 import { RootScreen } from '@/app/RootScreen';
 import { createAppStore } from '@/app/store';
 import { Wrapper } from '@/app/Wrapper';
@@ -37,6 +38,7 @@ function Dashboard() {
         <NavigationContainer>
           <RootScreen />
         </NavigationContainer>
+        <ModalHost />
       </PersistGate>
     </Wrapper>
   );
