@@ -7,11 +7,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ModalHost } from '@/app/modal/ModalHost';
 import { RootScreen } from '@/app/RootScreen';
+import { isProductionBuild } from '@/app/settings';
 import { createAppStore } from '@/app/store';
 import { Wrapper } from '@/app/Wrapper';
 import { Colors } from '@/components/theme/Colors';
 import { useAppFonts } from '@/components/theme/useAppFonts';
 import { completeAuthRedirect } from '@/platform/authRedirect';
+import { getInitialPath } from '@/platform/initialPath';
 import { initCrashReporting } from '@/platform/crashReporting';
 
 // crash reporting starts before anything else, the store included
@@ -19,6 +21,14 @@ initCrashReporting();
 
 // a sign-in window on the web only hands the answer back to the app that opened it
 const isSignInWindow = completeAuthRedirect();
+
+// development builds show the component gallery at /gallery of the web app
+const showGallery = !isProductionBuild() && getInitialPath() === '/gallery';
+type GalleryModule = typeof import('@/components/gallery/GalleryScreen');
+const GalleryScreen = showGallery
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
+    (require('@/components/gallery/GalleryScreen') as GalleryModule).GalleryScreen
+  : null;
 
 function SignInWindow() {
   return (
@@ -32,6 +42,13 @@ function Dashboard() {
   const [{ store, persistor }] = useState(createAppStore);
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
+  if (GalleryScreen) {
+    return (
+      <Wrapper store={store} persistor={persistor}>
+        <GalleryScreen />
+      </Wrapper>
+    );
+  }
   return (
     <Wrapper store={store} persistor={persistor}>
       <PersistGate persistor={persistor} loading={null}>
