@@ -37,3 +37,9 @@ jest.mock('@sentry/react-native', () => ({
 
 // debug lines of the app stay out of the test output; a test that reads them spies on its own
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// the native random source is not there in tests; Node's serves the same version 4 UUIDs
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

@@ -1,4 +1,6 @@
 import type { UserConfigurationStore } from './data/userConfigurationStore';
+import type { ExportAttempts } from './export/attempts';
+import type { ExportFileStore } from './export/files';
 import type { GrantStore } from './identity/grants';
 import type { Registration } from './identity/registration';
 import type { TokenIssuer } from './identity/tokens';
@@ -15,4 +17,6 @@ export type ServiceContext = {
   tokens: TokenIssuer;
   settings: RuntimeSettings;
   userConfigurations: UserConfigurationStore;
+  exportFiles: ExportFileStore;
+  exportAttempts: ExportAttempts;
 };

@@ -3,7 +3,8 @@ import { startDemoService } from './server';
 /**
  * Runs the demo service until SIGINT or SIGTERM:
  *   npx tsx demo-service/main.ts
- * Settings come from DEMO_PORT, DEMO_MODE, DEMO_TOKEN_TTL, DEMO_DATA_DIR and DEMO_WEB_ORIGINS.
+ * Settings come from DEMO_PORT, DEMO_MODE, DEMO_TOKEN_TTL, DEMO_EXPORT_RETRIES, DEMO_DATA_DIR
+ * and DEMO_WEB_ORIGINS.
  */
 async function main(): Promise<void> {
   const service = await startDemoService();

@@ -11,8 +11,10 @@ export type DemoServiceOptions = {
   mode?: ServiceMode;
   /** Lifetime of the access tokens issued, in seconds. */
   tokenTtlSeconds?: number;
-  /** Folder of the user configuration file. */
+  /** Folder of the user configuration file and of the exported spreadsheets (files/). */
   dataDir?: string;
+  /** How many export requests answer "being prepared" before one gets the file. */
+  exportRetries?: number;
   /** Origins the web app is served from: CORS and web redirect URIs follow them. */
   webOrigins?: string[];
   /** Where the service writes its few log lines (never a token or other secret). */
@@ -22,6 +24,9 @@ export type DemoServiceOptions = {
 export type ResolvedOptions = Required<DemoServiceOptions>;
 
 export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
+export const DEFAULT_EXPORT_RETRIES = 2;
+/** The app stops asking after 20 "being prepared" answers; a higher count lets a test see that. */
+export const MAX_EXPORT_RETRIES = 100;
 export const DEFAULT_DATA_DIR = path.join(__dirname, '.data');
 export const DEFAULT_WEB_ORIGINS = [
   `http://localhost:${defaults.webPort}`,
@@ -78,6 +83,11 @@ export function resolveOptions(
     (present(env.DEMO_TOKEN_TTL)
       ? integer('DEMO_TOKEN_TTL', env.DEMO_TOKEN_TTL, 1, 86400)
       : DEFAULT_TOKEN_TTL_SECONDS);
+  const exportRetries =
+    options.exportRetries ??
+    (present(env.DEMO_EXPORT_RETRIES)
+      ? integer('DEMO_EXPORT_RETRIES', env.DEMO_EXPORT_RETRIES, 0, MAX_EXPORT_RETRIES)
+      : DEFAULT_EXPORT_RETRIES);
   const dataDir = path.resolve(
     options.dataDir ?? (present(env.DEMO_DATA_DIR) ? env.DEMO_DATA_DIR : DEFAULT_DATA_DIR),
   );
@@ -90,6 +100,7 @@ export function resolveOptions(
     port,
     mode,
     tokenTtlSeconds,
+    exportRetries,
     dataDir,
     webOrigins: [...new Set(origins.map(normaliseOrigin))],
     log: options.log ?? ((line) => console.log(line)),

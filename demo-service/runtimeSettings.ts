@@ -8,16 +8,20 @@ export type FailureRule = { count: number; status: number; path?: string };
 export class RuntimeSettings {
   header: HeaderConfig = { ...DEFAULT_HEADER_CONFIG };
   tokenTtlSeconds: number;
+  /** Export requests that answer "being prepared" before one gets the file. */
+  exportRetries: number;
   latencyMs = 0;
   failNext: FailureRule | null = null;
 
-  constructor(private readonly defaultTokenTtlSeconds: number) {
-    this.tokenTtlSeconds = defaultTokenTtlSeconds;
+  constructor(private readonly defaults: { tokenTtlSeconds: number; exportRetries: number }) {
+    this.tokenTtlSeconds = defaults.tokenTtlSeconds;
+    this.exportRetries = defaults.exportRetries;
   }
 
   reset(): void {
     this.header = { ...DEFAULT_HEADER_CONFIG };
-    this.tokenTtlSeconds = this.defaultTokenTtlSeconds;
+    this.tokenTtlSeconds = this.defaults.tokenTtlSeconds;
+    this.exportRetries = this.defaults.exportRetries;
     this.latencyMs = 0;
     this.failNext = null;
   }

@@ -8,6 +8,9 @@ import { registerApiRoutes } from './api/endpoints';
 import { registerApiGuard } from './api/guard';
 import type { ServiceContext } from './context';
 import { UserConfigurationStore } from './data/userConfigurationStore';
+import { ExportAttempts } from './export/attempts';
+import { ExportFileStore } from './export/files';
+import { registerExportFileRoutes } from './export/routes';
 import { registerAuthorizeRoutes } from './identity/authorize';
 import { registerDiscoveryRoutes } from './identity/discovery';
 import { GrantStore } from './identity/grants';
@@ -68,6 +71,7 @@ async function buildApp(context: ServiceContext): Promise<FastifyInstance> {
   registerDiscoveryRoutes(app, context);
   registerSiteRoutes(app);
   registerApiRoutes(app, context);
+  registerExportFileRoutes(app, context);
   if (options.mode === 'test') registerTestRoutes(app, context);
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ detail: 'Not found.' }));
@@ -108,8 +112,10 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       registration.tenantId,
       () => `${origin}/${registration.tenantId}/v2.0`,
     ),
-    settings: new RuntimeSettings(resolved.tokenTtlSeconds),
+    settings: new RuntimeSettings(resolved),
     userConfigurations: await UserConfigurationStore.open(resolved.dataDir, resolved.log),
+    exportFiles: ExportFileStore.forDataDir(resolved.dataDir, resolved.log),
+    exportAttempts: new ExportAttempts(),
   };
   const app = await buildApp(context);
   await app.listen({ host: '127.0.0.1', port: resolved.port });
@@ -120,6 +126,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     port,
     mode: resolved.mode,
     close: async () => {
+      context.exportFiles.close();
       await app.close();
       await context.userConfigurations.idle();
     },

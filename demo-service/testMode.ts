@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, onRequestHookHandler } from 'fastif
 
 import type { ServiceContext } from './context';
 import type { HeaderConfig } from './data/types';
+import { MAX_EXPORT_RETRIES } from './options';
 import type { FailureRule, RuntimeSettings } from './runtimeSettings';
 
 /**
@@ -12,12 +13,14 @@ import type { FailureRule, RuntimeSettings } from './runtimeSettings';
  *
  *   POST /__test__/config  any of the fields below; answers the resulting config
  *   GET  /__test__/config  the current config
- *   POST /__test__/reset   defaults back, user configurations emptied (file too), codes and
- *                          refresh tokens forgotten
+ *   POST /__test__/reset   defaults back, user configurations emptied (file too), codes,
+ *                          refresh tokens and export request counts forgotten
  */
 export type TestConfig = HeaderConfig & {
   /** Lifetime in seconds of the access tokens issued from now on. */
   tokenTtl: number;
+  /** Export requests answered "being prepared" before one gets the file. */
+  exportRetries: number;
   /** Delay before every API and token answer. */
   latencyMs: number;
   /** The next `count` API requests (under `path`, when given) answer `status`; null: none. */
@@ -31,6 +34,7 @@ export function currentTestConfig(settings: RuntimeSettings): TestConfig {
   return {
     ...settings.header,
     tokenTtl: settings.tokenTtlSeconds,
+    exportRetries: settings.exportRetries,
     latencyMs: settings.latencyMs,
     failNext: settings.failNext && { ...settings.failNext },
   };
@@ -74,6 +78,11 @@ export function parseTestConfig(
     } else if (key === 'tokenTtl') {
       if (!isWhole(value, 1, 86400)) return { ok: false, error: 'tokenTtl must be 1 to 86400.' };
       changes.push((s) => (s.tokenTtlSeconds = value));
+    } else if (key === 'exportRetries') {
+      if (!isWhole(value, 0, MAX_EXPORT_RETRIES)) {
+        return { ok: false, error: `exportRetries must be 0 to ${MAX_EXPORT_RETRIES}.` };
+      }
+      changes.push((s) => (s.exportRetries = value));
     } else if (key === 'latencyMs') {
       if (!isWhole(value, 0, MAX_LATENCY_MS)) {
         return { ok: false, error: `latencyMs must be 0 to ${MAX_LATENCY_MS}.` };
@@ -123,6 +132,7 @@ export function registerTestRoutes(app: FastifyInstance, context: ServiceContext
   app.post('/__test__/reset', async () => {
     settings.reset();
     context.grants.clear();
+    context.exportAttempts.clear();
     await context.userConfigurations.clear();
     return currentTestConfig(settings);
   });

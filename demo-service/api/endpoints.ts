@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { ApiError, type ApiEndpoint } from './endpoint';
+import { EXPORT_ENDPOINTS } from './export';
 import { HEADER_ENDPOINTS } from './header';
 import { USER_CONFIGURATION_ENDPOINTS } from './userConfiguration';
 
@@ -9,6 +10,7 @@ import { USER_CONFIGURATION_ENDPOINTS } from './userConfiguration';
 export const API_ENDPOINTS: readonly ApiEndpoint[] = [
   ...HEADER_ENDPOINTS,
   ...USER_CONFIGURATION_ENDPOINTS,
+  ...EXPORT_ENDPOINTS,
 ];
 
 /**

@@ -8,8 +8,15 @@ import { authorizeParams, AUTHORIZE_PATH, TestService } from './harness';
 test('without options or environment the development defaults apply', () => {
   const resolved = resolveOptions({}, {});
   assert.deepEqual(
-    [resolved.port, resolved.mode, resolved.tokenTtlSeconds, resolved.dataDir, resolved.webOrigins],
-    [4010, 'normal', 3600, DEFAULT_DATA_DIR, ['http://localhost:8081', 'http://127.0.0.1:8081']],
+    [
+      resolved.port,
+      resolved.mode,
+      resolved.tokenTtlSeconds,
+      resolved.exportRetries,
+      resolved.dataDir,
+      resolved.webOrigins,
+    ],
+    [4010, 'normal', 3600, 2, DEFAULT_DATA_DIR, ['http://localhost:8081', 'http://127.0.0.1:8081']],
   );
   assert.equal(path.basename(DEFAULT_DATA_DIR), '.data');
   assert.equal(path.basename(path.dirname(DEFAULT_DATA_DIR)), 'demo-service');
@@ -20,24 +27,36 @@ test('the environment is read, and options given win over it', () => {
     DEMO_PORT: '4999',
     DEMO_MODE: 'test',
     DEMO_TOKEN_TTL: '5',
+    DEMO_EXPORT_RETRIES: '0',
     DEMO_DATA_DIR: 'tmp/data',
     DEMO_WEB_ORIGINS: 'http://127.0.0.1:19006/, http://localhost:19006,,',
   };
   const fromEnv = resolveOptions({}, env);
   assert.deepEqual(
-    [fromEnv.port, fromEnv.mode, fromEnv.tokenTtlSeconds, fromEnv.dataDir, fromEnv.webOrigins],
+    [
+      fromEnv.port,
+      fromEnv.mode,
+      fromEnv.tokenTtlSeconds,
+      fromEnv.exportRetries,
+      fromEnv.dataDir,
+      fromEnv.webOrigins,
+    ],
     [
       4999,
       'test',
       5,
+      0,
       path.resolve('tmp/data'),
       ['http://127.0.0.1:19006', 'http://localhost:19006'],
     ],
   );
-  const given = resolveOptions({ port: 0, mode: 'normal', webOrigins: ['https://a.example'] }, env);
+  const given = resolveOptions(
+    { port: 0, mode: 'normal', exportRetries: 3, webOrigins: ['https://a.example'] },
+    env,
+  );
   assert.deepEqual(
-    [given.port, given.mode, given.webOrigins],
-    [0, 'normal', ['https://a.example']],
+    [given.port, given.mode, given.exportRetries, given.webOrigins],
+    [0, 'normal', 3, ['https://a.example']],
   );
 });
 
@@ -46,6 +65,8 @@ const refused: [string, Record<string, string>][] = [
   ['port not a number', { DEMO_PORT: '40x' }],
   ['port out of range', { DEMO_PORT: '70000' }],
   ['token lifetime zero', { DEMO_TOKEN_TTL: '0' }],
+  ['export retries not a whole number', { DEMO_EXPORT_RETRIES: '1.5' }],
+  ['export retries out of range', { DEMO_EXPORT_RETRIES: '101' }],
   ['origin with a path', { DEMO_WEB_ORIGINS: 'http://localhost:8081/app' }],
   ['origin not http', { DEMO_WEB_ORIGINS: 'ftp://localhost' }],
   ['origin not a URL', { DEMO_WEB_ORIGINS: 'localhost:8081' }],

@@ -101,6 +101,7 @@ describe('test mode', () => {
     ['version not a text', { IOS_LV: 3 }],
     ['negative latency', { latencyMs: -1 }],
     ['zero token lifetime', { tokenTtl: 0 }],
+    ['negative export retries', { exportRetries: -1 }],
     ['failNext without count', { failNext: { status: 500 } }],
     ['failNext with a success status', { failNext: { count: 1, status: 200 } }],
     ['failNext path not a path', { failNext: { count: 1, status: 500, path: 'v2.2' } }],

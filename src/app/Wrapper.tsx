@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import { DeviceParametersWrapper } from '@/components/deviceParameters/DeviceParameters';
+import { NavigatingHistoryWrapper } from '@/office/history/NavigatingHistory';
 
 import { NetworkConnectionProvider } from './NetworkConnection';
 import { PersistWrapper } from './PersistWrapper';
@@ -16,7 +17,9 @@ export function Wrapper({ store, persistor, children }: WrapperProps) {
     <Provider store={store}>
       <PersistWrapper persistor={persistor}>
         <NetworkConnectionProvider>
-          <DeviceParametersWrapper>{children}</DeviceParametersWrapper>
+          <NavigatingHistoryWrapper>
+            <DeviceParametersWrapper>{children}</DeviceParametersWrapper>
+          </NavigatingHistoryWrapper>
         </NetworkConnectionProvider>
       </PersistWrapper>
     </Provider>
