@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { BENEFICIARIES_ENDPOINTS } from './beneficiaries';
 import { ApiError, type ApiEndpoint } from './endpoint';
 import { EXPORT_ENDPOINTS } from './export';
 import { HEADER_ENDPOINTS } from './header';
+import { OVERVIEW_ENDPOINTS } from './overview';
 import { USER_CONFIGURATION_ENDPOINTS } from './userConfiguration';
 
 /** Every endpoint of the dashboard API. A new panel adds its module's list here. */
@@ -11,6 +13,8 @@ export const API_ENDPOINTS: readonly ApiEndpoint[] = [
   ...HEADER_ENDPOINTS,
   ...USER_CONFIGURATION_ENDPOINTS,
   ...EXPORT_ENDPOINTS,
+  ...OVERVIEW_ENDPOINTS,
+  ...BENEFICIARIES_ENDPOINTS,
 ];
 
 /**

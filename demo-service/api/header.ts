@@ -1,14 +1,8 @@
 import { buildHeaderRecord, reportingYear } from '../data/headerRecord';
 import { buildLevelHeader } from '../data/levelHeader';
-import { findOffice, GLOBAL_OFFICE } from '../data/offices';
-import type { OfficeLevel } from '../data/types';
-import { ApiError, type ApiEndpoint } from './endpoint';
-
-function officeOfLevel(code: string, level: OfficeLevel) {
-  const office = findOffice(code);
-  if (!office || office.level !== level) throw new ApiError(404, `No ${level} office ${code}.`);
-  return office;
-}
+import { GLOBAL_OFFICE } from '../data/offices';
+import type { ApiEndpoint } from './endpoint';
+import { officeOfLevel } from './levelEndpoints';
 
 export const HEADER_ENDPOINTS: ApiEndpoint[] = [
   {

@@ -6,7 +6,7 @@ const SIZE = 64;
 /** Sub-samples per pixel side, for smooth edges. */
 const SUPERSAMPLE = 3;
 
-/** A plain head-and-shoulders silhouette on the user's colour, as profile pictures go. */
+/** A plain head-and-shoulders silhouette on the given colour, as profile pictures go. */
 function drawAvatar(background: readonly [number, number, number]): Uint8Array {
   const rgb = new Uint8Array(SIZE * SIZE * 3);
   const figure = background.map((c) => Math.round(c + (255 - c) * 0.75));
@@ -34,14 +34,19 @@ function drawAvatar(background: readonly [number, number, number]): Uint8Array {
   return rgb;
 }
 
+/** The silhouette on the given colour as a Base64 JPEG, 64 by 64 pixels. */
+export function avatarJpegBase64(background: readonly [number, number, number]): string {
+  const jpeg = encodeJpeg({ width: SIZE, height: SIZE, rgb: drawAvatar(background) });
+  return Buffer.from(jpeg).toString('base64');
+}
+
 const cache = new Map<string, UserPicture>();
 
 /** The user's profile picture, as the header record carries it. */
 export function userPicture(user: DemoUser): UserPicture {
   let picture = cache.get(user.upn);
   if (!picture) {
-    const jpeg = encodeJpeg({ width: SIZE, height: SIZE, rgb: drawAvatar(user.colour) });
-    picture = { content_type: 'image/jpeg', base64: Buffer.from(jpeg).toString('base64') };
+    picture = { content_type: 'image/jpeg', base64: avatarJpegBase64(user.colour) };
     cache.set(user.upn, picture);
   }
   return picture;

@@ -32,7 +32,8 @@ const e = (sivra_id: number | string, level: EmergencyRecord['level']): Emergenc
 
 /**
  * Country offices. A fourth column lists the declared emergencies; countries without one have
- * either an empty list or no list at all, as the service sends both.
+ * either an empty list or no list at all, as the service sends both. A regional emergency
+ * (CXB-2017, VEN-REG-2019) is listed for each country office it covers.
  */
 const COUNTRY_ROWS: readonly CountryRow[] = [
   // Asia and the Pacific
@@ -46,7 +47,7 @@ const COUNTRY_ROWS: readonly CountryRow[] = [
   ['IND', 'India', 'RBB', []],
   ['IDN', 'Indonesia', 'RBB'],
   ['LAO', "Lao People's Democratic Republic", 'RBB', []],
-  ['MMR', 'Myanmar', 'RBB', [e(2106, 'L2')]],
+  ['MMR', 'Myanmar', 'RBB', [e(2106, 'L2'), e('CXB-2017', 'M')]],
   ['NPL', 'Nepal', 'RBB', []],
   ['PAK', 'Pakistan', 'RBB', []],
   ['PNG', 'Papua New Guinea', 'RBB'],
@@ -68,13 +69,13 @@ const COUNTRY_ROWS: readonly CountryRow[] = [
   ['COL', 'Colombia', 'RBP', [e('VEN-REG-2019', 'M')]],
   ['CUB', 'Cuba', 'RBP', []],
   ['DOM', 'Dominican Republic', 'RBP'],
-  ['ECU', 'Ecuador', 'RBP', []],
+  ['ECU', 'Ecuador', 'RBP', [e('VEN-REG-2019', 'M')]],
   ['SLV', 'El Salvador', 'RBP'],
   ['GTM', 'Guatemala', 'RBP', []],
   ['HTI', 'Haiti', 'RBP', [e(2207, 'L2')]],
   ['HND', 'Honduras', 'RBP'],
   ['NIC', 'Nicaragua', 'RBP', []],
-  ['PER', 'Peru', 'RBP'],
+  ['PER', 'Peru', 'RBP', [e('VEN-REG-2019', 'M')]],
   ['VEN', 'Venezuela (Bolivarian Republic of)', 'RBP', []],
   // Middle East, Northern Africa and Eastern Europe
   ['DZA', 'Algeria', 'RBC'],

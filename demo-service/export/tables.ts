@@ -1,4 +1,6 @@
 import type { Office } from '../data/offices';
+import { beneficiariesTables } from './beneficiaries';
+import { overviewTables } from './overview';
 import { summaryTables } from './summary';
 
 /** The names panels go by in export requests, one per panel (Overview and Population share one). */
@@ -72,7 +74,11 @@ export type ExportTablesRegistry = Partial<Record<ExportSection, ExportTablesBui
  * The tables of each panel's export, by export section. A panel whose data the service
  * generates adds its builder here; sections without one export the office's key figures.
  */
-export const EXPORT_TABLES: ExportTablesRegistry = {};
+export const EXPORT_TABLES: ExportTablesRegistry = {
+  // Shared by the Overview and Population panels.
+  outlook: overviewTables,
+  'beneficiaries-by-programme-area': beneficiariesTables,
+};
 
 /** The sheets to write for an export request. */
 export function buildExportTables(

@@ -13,7 +13,8 @@ const PATH = '/v2.4/export-data/';
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
 type Body = Record<string, unknown>;
-const BODY: Body = { code: 'RBN', section: 'outlook', mode: 'full', format: 'xlsx' };
+/** A section without tables of its own yet: its export is the key figures' summary. */
+const BODY: Body = { code: 'RBN', section: 'food-distribution', mode: 'full', format: 'xlsx' };
 
 let service: TestService;
 let amina: string;

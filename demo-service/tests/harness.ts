@@ -3,6 +3,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import ExcelJS from 'exceljs';
+
 import defaults from '../defaults.json';
 import { s256Challenge } from '../identity/pkce';
 import { startDemoService, type DemoService, type DemoServiceOptions } from '../server';
@@ -68,6 +70,15 @@ export class TestService {
       ...init,
       headers: { Authorization: `Bearer ${token}`, ...init.headers },
     });
+  }
+
+  /** An API answer that must be 200, as JSON. */
+  async json<T>(urlPath: string, token: string): Promise<T> {
+    const response = await this.api(urlPath, token);
+    if (response.status !== 200) {
+      throw new Error(`${urlPath} answered ${response.status}: ${await response.text()}`);
+    }
+    return (await response.json()) as T;
   }
 
   postJson(urlPath: string, body: unknown, token?: string): Promise<Response> {
@@ -144,4 +155,37 @@ export function authorizeParams(challenge: string, extra: Record<string, string>
     code_challenge_method: 'S256',
     ...extra,
   };
+}
+
+export type SheetRecords = Record<string, ExcelJS.CellValue>[];
+
+/**
+ * Exports a panel (asking again while the file is being prepared) and reads the workbook
+ * back: each sheet's rows as records keyed by its header row, by sheet name.
+ */
+export async function exportSheets(
+  service: TestService,
+  token: string,
+  body: Record<string, unknown>,
+): Promise<Map<string, SheetRecords>> {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    const response = await service.postJson(
+      '/v2.4/export-data/',
+      { format: 'xlsx', ...body },
+      token,
+    );
+    if (response.status !== 200) throw new Error(`Export answered ${response.status}`);
+    const { xlsx_file: address } = (await response.json()) as { xlsx_file: string | null };
+    if (address === null) continue;
+    const workbook = new ExcelJS.Workbook();
+    await workbook.xlsx.load(await (await fetch(address)).arrayBuffer());
+    return new Map(workbook.worksheets.map((sheet) => [sheet.name, sheetRecords(sheet)]));
+  }
+  throw new Error('The export never became ready');
+}
+
+function sheetRecords(sheet: ExcelJS.Worksheet): SheetRecords {
+  const rows = sheet.getSheetValues().filter((row) => row !== undefined) as ExcelJS.CellValue[][];
+  const [header = [], ...body] = rows.map((row) => row.slice(1));
+  return body.map((row) => Object.fromEntries(header.map((name, i) => [String(name), row[i]])));
 }
