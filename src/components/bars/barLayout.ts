@@ -1,0 +1,29 @@
+/** Width of a row's label column on Android. */
+export const ANDROID_LABEL_WIDTH = 170;
+/** Width of a row's label column elsewhere, and on windows narrower than 350 units. */
+export const LABEL_WIDTH = 190;
+export const NARROW_LABEL_WIDTH = 150;
+export const NARROW_LABEL_WINDOW_WIDTH = 350;
+
+/** A row's label column: as given, else by platform and window width. */
+export function rowLabelWidth(
+  labelWidth: number | undefined,
+  os: string,
+  windowWidth: number,
+): number {
+  if (typeof labelWidth === 'number' && Number.isFinite(labelWidth)) return labelWidth;
+  if (os === 'android') return ANDROID_LABEL_WIDTH;
+  return windowWidth < NARROW_LABEL_WINDOW_WIDTH ? NARROW_LABEL_WIDTH : LABEL_WIDTH;
+}
+
+/** Legend labels are held to a width on phone-sized windows. */
+export const LEGEND_LABEL_WIDTHS = [
+  { upToWindowWidth: 320, maxWidth: 130 },
+  { upToWindowWidth: 385, maxWidth: 180 },
+] as const;
+
+/** The widest a legend label may be on this window; none on wider windows. */
+export function legendLabelMaxWidth(windowWidth: number): number | undefined {
+  return LEGEND_LABEL_WIDTHS.find(({ upToWindowWidth }) => windowWidth <= upToWindowWidth)
+    ?.maxWidth;
+}

@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/store';
+import { drawnStyleNumbers } from '@/components/bars/barTestHost';
+import {
+  DeviceParametersContext,
+  describeWindow,
+} from '@/components/deviceParameters/DeviceParameters';
+import { CLOSE_TOOLTIP_LABEL } from '@/components/tooltip';
+
+import { GALLERY_ROW_TOOLTIP_LABEL, GALLERY_ROW_TOOLTIP_TITLE } from './CardsSection';
+import { GalleryScreen } from './GalleryScreen';
+import {
+  INFO_MODAL_TITLE,
+  OPEN_INFO_MODAL_LABEL,
+  OPEN_SMALL_MODAL_LABEL,
+  SMALL_MODAL_TITLE,
+} from './ModalSection';
+
+function renderGallery(width = 390) {
+  const { store } = createAppStore({ timeout: 0 });
+  render(
+    <Provider store={store}>
+      <DeviceParametersContext.Provider value={describeWindow(width, 800, false)}>
+        <GalleryScreen />
+      </DeviceParametersContext.Provider>
+    </Provider>,
+  );
+}
+
+test.each([320, 1024])(
+  'at %p wide every section is there, with no odd number in a style',
+  (width) => {
+    renderGallery(width);
+    const headings = screen.getAllByRole('header').map((heading) => heading.props.children);
+    expect(headings).toEqual(
+      expect.arrayContaining([
+        'Formatting',
+        'Palette',
+        'Icons',
+        'Touchable and Separator',
+        'Cards',
+        'Modal',
+        'Ratio bars',
+        'Ranked rows',
+        'Legends and totals',
+      ]),
+    );
+    expect(drawnStyleNumbers().filter((value) => !Number.isFinite(value))).toEqual([]);
+  },
+);
+
+test('a card row opens its breakdown; a tap outside closes it', () => {
+  renderGallery();
+  fireEvent.press(screen.getByRole('button', { name: GALLERY_ROW_TOOLTIP_LABEL }), {
+    nativeEvent: { pageX: 100 },
+  });
+  expect(screen.getByText(GALLERY_ROW_TOOLTIP_TITLE)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: CLOSE_TOOLTIP_LABEL }));
+  expect(screen.queryByText(GALLERY_ROW_TOOLTIP_TITLE)).toBeNull();
+});
+
+describe('the modal', () => {
+  test('the info dialog shows its parts; a disabled sub-link does nothing, a live one closes it', () => {
+    renderGallery();
+    fireEvent.press(screen.getByRole('button', { name: OPEN_INFO_MODAL_LABEL }));
+    expect(screen.getByText(INFO_MODAL_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText('Country director:')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Later' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('link', { name: 'Archive (not available)' }));
+    expect(screen.getByText(INFO_MODAL_TITLE)).toBeOnTheScreen();
+    // the open dialog hides the screen behind it from assistive technology
+    expect(
+      screen.getByText('Last action: none yet', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('link', { name: 'Summary' }));
+    expect(screen.queryByText(INFO_MODAL_TITLE)).toBeNull();
+    expect(screen.getByText('Last action: Summary')).toBeOnTheScreen();
+  });
+
+  test('the small notice opens and the cross closes it', () => {
+    renderGallery();
+    fireEvent.press(screen.getByRole('button', { name: OPEN_SMALL_MODAL_LABEL }));
+    expect(screen.getByText(SMALL_MODAL_TITLE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText(SMALL_MODAL_TITLE)).toBeNull();
+  });
+});

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CardStyles } from '@/components/cards/CardStyles';
+import { LayoutTracker, type LayoutPosition } from '@/components/cards/LayoutTracker';
+import { TabSection } from '@/components/cards/TabSection';
+import type { TabSectionProps } from '@/components/cards/tabSectionTypes';
+import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
+import { Text } from '@/components/Text';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+import { PortalProvider } from '@/components/tooltip';
+
+/** From this window width on, the cards of a section stand two to a line. */
+export const GALLERY_TWO_COLUMNS_WIDTH = 700;
+const SIDE_PADDING = 16;
+const SECTION_SPACE_ABOVE = 28;
+const HEADING_SIZE = 20;
+
+export type GallerySectionProps = { title: string; children?: ReactNode };
+
+function SectionHeading({ title }: { title: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.heading}>
+      {title}
+    </Text>
+  );
+}
+
+/**
+ * A titled group of gallery cards. Like a panel, each section is the portal host of its cards'
+ * tooltips, so a tooltip and the layer that closes it stand where the section is, however long
+ * the gallery grows; the cards learn their place in the section from the tracker around them.
+ * The host spans the window's width, as a panel's does, so that the touch positions that anchor
+ * tooltips and the window width that bounds them hold in its coordinates.
+ */
+export function GallerySection({ title, children }: GallerySectionProps) {
+  const { width } = useDeviceParameters();
+  return (
+    <PortalProvider style={styles.section}>
+      <SectionHeading title={title} />
+      <LayoutTracker style={width >= GALLERY_TWO_COLUMNS_WIDTH ? CardStyles.tabletRow : undefined}>
+        {children}
+      </LayoutTracker>
+    </PortalProvider>
+  );
+}
+
+export type GalleryCardProps = TabSectionProps & LayoutPosition;
+
+/** One card of a section: a `TabSection` that knows where it sits in the gallery. */
+export function GalleryCard({ parentLayoutX, parentLayoutY, ...cardProps }: GalleryCardProps) {
+  const { width } = useDeviceParameters();
+  return (
+    <LayoutTracker
+      parentLayoutX={parentLayoutX}
+      parentLayoutY={parentLayoutY}
+      style={width >= GALLERY_TWO_COLUMNS_WIDTH ? CardStyles.tabletRowItem : undefined}
+    >
+      <TabSection {...cardProps} />
+    </LayoutTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: SECTION_SPACE_ABOVE, paddingHorizontal: SIDE_PADDING },
+  heading: { fontFamily: Fonts.fontFamilySemiBold, fontSize: HEADING_SIZE, color: Colors.cardBlue },
+});

@@ -1,0 +1,92 @@
+import { StyleSheet, View } from 'react-native';
+
+import { chartColorScale, barsColors } from '@/components/bars/colorScales';
+import { Text } from '@/components/Text';
+import { barChartColors } from '@/components/theme/barChartColors';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+
+import { GalleryCard, GallerySection } from './GallerySection';
+
+const SWATCH_SIZE = 28;
+const SWATCH_WIDTH = 116;
+const SWATCH_SPACE = 8;
+const NAME_SIZE = 12;
+const CHIP_RADIUS = 4;
+
+type SwatchProps = { name: string; color: string };
+
+function Swatch({ name, color }: SwatchProps) {
+  return (
+    <View style={styles.swatch} accessible accessibilityLabel={`${name} ${color || 'no colour'}`}>
+      <View style={[styles.chip, { backgroundColor: color }]} />
+      <View style={styles.names}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.value}>{color || 'no colour'}</Text>
+      </View>
+    </View>
+  );
+}
+
+type SwatchesProps = { title?: string; colors: readonly SwatchProps[] };
+
+function Swatches({ title, colors }: SwatchesProps) {
+  return (
+    <>
+      {title ? <Text style={styles.listTitle}>{title}</Text> : null}
+      <View style={styles.swatches}>
+        {colors.map(({ name, color }) => (
+          <Swatch key={name} name={name} color={color} />
+        ))}
+      </View>
+    </>
+  );
+}
+
+const byPosition = (colors: readonly string[]) =>
+  colors.map((color, index) => ({ name: `${index + 1}`, color }));
+
+const palette = Object.entries(Colors).map(([name, color]) => ({ name, color }));
+
+/** The named colours of the palette and the fixed series lists. */
+export function PaletteSection() {
+  return (
+    <GallerySection title="Palette">
+      <GalleryCard titles={['Colors']}>
+        <Swatches colors={palette} />
+      </GalleryCard>
+      <GalleryCard titles={['Series colours']}>
+        <Swatches title="barChartColors" colors={byPosition(barChartColors)} />
+        <Swatches title="barsColors" colors={byPosition(barsColors)} />
+        <Swatches title="chartColorScale" colors={byPosition(chartColorScale)} />
+      </GalleryCard>
+    </GallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  swatches: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: SWATCH_SPACE },
+  swatch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: SWATCH_WIDTH,
+    marginRight: SWATCH_SPACE,
+    marginBottom: SWATCH_SPACE,
+  },
+  chip: {
+    width: SWATCH_SIZE,
+    height: SWATCH_SIZE,
+    borderRadius: CHIP_RADIUS,
+    borderWidth: 1,
+    borderColor: Colors.lightBorder,
+    marginRight: SWATCH_SPACE,
+  },
+  names: { flexShrink: 1 },
+  listTitle: {
+    fontFamily: Fonts.fontFamilySemiBold,
+    color: Colors.text01,
+    marginBottom: SWATCH_SPACE,
+  },
+  name: { fontFamily: Fonts.fontFamilySemiBold, fontSize: NAME_SIZE, color: Colors.text01 },
+  value: { fontSize: NAME_SIZE, color: Colors.text04 },
+});

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Separator } from '@/components/Separator';
+import { Text } from '@/components/Text';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+import { Touchable } from '@/components/Touchable';
+
+import { GalleryCard, GallerySection } from './GallerySection';
+
+const BUTTON_PADDING = 12;
+const BOX_SIZE = 48;
+const SEPARATOR_WIDTH = 24;
+const SEPARATOR_HEIGHT = 12;
+const BUTTON_RADIUS = 3;
+const BUTTON_BORDER = 1.5;
+const BOX_RADIUS = 4;
+
+/** A touch target with the platform's feedback, and spacers of a given size. */
+export function TouchablesSection() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <GallerySection title="Touchable and Separator">
+      <GalleryCard titles={['Touchable']}>
+        <Touchable
+          onPress={() => setTaps((count) => count + 1)}
+          accessibilityLabel="Tap me"
+          containerStyle={styles.button}
+        >
+          <Text style={styles.buttonText}>Tap me</Text>
+        </Touchable>
+        <Text style={styles.caption}>{`Tapped ${taps} ${taps === 1 ? 'time' : 'times'}`}</Text>
+      </GalleryCard>
+      <GalleryCard titles={['Separator']}>
+        <View style={styles.row}>
+          <View style={styles.box} />
+          <Separator width={SEPARATOR_WIDTH} />
+          <View style={styles.box} />
+        </View>
+        <Separator height={SEPARATOR_HEIGHT} />
+        <Text
+          style={styles.caption}
+        >{`${SEPARATOR_WIDTH} units between, ${SEPARATOR_HEIGHT} below`}</Text>
+      </GalleryCard>
+    </GallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    padding: BUTTON_PADDING,
+    borderRadius: BUTTON_RADIUS,
+    borderWidth: BUTTON_BORDER,
+    borderColor: Colors.blueM,
+    alignSelf: 'flex-start',
+  },
+  buttonText: { fontFamily: Fonts.fontFamilyBold, color: Colors.brand02 },
+  caption: { marginTop: BUTTON_PADDING, color: Colors.text04 },
+  row: { flexDirection: 'row' },
+  box: {
+    width: BOX_SIZE,
+    height: BOX_SIZE,
+    borderRadius: BOX_RADIUS,
+    backgroundColor: Colors.chart08,
+  },
+});
