@@ -114,7 +114,8 @@ async function unitChecks() {
 async function browserTests() {
   const demoPort = await findFreePort();
   const webPort = await findFreePort();
-  const webDir = path.join(root, 'dist', 'web-test');
+  // a build of its own per run, so runs side by side never serve each other's builds
+  const webDir = path.join(work, 'web');
   console.log('\n=== web export');
   const exportCode = await exportWeb(webDir, demoPort);
   if (exportCode !== 0) {

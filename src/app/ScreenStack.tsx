@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { checkOrRefreshToken } from '@/api/signIn';
 import { fetchHeader } from '@/office/fetchHeader';
+import { NavigationScreen } from '@/office/picker/NavigationScreen';
 
 import { HomeScreen } from './HomeScreen';
 import { useAppDispatch, useAppSelector } from './hooks';
@@ -60,7 +61,7 @@ export function ScreenStack() {
   return (
     <SignedIn.Navigator initialRouteName="Home" screenOptions={fromRight}>
       <SignedIn.Screen name="Home" component={HomeScreen} options={fromLeft} />
-      <SignedIn.Screen name="NavigationScreen" component={PendingScreen} options={fromLeft} />
+      <SignedIn.Screen name="NavigationScreen" component={NavigationScreen} options={fromLeft} />
       <SignedIn.Screen name="GlossaryScreen" component={PendingScreen} />
       <SignedIn.Screen name="AboutScreen" component={PendingScreen} />
       <SignedIn.Screen name="ProfileScreen" component={PendingScreen} />

@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import ExcelJS from 'exceljs';
+import type { Browser, BrowserContext, Download, Page } from 'playwright-core';
+
+import { openApp, SHORT, signIn } from './support/app';
+import { launchBrowser, newPage, screenshot } from './support/browser';
+import { configureService, resetService } from './support/demoService';
+import {
+  activePanel,
+  analyticsEventNames,
+  OFFLINE_TEXT,
+  recordApiRequests,
+  setViewModeOnService,
+  tabLabels,
+} from './support/panels';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const FULL_GLOBAL = [
+  'Overview',
+  'Population',
+  'Beneficiaries',
+  'Output indicators',
+  'Regional Bureaux',
+  'Top 10 countries',
+  'Resourcing outlook',
+  'Projected op. requirements',
+  'Supporting local economies',
+  'Top 10 donors',
+  'NGO partners',
+  'Strategic Outcomes',
+  'Cost categories',
+  'SDG targets',
+  'Focus areas',
+  'Food distribution',
+];
+const CONDENSED_GLOBAL = [
+  'Overview',
+  'Population',
+  'Beneficiaries',
+  'Output indicators',
+  'Top 10 countries',
+  'Resourcing outlook',
+  'Projected op. requirements',
+  'Supporting local economies',
+  'Top 10 donors',
+  'NGO partners',
+];
+
+// no panel has its fetch action and content view yet, so none draws its footer or refreshes
+const NO_PANEL_WIRED = 'waits for the first panel with a fetch action and a content view';
+
+describe('the panel frame at Global', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetService();
+    await configureService({ CURRENT_YEAR: 2025 });
+    ({ context, page } = await newPage(browser, 'phone'));
+    await openApp(page);
+    await signIn(page);
+  });
+  afterEach(async () => {
+    await context.close();
+  });
+
+  test(
+    'the tab row lists the panels of the Full view, then of the Condensed view',
+    { timeout: 60_000 },
+    async () => {
+      assert.deepEqual(await tabLabels(page, FULL_GLOBAL.length), FULL_GLOBAL);
+      const selected = page.getByRole('tab', { selected: true });
+      assert.equal(await selected.textContent(), 'Overview');
+      assert.ok((await analyticsEventNames(page)).includes('Overview_global'));
+
+      await page.getByRole('tab', { name: 'Top 10 donors' }).click();
+      assert.equal(await selected.textContent(), 'Top 10 donors');
+      assert.ok((await analyticsEventNames(page)).includes('Donors_global'));
+      await screenshot(page, 'home-tabs-full-phone');
+
+      await setViewModeOnService(page, false);
+      await page.reload();
+      await page
+        .getByRole('tab', { name: 'Regional Bureaux' })
+        .waitFor({ state: 'detached', timeout: SHORT });
+      assert.deepEqual(await tabLabels(page, CONDENSED_GLOBAL.length), CONDENSED_GLOBAL);
+    },
+  );
+
+  test(
+    'going offline shows the banner on the panel shown; back online it goes',
+    { timeout: 60_000 },
+    async () => {
+      await tabLabels(page, FULL_GLOBAL.length);
+      const banner = activePanel(page).getByText(OFFLINE_TEXT);
+      await context.setOffline(true);
+      await banner.waitFor({ timeout: SHORT });
+      await screenshot(page, 'panel-offline-phone');
+      await activePanel(page).getByRole('button', { name: 'Retry' }).click();
+      await banner.waitFor(); // a retry while still offline changes nothing
+
+      await context.setOffline(false);
+      await banner.waitFor({ state: 'hidden', timeout: 20_000 });
+    },
+  );
+
+  test(
+    'back online, the panel shown refreshes header, user configuration and itself once',
+    { timeout: 90_000, skip: NO_PANEL_WIRED },
+    async () => {
+      await tabLabels(page, FULL_GLOBAL.length);
+      await activePanel(page).getByText('Export to:').waitFor({ timeout: SHORT });
+      await context.setOffline(true);
+      await activePanel(page).getByText(OFFLINE_TEXT).waitFor({ timeout: SHORT });
+
+      const requests = recordApiRequests(page);
+      await context.setOffline(false);
+      await activePanel(page).getByText(OFFLINE_TEXT).waitFor({ state: 'hidden', timeout: 20_000 });
+      await wait(3000);
+      const header = requests.filter((path) => path === '/v2.2/header/');
+      const configuration = requests.filter((path) => path === '/v2.8/user-configuration/');
+      assert.equal(header.length, 1, 'one header request');
+      assert.equal(configuration.length, 1, 'one user configuration request');
+      const first = requests.indexOf('/v2.2/header/');
+      const second = requests.indexOf('/v2.8/user-configuration/');
+      assert.ok(first < second, 'the header first, then the user configuration');
+      assert.ok(requests.slice(second + 1).length > 0, "then the panel's own request");
+    },
+  );
+
+  test(
+    '"Export to: Excel" opens the menu; after the retries a spreadsheet downloads',
+    { timeout: 90_000, skip: NO_PANEL_WIRED },
+    async () => {
+      await configureService({ exportRetries: 2 });
+      await tabLabels(page, FULL_GLOBAL.length);
+      const panel = activePanel(page);
+      await panel.getByText('Export to:').waitFor({ timeout: SHORT });
+
+      await panel.getByRole('button', { name: 'Excel' }).click();
+      const menu = page.getByRole('menuitem');
+      await menu.first().waitFor();
+      assert.deepEqual(await menu.allTextContents(), ['Global only', 'All countries', 'Raw data']);
+      await screenshot(page, 'export-menu-phone');
+
+      // the file's address opens in a new tab, which hands it to the app's page as a download
+      const downloaded = new Promise<Download>((resolve) => {
+        page.on('download', resolve);
+        context.on('page', (tab) => tab.on('download', resolve));
+      });
+      await page.getByRole('menuitem', { name: 'Global only' }).click();
+      assert.equal(await menu.count(), 0, 'the menu closes at once');
+      await panel.getByLabel('Exporting').waitFor();
+      const download = await downloaded;
+      assert.match(download.suggestedFilename(), /\.xlsx$/);
+
+      const workbook = new ExcelJS.Workbook();
+      await workbook.xlsx.readFile(await download.path());
+      const rows = workbook.worksheets.reduce((count, sheet) => count + sheet.actualRowCount, 0);
+      assert.ok(rows > 1, 'the workbook holds rows');
+      await panel.getByRole('button', { name: 'Excel' }).waitFor();
+      assert.equal(await panel.getByLabel('Exporting').count(), 0, 'the link is active again');
+    },
+  );
+});

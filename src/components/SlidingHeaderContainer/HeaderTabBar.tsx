@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  StyleSheet,
+  View,
+} from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import type { OrientationMode } from '@/components/deviceParameters/DeviceParameters';
+import { mwp } from '@/components/format';
+import { Text } from '@/components/Text';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+import { Touchable } from '@/components/Touchable';
+
+import { INITIAL_PAGES, TAB_BAR_HEIGHT, TAB_BAR_OFFSET } from './slidingHeaderLayout';
+import type { PanelTab } from './slidingHeaderTypes';
+import { centredLabelOffset } from './tabNavigation';
+
+export const HEADER_TAB_BAR_TEST_ID = 'header-tab-bar';
+
+// 4 % of the screen width within 15 and 18, fixed at start like every style that reads the width
+const LABEL_FONT_SIZE = mwp(4, 15, 18);
+const LABEL_PADDING_HORIZONTAL = 14;
+const ACTIVE_BAR_HEIGHT = 3.5;
+// above the office header and the pager
+const TAB_BAR_Z_INDEX = 2;
+
+export type HeaderTabBarProps<T extends PanelTab> = {
+  tabs: readonly T[];
+  activeIndex: number;
+  screenWidth: number;
+  orientation: OrientationMode;
+  /** Goes to the page of the tab at this index, as a press on its label does. */
+  goToPage: (index: number) => void;
+  isLastTabActive: boolean;
+  /** The header motion's vertical shift: 0 expanded, down to minus the collapse distance. */
+  verticalOffset: SharedValue<number>;
+};
+
+/**
+ * The row of panel labels under the office header. The active label is marked and kept in view:
+ * centred when it changes, at the end of the list for the last one, and centred again after a
+ * rotation. The bar slides up with the header.
+ */
+export function HeaderTabBar<T extends PanelTab>({
+  tabs,
+  activeIndex,
+  screenWidth,
+  orientation,
+  goToPage,
+  isLastTabActive,
+  verticalOffset,
+}: HeaderTabBarProps<T>) {
+  const listRef = useRef<FlatList<T>>(null);
+  // by label: a label that only moves in a new list need not report its layout again
+  const widths = useRef(new Map<string, number>());
+  const labelCount = tabs.length;
+  const tabsRef = useRef(tabs);
+  useEffect(() => {
+    tabsRef.current = tabs;
+  });
+  const widthsInOrder = () => tabsRef.current.map((tab) => widths.current.get(tab.tabLabel));
+
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: verticalOffset.value }] }));
+
+  const shownIndex = useRef(activeIndex);
+  useEffect(() => {
+    if (shownIndex.current === activeIndex) return;
+    shownIndex.current = activeIndex;
+    const list = listRef.current;
+    if (!list) return;
+    if (isLastTabActive) {
+      list.scrollToEnd({ animated: false });
+      return;
+    }
+    const offset = centredLabelOffset(widthsInOrder(), activeIndex, screenWidth, labelCount);
+    list.scrollToOffset({ offset, animated: true });
+  }, [activeIndex, isLastTabActive, screenWidth, labelCount]);
+
+  const shownOrientation = useRef(orientation);
+  useEffect(() => {
+    if (shownOrientation.current === orientation) return;
+    shownOrientation.current = orientation;
+    if (activeIndex === 0) return;
+    const offset = centredLabelOffset(widthsInOrder(), activeIndex, screenWidth, labelCount);
+    listRef.current?.scrollToOffset({ offset, animated: false });
+  }, [orientation, activeIndex, screenWidth, labelCount]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => {
+      const isActive = index === activeIndex;
+      return (
+        <Touchable
+          accessibilityRole="tab"
+          accessibilityLabel={item.tabLabel}
+          aria-selected={isActive}
+          testID={`header-tab-${item.tabLabel}`}
+          onPress={() => goToPage(index)}
+          onLayout={({ nativeEvent }: LayoutChangeEvent) => {
+            widths.current.set(item.tabLabel, nativeEvent.layout.width);
+          }}
+          containerStyle={styles.label}
+        >
+          <Text style={[styles.labelText, isActive && styles.activeLabelText]} numberOfLines={1}>
+            {item.tabLabel}
+          </Text>
+          {isActive ? <View style={styles.activeBar} /> : null}
+        </Touchable>
+      );
+    },
+    [activeIndex, goToPage],
+  );
+
+  return (
+    <Animated.View
+      style={[styles.bar, { width: screenWidth }, slide]}
+      testID={HEADER_TAB_BAR_TEST_ID}
+      accessibilityRole="tablist"
+    >
+      <FlatList
+        ref={listRef}
+        horizontal
+        data={tabs}
+        extraData={activeIndex}
+        keyExtractor={keyOfTab}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={INITIAL_PAGES}
+      />
+    </Animated.View>
+  );
+}
+
+const keyOfTab = (tab: PanelTab) => tab.tabLabel;
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: TAB_BAR_OFFSET,
+    left: 0,
+    height: TAB_BAR_HEIGHT,
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lightBorder,
+    zIndex: TAB_BAR_Z_INDEX,
+  },
+  label: {
+    height: TAB_BAR_HEIGHT - StyleSheet.hairlineWidth,
+    paddingHorizontal: LABEL_PADDING_HORIZONTAL,
+    justifyContent: 'center',
+  },
+  labelText: {
+    fontFamily: Fonts.fontFamilySemiBold,
+    fontSize: LABEL_FONT_SIZE,
+    color: Colors.text01,
+  },
+  activeLabelText: { color: Colors.brand01 },
+  activeBar: {
+    position: 'absolute',
+    left: LABEL_PADDING_HORIZONTAL,
+    right: LABEL_PADDING_HORIZONTAL,
+    bottom: 0,
+    height: ACTIVE_BAR_HEIGHT,
+    backgroundColor: Colors.tabLinkBlue,
+  },
+});

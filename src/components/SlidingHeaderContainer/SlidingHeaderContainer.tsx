@@ -1,0 +1,390 @@
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { type FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useAnimatedStyle, useDerivedValue, useSharedValue } from 'react-native-reanimated';
+
+import { useAppSelector } from '@/app/hooks';
+import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
+import { TooltipProvider } from '@/components/tooltip';
+import { useNavigatingHistory } from '@/office/history/NavigatingHistory';
+import { type ScrollRestWatch, watchScrollRest } from '@/platform/scrollRest';
+
+import { HeaderTabBar } from './HeaderTabBar';
+import { collapseDistanceOf, headerMotion, synchronisedOffsets } from './headerMotion';
+import { PanelPager } from './PanelPager';
+import {
+  COLLAPSED_HEIGHT,
+  HEADER_TOOLTIP_MIN_WIDTH,
+  HEADER_TOOLTIP_OFFSET_X,
+  PAGER_RETRY_DELAY_MS,
+  PAGER_SCROLL_DELAY_MS,
+  PROGRAM_SCROLL_GRACE_MS,
+  SCROLL_SLOT_COUNT,
+  TAB_BAR_HEIGHT,
+  TAB_BAR_OFFSET,
+} from './slidingHeaderLayout';
+import type {
+  LowerRowStyle,
+  PanelPageProps,
+  PanelScrollHandle,
+  PanelTab,
+} from './slidingHeaderTypes';
+import { findTabIndex, pageIndexAt, respondToTabContext, type TabContext } from './tabNavigation';
+
+// the header stands above the pager, the tab bar above both
+const HEADER_Z_INDEX = 1;
+
+export const SLIDING_HEADER_TEST_ID = 'sliding-header';
+export const HEADER_BLOCK_TEST_ID = 'sliding-header-block';
+
+export type SlidingHeaderContainerProps<T extends PanelTab> = {
+  /** The panel catalogue's entries, in order. */
+  tabs: readonly T[];
+  /** The office header; its lower row takes the given style, which slides and fades it. */
+  renderHeader: (lowerRowStyle: LowerRowStyle) => ReactNode;
+  /** The panel of one page; a tab without a panel gets an empty page without a call. */
+  renderPage: (tab: T, page: PanelPageProps) => ReactNode;
+};
+
+type PageHandlers = Pick<
+  PanelPageProps,
+  'onScroll' | 'onMomentumScrollEnd' | 'onScrollEndDrag' | 'scrollRef'
+>;
+
+const emptySlots = () => Array.from({ length: SCROLL_SLOT_COUNT }, () => 0);
+const labelsOf = (tabs: readonly PanelTab[]) => tabs.map((tab) => tab.tabLabel);
+const verticalOffsetOf = (offset: { y?: number } | undefined) => Math.max(0, offset?.y ?? 0);
+
+/**
+ * The body of Home: the office header, the panel tab bar and the horizontal pager of panels.
+ * Scrolling a panel slides the tab bar and the header's lower row up by at most the collapse
+ * distance, computed by the animation driver from shared scroll values; pages are kept in step
+ * so that switching panels never makes the header jump. Every change of panel by the user is
+ * recorded in the navigating history; going back moves the pager to the recorded panel.
+ */
+export function SlidingHeaderContainer<T extends PanelTab>({
+  tabs,
+  renderHeader,
+  renderPage,
+}: SlidingHeaderContainerProps<T>) {
+  const { width, height, orientationMode } = useDeviceParameters();
+  const level = useAppSelector((state) => state.app.screen);
+  const isAdvanced = useAppSelector((state) => state.app.userConfig?.is_advanced === true);
+  const { onTabChange, tabToScroll } = useNavigatingHistory();
+
+  const [activeIndex, setActiveIndexState] = useState(0);
+  const [expandedHeight, setExpandedHeight] = useState(0);
+  const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
+  const collapseDistance = collapseDistanceOf(expandedHeight, COLLAPSED_HEIGHT);
+
+  // read by the animation driver
+  const slots = useSharedValue<number[]>(emptySlots());
+  const activeShared = useSharedValue(0);
+  const distanceShared = useSharedValue(0);
+  const lastFadedOpacity = useSharedValue(1);
+
+  // the same values as the interface thread last wrote them
+  const slotsMirror = useRef<number[]>(emptySlots());
+  const tabsRef = useRef(tabs);
+  const activeRef = useRef(0);
+  const rememberedRef = useRef<T | null>(tabs[0] ?? null);
+  const distanceRef = useRef(collapseDistance);
+  const widthRef = useRef(width);
+  const listRef = useRef<FlatList<T>>(null);
+  const pageRefs = useRef<(PanelScrollHandle | null)[]>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useLayoutEffect(() => {
+    tabsRef.current = tabs;
+    widthRef.current = width;
+    distanceRef.current = collapseDistance;
+    distanceShared.set(collapseDistance);
+  });
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const later = useCallback((task: () => void, delay: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      task();
+    }, delay);
+    timers.current.add(timer);
+  }, []);
+
+  const motion = useDerivedValue(() => {
+    const current = slots.value[activeShared.value] ?? 0;
+    const next = headerMotion(current, distanceShared.value, lastFadedOpacity.value);
+    lastFadedOpacity.set(next.lastFadedOpacity);
+    return next;
+  });
+  const verticalOffset = useDerivedValue(() => motion.value.offset);
+  const lowerRowStyle = useAnimatedStyle(() => ({
+    // an opacity below 0 draws as transparent
+    opacity: Math.max(0, motion.value.opacity),
+    transform: [{ translateY: motion.value.offset }],
+  }));
+
+  const writeSlot = useCallback(
+    (index: number, offset: number) => {
+      if (index >= SCROLL_SLOT_COUNT) return;
+      slotsMirror.current[index] = offset;
+      slots.modify((values) => {
+        'worklet';
+        values[index] = offset;
+        return values;
+      });
+    },
+    [slots],
+  );
+
+  const setActive = useCallback(
+    (index: number) => {
+      activeRef.current = index;
+      activeShared.set(index);
+      rememberedRef.current = tabsRef.current[index] ?? null;
+      setActiveIndexState(index);
+    },
+    [activeShared],
+  );
+
+  // declared before use: a failed scroll retries by label, which scrolls again
+  const goToTabByLabel = useRef<(tab: { tabLabel: string } | null) => void>(() => undefined);
+
+  const scrollPagerTo = useCallback(
+    (index: number, animated: boolean) => {
+      const count = tabsRef.current.length;
+      if (count === 0) return;
+      const list = listRef.current;
+      if (!list || index < 0 || index >= count) {
+        later(() => goToTabByLabel.current(rememberedRef.current), PAGER_RETRY_DELAY_MS);
+        return;
+      }
+      list.scrollToIndex({ index, animated });
+    },
+    [later],
+  );
+
+  useLayoutEffect(() => {
+    goToTabByLabel.current = (tab) => {
+      if (tabsRef.current.length === 0) return;
+      const index = findTabIndex(tabsRef.current, tab?.tabLabel);
+      setActive(index);
+      later(() => scrollPagerTo(index, true), PAGER_SCROLL_DELAY_MS);
+    };
+  }, [later, scrollPagerTo, setActive]);
+
+  const onScrollToIndexFailed = useCallback(() => {
+    later(() => goToTabByLabel.current(rememberedRef.current), PAGER_RETRY_DELAY_MS);
+  }, [later]);
+
+  const goToPage = useCallback(
+    (index: number) => {
+      const next = tabsRef.current[index];
+      if (!next) return;
+      onTabChange({ next, prev: tabsRef.current[activeRef.current] ?? next });
+      setActive(index);
+      scrollPagerTo(index, true);
+    },
+    [onTabChange, scrollPagerTo, setActive],
+  );
+
+  const onSwipeEnd = useCallback(
+    (offsetX: number) => {
+      const list = tabsRef.current;
+      if (list.length === 0) return;
+      const index = pageIndexAt(offsetX, widthRef.current, list.length);
+      // a fling that comes back to its page is recorded as well
+      onTabChange({ next: list[index], prev: list[activeRef.current] ?? list[index] });
+      setActive(index);
+    },
+    [onTabChange, setActive],
+  );
+
+  // when each page was last scrolled by program: such a scroll coming to rest is not followed
+  const scrolledByProgramAt = useRef<number[]>(emptySlots().map(() => -Infinity));
+  const scrollPageByProgram = useCallback((index: number, y: number, animated: boolean) => {
+    const page = pageRefs.current[index];
+    if (!page) return false;
+    scrolledByProgramAt.current[index] = Date.now();
+    page.scrollTo({ y, animated });
+    return true;
+  }, []);
+
+  // pages follow the one the user has just let go of, so the header stays as it is
+  const synchronisePages = useCallback(
+    (source: number, y: number) => {
+      const targets = synchronisedOffsets(slotsMirror.current, y, distanceRef.current);
+      targets.forEach((target, index) => {
+        if (target === null || index === source) return;
+        if (scrollPageByProgram(index, target, false)) writeSlot(index, target);
+      });
+    },
+    [scrollPageByProgram, writeSlot],
+  );
+
+  // where the platform reports no end of drags and flings, a page coming to rest stands in
+  const restWatches = useRef<(ScrollRestWatch | undefined)[]>([]);
+  const onPageRest = useCallback(
+    (index: number, y: number) => {
+      const sinceProgram = Date.now() - scrolledByProgramAt.current[index];
+      if (sinceProgram >= PROGRAM_SCROLL_GRACE_MS) synchronisePages(index, y);
+    },
+    [synchronisePages],
+  );
+  useEffect(() => {
+    const watches = restWatches.current;
+    return () => watches.forEach((watch) => watch?.stop());
+  }, []);
+
+  const pageHandlers = useMemo<PageHandlers[]>(
+    () =>
+      Array.from({ length: SCROLL_SLOT_COUNT }, (_, index) => ({
+        onScroll: (offset) => {
+          const y = verticalOffsetOf(offset);
+          writeSlot(index, y);
+          restWatches.current[index] ??= watchScrollRest((rest) => onPageRest(index, rest));
+          restWatches.current[index].scrolled(y);
+        },
+        onMomentumScrollEnd: (offset) => synchronisePages(index, verticalOffsetOf(offset)),
+        onScrollEndDrag: (offset) => synchronisePages(index, verticalOffsetOf(offset)),
+        scrollRef: (handle) => {
+          pageRefs.current[index] = handle;
+        },
+      })),
+    [onPageRest, writeSlot, synchronisePages],
+  );
+
+  // a new level, view mode or tab list (the labels are what identifies a list)
+  const shownContext = useRef<TabContext>({ level, isAdvanced, labels: labelsOf(tabs) });
+  const labelsKey = labelsOf(tabs).join('\n');
+  useEffect(() => {
+    const previous = shownContext.current;
+    const next: TabContext = { level, isAdvanced, labels: labelsOf(tabsRef.current) };
+    const response = respondToTabContext(
+      previous,
+      next,
+      rememberedRef.current?.tabLabel ?? null,
+      activeRef.current,
+    );
+    // a level whose tabs have not come yet is answered when they come
+    if (response.kind === 'await-tabs') return;
+    shownContext.current = next;
+    if (response.kind === 'none') {
+      rememberedRef.current = tabsRef.current[activeRef.current] ?? null;
+      return;
+    }
+    if (response.kind === 'go-to-first') {
+      later(() => {
+        setActive(0);
+        scrollPagerTo(0, true);
+      }, PAGER_SCROLL_DELAY_MS);
+      return;
+    }
+    if (response.resetPages) {
+      const current = slotsMirror.current[activeRef.current] ?? 0;
+      const target = Math.min(current, distanceRef.current);
+      pageRefs.current.forEach((_, index) => scrollPageByProgram(index, target, true));
+    }
+    setActive(response.index);
+    later(() => scrollPagerTo(response.index, true), PAGER_SCROLL_DELAY_MS);
+  }, [level, isAdvanced, labelsKey, later, scrollPagerTo, scrollPageByProgram, setActive]);
+
+  // going back over a tab change; a value left from an earlier Home does not count
+  const shownTabToScroll = useRef(tabToScroll);
+  useEffect(() => {
+    if (shownTabToScroll.current === tabToScroll) return;
+    shownTabToScroll.current = tabToScroll;
+    if (tabToScroll) goToTabByLabel.current(tabToScroll);
+  }, [tabToScroll]);
+
+  const shownOrientation = useRef(orientationMode);
+  useEffect(() => {
+    if (shownOrientation.current === orientationMode) return;
+    shownOrientation.current = orientationMode;
+    later(() => {
+      listRef.current?.scrollToOffset({
+        offset: activeRef.current * widthRef.current,
+        animated: false,
+      });
+    }, PAGER_SCROLL_DELAY_MS);
+  }, [orientationMode, later]);
+
+  const onHeaderLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    setExpandedHeight(nativeEvent.layout.height);
+  }, []);
+  const onPagerLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    setPagerHeight(nativeEvent.layout.height);
+  }, []);
+
+  const renderPanel = useCallback(
+    (tab: T, index: number) => {
+      const handlers = pageHandlers[index];
+      if (tab.tab == null || !handlers) return null;
+      return renderPage(tab, {
+        scroll: { state: activeIndex, index },
+        minContentHeight: height,
+        contentInsetTop: collapseDistance,
+        ...handlers,
+      });
+    },
+    [activeIndex, collapseDistance, height, pageHandlers, renderPage],
+  );
+
+  // the pager starts where the tab bar ends once collapsed; the tab bar covers the rest
+  const pagerTop = TAB_BAR_OFFSET + TAB_BAR_HEIGHT - collapseDistance;
+
+  return (
+    <View style={styles.container} testID={SLIDING_HEADER_TEST_ID}>
+      <View style={[styles.pager, { top: pagerTop }]} onLayout={onPagerLayout}>
+        <PanelPager
+          tabs={tabs}
+          pageWidth={width}
+          pageHeight={pagerHeight}
+          extraData={renderPanel}
+          listRef={listRef}
+          renderPage={renderPanel}
+          onSwipeEnd={onSwipeEnd}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+        />
+      </View>
+      <TooltipProvider
+        withCaret={false}
+        offsetX={HEADER_TOOLTIP_OFFSET_X}
+        tooltipContainerStyles={styles.tooltipBox}
+      >
+        <View style={styles.header} onLayout={onHeaderLayout} testID={HEADER_BLOCK_TEST_ID}>
+          {renderHeader(lowerRowStyle)}
+        </View>
+        <HeaderTabBar
+          tabs={tabs}
+          activeIndex={activeIndex}
+          screenWidth={width}
+          orientation={orientationMode}
+          goToPage={goToPage}
+          isLastTabActive={activeIndex === tabs.length - 1}
+          verticalOffset={verticalOffset}
+        />
+      </TooltipProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  pager: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: HEADER_Z_INDEX },
+  tooltipBox: { minWidth: HEADER_TOOLTIP_MIN_WIDTH },
+});

@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/app/hooks';
+import { capitalizeText, isNotIphoneWithIsland } from '@/components/format';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+import { useTooltip } from '@/components/tooltip';
+import { Touchable } from '@/components/Touchable';
+
+import { angleUpIconXML } from './angleUpIcon';
+import { type ExportRequest, runExport } from './exportRun';
+
+export const EXPORT_LABEL = 'Export to: ';
+export const EXCEL_LINK_TEXT = 'Excel';
+export const ALL_COUNTRIES_CHOICE = 'All countries';
+export const RAW_DATA_CHOICE = 'Raw data';
+
+/** The choice named after the level: "Global only", "Region only", "Country only". */
+export const levelChoiceText = (level: string): string => `${capitalizeText(level)} only`;
+
+const LABEL_SIZE = 12;
+const LINK_TEXT_SIZE = 14;
+const ICON_SIZE = 15;
+const LINK_GAP = 5;
+const CHOICE_WIDTH = 100;
+const CHOICE_PADDING_VERTICAL = 8;
+const CHOICE_GAP = 4;
+
+/**
+ * Where the menu stands against the link: with three choices higher than with two, and on
+ * devices with a screen cut-out 30 higher again, which the tooltip's own anchor shift of 30 on
+ * those devices makes up for.
+ */
+const MENU_SHIFT = {
+  withFullExport: isNotIphoneWithIsland ? 0 : -30,
+  withoutFullExport: isNotIphoneWithIsland ? 40 : 10,
+};
+
+export type ExportSectionProps = {
+  /** Exports the panel as shown. */
+  excelClickHandler: ExportRequest;
+  /** Exports all countries. */
+  excelFullClickHandler: ExportRequest;
+  /** Exports the raw data. */
+  excelRawClickHandler: ExportRequest;
+  /** Offer "All countries". */
+  withFullExport: boolean;
+};
+
+type MenuChoiceProps = { text: string; onPress: () => void };
+
+function MenuChoice({ text, onPress }: MenuChoiceProps) {
+  return (
+    <Touchable accessibilityRole="menuitem" accessibilityLabel={text} onPress={onPress}>
+      <Text style={styles.choice}>{text}</Text>
+    </Touchable>
+  );
+}
+
+/**
+ * "Export to: Excel" and its menu of choices, shown in the footer's tooltip. A choice starts an
+ * export run; while it runs the link is greyed out and disabled, and a spinner turns beside it.
+ */
+export function ExportSection({
+  excelClickHandler,
+  excelFullClickHandler,
+  excelRawClickHandler,
+  withFullExport,
+}: ExportSectionProps) {
+  const level = useAppSelector((state) => state.app.screen);
+  const { setTooltipData, showTooltip, hideTooltip } = useTooltip();
+  const [isBusy, setBusy] = useState(false);
+  // the menu's anchor: horizontally the link's place in the footer (the row's place in it plus
+  // the link's in the row), so the menu lines up with the link; vertically the link's place in
+  // the row, which with the footer's offset of the content's end minus 100 puts the menu's
+  // foot just above the link
+  const rowX = useRef(0);
+  const linkPosition = useRef({ x: 0, y: 0 });
+  const isGone = useRef(false);
+
+  useEffect(() => {
+    isGone.current = false;
+    return () => {
+      isGone.current = true;
+    };
+  }, []);
+
+  const start = (request: ExportRequest) => {
+    hideTooltip();
+    setBusy(true);
+    void runExport(request, { isCancelled: () => isGone.current }).finally(() => {
+      if (!isGone.current) setBusy(false);
+    });
+  };
+
+  const openMenu = () => {
+    const x = rowX.current + linkPosition.current.x;
+    const { y } = linkPosition.current;
+    setTooltipData({
+      yPosition: y + (withFullExport ? MENU_SHIFT.withFullExport : MENU_SHIFT.withoutFullExport),
+      xPosition: x,
+      theme: 'white',
+      markup: (
+        <View style={styles.menu} accessibilityRole="menu">
+          <MenuChoice text={levelChoiceText(level)} onPress={() => start(excelClickHandler)} />
+          {withFullExport ? (
+            <MenuChoice text={ALL_COUNTRIES_CHOICE} onPress={() => start(excelFullClickHandler)} />
+          ) : null}
+          <MenuChoice text={RAW_DATA_CHOICE} onPress={() => start(excelRawClickHandler)} />
+        </View>
+      ),
+    });
+    showTooltip();
+  };
+
+  const onRowLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    rowX.current = layout.x;
+  };
+  const onLinkLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    linkPosition.current = { x: layout.x, y: layout.y };
+  };
+
+  const linkColor = isBusy ? Colors.grey : Colors.main;
+  return (
+    <View style={styles.row} onLayout={onRowLayout}>
+      <Text style={styles.label}>{EXPORT_LABEL}</Text>
+      <View onLayout={onLinkLayout}>
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={EXCEL_LINK_TEXT}
+          aria-busy={isBusy}
+          disabled={isBusy}
+          onPress={openMenu}
+          containerStyle={styles.link}
+        >
+          <Text style={[styles.linkText, { color: linkColor }]}>{EXCEL_LINK_TEXT}</Text>
+          <Icon xml={angleUpIconXML(linkColor)} width={ICON_SIZE} height={ICON_SIZE} />
+          {isBusy ? (
+            <ActivityIndicator
+              size="small"
+              color={Colors.grey}
+              style={styles.spinner}
+              accessibilityLabel="Exporting"
+            />
+          ) : null}
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: Fonts.fontFamilySemiBold, fontSize: LABEL_SIZE, color: Colors.text01 },
+  link: { flexDirection: 'row', alignItems: 'center', marginLeft: LINK_GAP },
+  linkText: { fontFamily: Fonts.fontFamilyBold, fontSize: LINK_TEXT_SIZE },
+  spinner: { marginLeft: LINK_GAP },
+  menu: { gap: CHOICE_GAP },
+  choice: {
+    width: CHOICE_WIDTH,
+    paddingVertical: CHOICE_PADDING_VERTICAL,
+    color: Colors.main,
+    fontFamily: Fonts.fontFamilyBold,
+  },
+});

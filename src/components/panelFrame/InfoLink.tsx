@@ -1,0 +1,47 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useAppDispatch } from '@/app/hooks';
+import { showModal } from '@/app/modalSlice';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { Colors } from '@/components/theme/Colors';
+
+import type { InfoRecord } from './storedData';
+
+export const INFO_LINK_TEXT = 'info';
+const LINK_TEXT_SIZE = 14;
+
+export type InfoLinkProps = {
+  info?: Partial<InfoRecord>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Called once the info dialog has been asked for. */
+  onShow?: () => void;
+  /** The link alone, without its box. */
+  onlyText?: boolean;
+};
+
+const doNothing = () => undefined;
+
+/** The "info" link of a panel: opens its info text in the modal. */
+export function InfoLink({
+  info = {},
+  containerStyle,
+  onShow = doNothing,
+  onlyText = false,
+}: InfoLinkProps) {
+  const dispatch = useAppDispatch();
+  const open = () => {
+    dispatch(showModal({ title: info.title ?? '', html: info.text ?? '' }));
+    onShow();
+  };
+  const link = (
+    <Touchable accessibilityRole="link" accessibilityLabel={INFO_LINK_TEXT} onPress={open}>
+      <Text style={styles.link}>{INFO_LINK_TEXT}</Text>
+    </Touchable>
+  );
+  return onlyText ? link : <View style={containerStyle}>{link}</View>;
+}
+
+const styles = StyleSheet.create({
+  link: { color: Colors.main, fontSize: LINK_TEXT_SIZE },
+});

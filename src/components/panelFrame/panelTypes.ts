@@ -1,0 +1,88 @@
+import type { ComponentType, Ref } from 'react';
+import type { NativeScrollPoint, ScrollView } from 'react-native';
+
+import type { AppThunk, RootState } from '@/app/store';
+
+/** A set of slice keys; a key that names no slice of the state tree does not compile. */
+type SliceKeys<Keys extends keyof RootState> = Keys;
+
+/** The slices that hold a panel's answers, one entry per office key. */
+export type PanelStateKey = SliceKeys<
+  | 'overview'
+  | 'population'
+  | 'beneficiariesProgramme'
+  | 'resources'
+  | 'projectedRequirements'
+  | 'supportingLocalEconomies'
+  | 'donors'
+  | 'partners'
+  | 'stategicOutcomeCategories'
+  | 'implementationPlan'
+  | 'strategicResults'
+  | 'sdgTargets'
+  | 'focusAreas'
+  | 'food'
+  | 'topCountries'
+  | 'outputIndicators'
+  | 'regionalBureaus'
+>;
+
+/** What a panel's content view is given by its frame. */
+export type PanelContentProps = {
+  /** Always false: the frame shows the content only when no first load runs. */
+  isLoading: boolean;
+  /** The panel's stored answer for the office, as stored: possibly absent, of any shape. */
+  state: unknown;
+  /** The office key the answer is stored under. */
+  officeCode: string;
+};
+
+/** A panel's fetch action, dispatched without arguments; the frame waits for it to end. */
+export type PanelFetch = () => AppThunk<unknown>;
+
+/** How one panel sits in the frame, fixed when the panel is defined. */
+export type PanelFrameConfig = {
+  /** The content view; none draws an empty page. */
+  Content?: ComponentType<PanelContentProps>;
+  /** None: the panel never loads, so it draws an empty page. */
+  fetch?: PanelFetch;
+  stateKey: PanelStateKey;
+  /** Show "No data available" instead of the content when the has-data test fails. */
+  hideWhenEmpty: boolean;
+  /** Whether the stored answer of the office has anything to show; never throws. */
+  hasData: (stored: unknown) => boolean;
+  /** Event names of the panel start with it; empty logs no tab-view event. */
+  analyticsName: string;
+  /** The panel's `section` in export requests. */
+  exportSection: string;
+  /** Used in the info event's name when the long form would be too long. */
+  shortName: string;
+};
+
+/** Which page of the strip this panel is and which page is shown: active when equal. */
+export type PanelScrollPosition = { index: number; state: number };
+
+export type PanelScrollHandler = (offset: NativeScrollPoint) => void;
+
+/** What the panel strip hands each panel view. */
+export type PanelViewProps = {
+  scroll: PanelScrollPosition;
+  /** Least height of the scrolled content. */
+  minContentHeight?: number;
+  /** Room above the content that a tab bar drawn over the page covers. */
+  contentInsetTop?: number;
+  /** Each scroll event's content offset, at most one every 16 ms. */
+  onScroll?: PanelScrollHandler;
+  /** The end of a fling, with the content offset. */
+  onMomentumScrollEnd?: PanelScrollHandler;
+  /** The end of a drag, with the content offset. */
+  onScrollEndDrag?: PanelScrollHandler;
+  /** The strip scrolls the panel through it. */
+  scrollRef?: Ref<ScrollView>;
+};
+
+/** One tab of the catalogue: its label (also its identity) and its panel view. */
+export type CatalogueEntry = {
+  tabLabel: string;
+  tab: ComponentType<PanelViewProps>;
+};

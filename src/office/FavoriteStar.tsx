@@ -1,0 +1,132 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { addToFavorites, removeFromFavorites } from '@/api/userConfiguration';
+import type { AppState } from '@/app/appSlice';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { showModal } from '@/app/modalSlice';
+import { useNetworkConnection } from '@/app/NetworkConnection';
+import type { AppStore, RootState } from '@/app/store';
+import { Icon } from '@/components/Icon';
+import { Colors } from '@/components/theme/Colors';
+import { Touchable } from '@/components/Touchable';
+import { starFillIconXML, starOutlineIconXML } from '@/assets/images/icons';
+
+import type { CollapseAnimation } from './picker/CollapseAnimation';
+
+/** The gold of a favorite's star; the palette has no such colour. */
+export const FAVORITE_STAR_COLOR = '#fcdc5d';
+const DEFAULT_STAR_SIZE = 22;
+// the star is small; the touch area reaches a finger's width
+const HIT_SLOP = 11;
+
+export const OFFLINE_TITLE = 'You are offline';
+export const OFFLINE_TEXT = 'To add favorites you need to be connected to network.';
+
+/** The office of the current selection: none at level "global". */
+export function currentOfficeCode(app: Pick<AppState, 'screen' | 'country' | 'region'>) {
+  const office =
+    app.screen === 'country' ? app.country : app.screen === 'region' ? app.region : undefined;
+  return typeof office?.code === 'string' && office.code !== '' ? office.code : undefined;
+}
+
+const readFavorites = (state: RootState): unknown[] => {
+  const favorites = state.app.userConfig?.favorites;
+  return Array.isArray(favorites) ? favorites : [];
+};
+
+export type FavoriteStarProps = {
+  /** The office; without it, the office of the current selection. */
+  code?: string;
+  /** The office's name, for screen readers; the code when not given. */
+  name?: string;
+  /** Runs when a press goes through, before the change is sent. */
+  onPress?: () => void;
+  /** Folded away before the change is sent, and unfolded again when the change fails. */
+  collapse?: CollapseAnimation;
+  size?: number;
+};
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/**
+ * The star that adds an office to the favorites or removes it. It shows the stored favorites, so
+ * it flips only when the service has answered. Offline it refuses with a small notice. Without an
+ * office (Global) it keeps its place but is invisible and cannot be pressed.
+ */
+export function FavoriteStar({
+  code,
+  name,
+  onPress,
+  collapse,
+  size = DEFAULT_STAR_SIZE,
+}: FavoriteStarProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { isNetworkConnected } = useNetworkConnection();
+  const selected = useAppSelector((state) => currentOfficeCode(state.app));
+  const office = code ?? selected;
+  const isFavorite = useAppSelector(
+    (state) => office !== undefined && readFavorites(state).includes(office),
+  );
+  // one change at a time per star: a second press while the first is under way is ignored
+  const busy = useRef(false);
+
+  if (office === undefined) {
+    return (
+      <View style={{ width: size, height: size }} importantForAccessibility="no-hide-descendants" />
+    );
+  }
+
+  const change = async () => {
+    onPress?.();
+    const wasFavorite = isFavorite;
+    try {
+      await dispatch(wasFavorite ? removeFromFavorites(office) : addToFavorites(office));
+    } finally {
+      busy.current = false;
+    }
+    // a failed change leaves the favorites as they were: a folded row comes back
+    const nowFavorite = readFavorites(store.getState()).includes(office);
+    if (collapse && nowFavorite === wasFavorite) collapse.show();
+  };
+
+  const press = () => {
+    if (!isNetworkConnected) {
+      dispatch(showModal({ theme: 'small', title: OFFLINE_TITLE, desc: OFFLINE_TEXT }));
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    if (collapse) collapse.hide(() => void change());
+    else void change();
+  };
+
+  const label = name ?? office;
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={
+        isFavorite ? `Remove ${label} from favorites` : `Add ${label} to favorites`
+      }
+      accessibilityState={{ selected: isFavorite }}
+      hitSlop={HIT_SLOP}
+      underlayColor="transparent"
+      onPress={press}
+      containerStyle={styles.star}
+    >
+      <Icon
+        xml={
+          isFavorite ? starFillIconXML(FAVORITE_STAR_COLOR) : starOutlineIconXML(Colors.lightGrey)
+        }
+        width={size}
+        height={size}
+      />
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  star: { alignItems: 'center', justifyContent: 'center' },
+});

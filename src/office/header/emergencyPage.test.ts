@@ -1,0 +1,43 @@
+import { emergencyPageUrl } from './emergencyPage';
+
+const BASE = 'https://ops.example.org';
+
+describe('the address of an emergency page', () => {
+  test.each([
+    ['1234', `${BASE}/emergencies/1234`],
+    [5678, `${BASE}/emergencies/5678`],
+    [0, `${BASE}/emergencies/0`],
+    ['drought 2024', `${BASE}/emergencies/drought%202024`],
+    ['a?b=1#c', `${BASE}/emergencies/a%3Fb%3D1%23c`],
+    ['%2F', `${BASE}/emergencies/%252F`],
+    ['a\\b', `${BASE}/emergencies/a%5Cb`],
+    ['Côte', `${BASE}/emergencies/C%C3%B4te`],
+  ])('id %p opens %p', (id, url) => {
+    expect(emergencyPageUrl(BASE, id)).toBe(url);
+  });
+
+  test.each([
+    ['a/b'],
+    ['/'],
+    ['..'],
+    ['../admin'],
+    ['a..b'],
+    ['.'],
+    [''],
+    [null],
+    [undefined],
+    [Number.NaN],
+    [{ id: 1 }],
+    ['\uD800'], // an unpaired surrogate cannot be encoded
+  ])('id %p opens nothing', (id) => {
+    expect(emergencyPageUrl(BASE, id)).toBeNull();
+  });
+
+  test.each([
+    [`${BASE}/`, `${BASE}/emergencies/12`],
+    [`${BASE}/site//`, `${BASE}/site/emergencies/12`],
+    ['', null],
+  ])('base address %p gives %p', (base, url) => {
+    expect(emergencyPageUrl(base, 12)).toBe(url);
+  });
+});

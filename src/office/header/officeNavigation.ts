@@ -1,0 +1,6 @@
+/** The screens the office header opens. */
+export type OfficeHeaderRoute =
+  'NavigationScreen' | 'GlossaryScreen' | 'ProfileScreen' | 'AboutScreen';
+
+/** What the office header needs of the screen stack's navigation. */
+export type OfficeNavigation = { navigate: (route: OfficeHeaderRoute) => void };

@@ -1,0 +1,92 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { Level, OfficeRecord } from '@/app/appSlice';
+import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
+import { Text } from '@/components/Text';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+import { Touchable } from '@/components/Touchable';
+
+import type { FilteredOffices } from './officeList';
+
+const ROW_MIN_HEIGHT = 44;
+const ROW_PADDING = 10;
+const COUNTRY_INDENT = 20;
+const OFFICE_SIZE = 17;
+const COUNTRY_SIZE = 15;
+const SPINNER_SPACE_ABOVE = 30;
+
+type OfficeRowProps = { name: string; isCountry?: boolean; onPress: () => void };
+
+function OfficeRow({ name, isCountry = false, onPress }: OfficeRowProps) {
+  const { getAdjustedSize } = useDeviceParameters();
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      containerStyle={[styles.row, isCountry && styles.countryRow]}
+    >
+      <Text
+        style={[
+          isCountry ? styles.countryName : styles.officeName,
+          { fontSize: getAdjustedSize(isCountry ? COUNTRY_SIZE : OFFICE_SIZE) },
+        ]}
+      >
+        {name}
+      </Text>
+    </Touchable>
+  );
+}
+
+export type OfficeListProps = {
+  offices: FilteredOffices;
+  isLoading: boolean;
+  onChoose: (level: Level, office?: OfficeRecord) => void;
+};
+
+/** "Global", then each regional bureau with its countries indented below it; a spinner while the menu loads. */
+export function OfficeList({ offices, isLoading, onChoose }: OfficeListProps) {
+  if (isLoading) {
+    return (
+      <ActivityIndicator
+        size="large"
+        color={Colors.brand01}
+        style={styles.spinner}
+        accessibilityLabel="Loading offices"
+      />
+    );
+  }
+  return (
+    <View>
+      {offices.showGlobal ? <OfficeRow name="Global" onPress={() => onChoose('global')} /> : null}
+      {offices.regions.map((region, index) => (
+        <View key={typeof region.code === 'string' ? region.code : `region-${index}`}>
+          <OfficeRow name={region.name ?? ''} onPress={() => onChoose('region', region)} />
+          {region.countries.map((country) => (
+            <OfficeRow
+              key={`${String(country.code)}:${country.key}`}
+              name={country.name ?? ''}
+              isCountry
+              onPress={() => onChoose('country', country)}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: ROW_MIN_HEIGHT,
+    justifyContent: 'center',
+    paddingVertical: ROW_PADDING,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.greySeparator,
+  },
+  countryRow: { paddingLeft: COUNTRY_INDENT },
+  officeName: { fontFamily: Fonts.fontFamilySemiBold, color: Colors.text01 },
+  countryName: { color: Colors.text04 },
+  spinner: { marginTop: SPINNER_SPACE_ABOVE },
+});

@@ -1,0 +1,111 @@
+import type { Level, OfficeRecord } from '@/app/appSlice';
+import { isRecord } from '@/office/headerSlice';
+
+/** Orders two texts; the picker passes the device locale's collation. */
+export type Compare = (a: string, b: string) => number;
+
+export const deviceCollation: Compare = new Intl.Collator().compare;
+
+/** A country of the office list: the menu record with `key` = name "=" parent. */
+export type CountryEntry = OfficeRecord & { key: string };
+
+/** A regional bureau of the office list with the countries that name it as parent. */
+export type RegionEntry = OfficeRecord & { countries: CountryEntry[] };
+
+/** The office menu as the header record carries it; the picker reads it without trusting it. */
+export type OfficeMenu = { regions?: unknown; countries?: unknown };
+
+const GLOBAL = 'global';
+const REGION_PREFIX = 'RB';
+
+const records = (list: unknown): OfficeRecord[] =>
+  Array.isArray(list) ? (list.filter(isRecord) as OfficeRecord[]) : [];
+
+const nameOf = (office: OfficeRecord): string =>
+  typeof office.name === 'string' ? office.name : '';
+
+const codeOf = (office: OfficeRecord): string =>
+  typeof office.code === 'string' ? office.code : '';
+
+/**
+ * Every regional bureau in the menu's order, each with the countries that name it as parent.
+ * A menu without a region list gives no regions.
+ */
+export function buildOfficeList(menu: OfficeMenu): RegionEntry[] {
+  const groups = new Map<unknown, CountryEntry[]>();
+  for (const country of records(menu.countries)) {
+    const entry: CountryEntry = { ...country, key: `${nameOf(country)}=${String(country.parent)}` };
+    const group = groups.get(country.parent);
+    if (group) group.push(entry);
+    else groups.set(country.parent, [entry]);
+  }
+  return records(menu.regions).map((region) => ({
+    ...region,
+    countries: groups.get(region.code) ?? [],
+  }));
+}
+
+export type FilteredOffices = {
+  showGlobal: boolean;
+  regions: RegionEntry[];
+  matchesFound: boolean;
+};
+
+/**
+ * The rows for a search text, matched as plain text without regard to case: "Global" when the
+ * word contains the text; each region that has a matching country or whose own name contains
+ * the text, carrying only its matching countries in collation order.
+ */
+export function filterOffices(
+  list: readonly RegionEntry[],
+  searchText: string,
+  compare: Compare = deviceCollation,
+): FilteredOffices {
+  const text = searchText.toLowerCase();
+  const contains = (name: string) => name.toLowerCase().includes(text);
+  const regions: RegionEntry[] = [];
+  for (const region of list) {
+    const countries = region.countries.filter((country) => contains(nameOf(country)));
+    if (countries.length === 0 && !contains(nameOf(region))) continue;
+    countries.sort((a, b) => compare(nameOf(a), nameOf(b)));
+    regions.push({ ...region, countries });
+  }
+  const showGlobal = GLOBAL.includes(text);
+  return { showGlobal, regions, matchesFound: showGlobal || regions.length > 0 };
+}
+
+export const isRegionCode = (code: string) => code.startsWith(REGION_PREFIX);
+
+/**
+ * The favorites section's codes: regional bureaux first, then countries, each group by code in
+ * collation order; "global" (any case) is left out and a code listed twice is shown once.
+ */
+export function orderFavorites(favorites: unknown, compare: Compare = deviceCollation): string[] {
+  const codes = Array.isArray(favorites)
+    ? favorites.filter(
+        (code): code is string => typeof code === 'string' && code.toLowerCase() !== GLOBAL,
+      )
+    : [];
+  const unique = [...new Set(codes)];
+  return [
+    ...unique.filter(isRegionCode).sort(compare),
+    ...unique.filter((code) => !isRegionCode(code)).sort(compare),
+  ];
+}
+
+/** What a favorites row shows and chooses. */
+export type FavoriteOffice = { code: string; name: string; level: Level; office?: OfficeRecord };
+
+/**
+ * The office of a favorite code, looked up in the menu. A code the menu does not list (as while
+ * the menu has not arrived) is named by its code and chooses the office with that code.
+ */
+export function findFavoriteOffice(code: string, menu: OfficeMenu): FavoriteOffice {
+  if (code.toLowerCase() === GLOBAL) return { code, name: 'Global', level: 'global' };
+  const level: Level = isRegionCode(code) ? 'region' : 'country';
+  const found = records(level === 'region' ? menu.regions : menu.countries).find(
+    (office) => codeOf(office) === code,
+  );
+  const office = found ?? { code };
+  return { code, name: nameOf(office) || code, level, office };
+}
