@@ -50,7 +50,6 @@ const CONDENSED_GLOBAL = [
 ];
 
 // no panel has its fetch action and content view yet, so none draws its footer or refreshes
-const NO_PANEL_WIRED = 'waits for the first panel with a fetch action and a content view';
 
 describe('the panel frame at Global', () => {
   let browser: Browser;
@@ -115,7 +114,7 @@ describe('the panel frame at Global', () => {
 
   test(
     'back online, the panel shown refreshes header, user configuration and itself once',
-    { timeout: 90_000, skip: NO_PANEL_WIRED },
+    { timeout: 90_000 },
     async () => {
       await tabLabels(page, FULL_GLOBAL.length);
       await activePanel(page).getByText('Export to:').waitFor({ timeout: SHORT });
@@ -139,7 +138,7 @@ describe('the panel frame at Global', () => {
 
   test(
     '"Export to: Excel" opens the menu; after the retries a spreadsheet downloads',
-    { timeout: 90_000, skip: NO_PANEL_WIRED },
+    { timeout: 90_000 },
     async () => {
       await configureService({ exportRetries: 2 });
       await tabLabels(page, FULL_GLOBAL.length);

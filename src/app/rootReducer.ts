@@ -5,6 +5,9 @@ import { authReducer } from './authSlice';
 import { modalReducer } from './modalSlice';
 import { headerReducer } from '@/office/headerSlice';
 import { countryReducer, globalReducer, regionReducer } from '@/office/levelHeaderSlices';
+import { beneficiariesProgrammeReducer } from '@/panels/beneficiaries/beneficiariesProgrammeSlice';
+import { beneficiariesReducer } from '@/panels/beneficiaries/beneficiariesSlice';
+import { overviewReducer } from '@/panels/overview/overviewSlice';
 
 /**
  * Slices whose office data arrives with later features: a record from office key to the last
@@ -32,10 +35,10 @@ export const reducers = {
   topCountries: reserved,
   focusAreas: reserved,
   food: reserved,
-  beneficiariesProgramme: reserved,
+  beneficiariesProgramme: beneficiariesProgrammeReducer,
   regionalBureaus: reserved,
-  overview: reserved,
-  beneficiaries: reserved,
+  overview: overviewReducer,
+  beneficiaries: beneficiariesReducer,
   population: reserved,
   outputIndicators: reserved,
   supportingLocalEconomies: reserved,

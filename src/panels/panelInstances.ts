@@ -7,6 +7,10 @@ import {
 } from '@/components/panelFrame/hasDataHelpers';
 import type { PanelFrameConfig } from '@/components/panelFrame/panelTypes';
 import { isRecord } from '@/office/headerSlice';
+import { fetchOverview } from '@/panels/overview/fetchOverview';
+import { OverviewComponent } from '@/panels/overview/OverviewComponent';
+import { BeneficiariesComponent } from '@/panels/beneficiaries/BeneficiariesComponent';
+import { fetchBeneficiariesProgramme } from '@/panels/beneficiaries/fetchBeneficiariesProgramme';
 
 /**
  * Every panel of the dashboard as it sits in the panel frame. A panel is plugged in by filling
@@ -97,6 +101,8 @@ export const panelInstances: Record<PanelId, PanelInstance> = {
   overview: definePanel({
     tabLabel: 'Overview',
     stateKey: 'overview',
+    fetch: fetchOverview,
+    Content: OverviewComponent,
     hasData: isStoredRecord,
     analyticsName: 'Overview',
     exportSection: 'outlook',
@@ -111,6 +117,8 @@ export const panelInstances: Record<PanelId, PanelInstance> = {
   beneficiaries: definePanel({
     tabLabel: 'Beneficiaries',
     stateKey: 'beneficiariesProgramme',
+    fetch: fetchBeneficiariesProgramme,
+    Content: BeneficiariesComponent,
     hasData: hasBeneficiariesData,
     analyticsName: 'Beneficiaries',
     exportSection: 'beneficiaries-by-programme-area',

@@ -1,0 +1,43 @@
+import { act, screen } from '@testing-library/react-native';
+
+import {
+  sampleBeneficiariesProgramme,
+  sampleBeneficiariesProgrammeWithoutData,
+} from '../../../demo-service/data/beneficiariesSamples';
+import { getBeneficiariesProgramme } from '@/api/endpoints';
+import { NO_DATA_TEXT } from '@/components/panelFrame/NoData';
+import { PanelScreen } from '@/components/panelFrame/PanelScreen';
+import { renderWithFrame } from '@/components/panelFrame/panelTestHost';
+import type { PanelFrameConfig } from '@/components/panelFrame/panelTypes';
+import { panelInstances } from '@/panels/panelInstances';
+
+import { BeneficiariesComponent, PROGRAMME_AREA_TITLES } from './BeneficiariesComponent';
+import { fetchBeneficiariesProgramme } from './fetchBeneficiariesProgramme';
+
+jest.mock('@/api/endpoints', () => ({ getBeneficiariesProgramme: jest.fn() }));
+jest.mock('@/office/fetchHeader', () => ({ fetchHeader: () => async () => undefined }));
+jest.mock('@/api/userConfiguration', () => ({
+  fetchUserConfiguration: () => async () => undefined,
+}));
+
+/** The panel as the frame holds it, with its fetch and content view plugged in. */
+const config: PanelFrameConfig = {
+  ...panelInstances.beneficiaries,
+  fetch: fetchBeneficiariesProgramme,
+  Content: BeneficiariesComponent,
+};
+
+test.each<[string, unknown, boolean]>([
+  ['an answer with data shows the cards', sampleBeneficiariesProgramme.global, true],
+  [
+    'an answer without data shows "No data available"',
+    sampleBeneficiariesProgrammeWithoutData,
+    false,
+  ],
+])('%s', async (_case, answer, showsCards) => {
+  jest.mocked(getBeneficiariesProgramme).mockResolvedValue(answer);
+  renderWithFrame(<PanelScreen config={config} scroll={{ index: 0, state: 0 }} />);
+  await act(async () => undefined);
+  expect(screen.queryByText(PROGRAMME_AREA_TITLES[0]) !== null).toBe(showsCards);
+  expect(screen.queryByText(NO_DATA_TEXT) !== null).toBe(!showsCards);
+});

@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+
+import { RowRatioBar } from '@/components/bars';
+import { LayoutTracker, type LayoutPosition, TabSection } from '@/components/cards';
+import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+
+import type { BeneficiariesTotal } from '../beneficiariesValues';
+import { totalBars, totalLines } from '../totalLines';
+
+export const TOTAL_SUBTITLE = 'Excludes overlap between programme areas';
+const TABLET_LABEL_WIDTH = 240;
+const TABLET_LABEL_SIZE = 16;
+
+export type BeneficiariesTotalCardProps = LayoutPosition & {
+  show?: boolean;
+  titles?: string[];
+  subtitle?: string;
+  total: BeneficiariesTotal | null;
+  year: string | number;
+  quarterlyPeriod: string;
+};
+
+/** The office's beneficiaries without overlap: lines on phones, bars on tablets. */
+export function BeneficiariesTotalCard({
+  show = true,
+  titles,
+  subtitle = TOTAL_SUBTITLE,
+  total,
+  year,
+  quarterlyPeriod,
+  parentLayoutX,
+  parentLayoutY,
+}: BeneficiariesTotalCardProps) {
+  const { isTablet } = useDeviceParameters();
+  if (!show || total === null) return null;
+
+  if (!isTablet) {
+    const items = totalLines(total, year, quarterlyPeriod).map((line) => ({
+      ...line,
+      tooltipData: null,
+    }));
+    return (
+      <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+        <TabSection titles={titles} subtitle={subtitle} items={items} />
+      </LayoutTracker>
+    );
+  }
+
+  const { bars, scale } = totalBars(total, year, quarterlyPeriod, Colors.chart07);
+  return (
+    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+      <TabSection titles={titles} subtitle={subtitle}>
+        {bars.map((bar) => (
+          <RowRatioBar
+            key={bar.label}
+            label={bar.label}
+            labelWidth={TABLET_LABEL_WIDTH}
+            labelStyle={styles.tabletLabel}
+            value={bar.value}
+            isEmpty={bar.isEmpty}
+            ratioBarProps={{ data: { value: bar.value, maxValue: scale, color: bar.color } }}
+          />
+        ))}
+      </TabSection>
+    </LayoutTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabletLabel: { fontFamily: Fonts.fontFamilyBold, fontSize: TABLET_LABEL_SIZE },
+});

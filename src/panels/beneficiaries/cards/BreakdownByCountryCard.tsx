@@ -1,0 +1,100 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '@/app/hooks';
+import { CardStyles, LayoutTracker, type LayoutPosition, TabSection } from '@/components/cards';
+import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
+import { Text } from '@/components/Text';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+
+import { selectCountry } from '../selectCountry';
+import { topCountries } from '../topCountries';
+import { EmergencyLevelBox } from './EmergencyLevelBox';
+
+export const COUNTRY_CARD_TITLE = 'By country (top 5)';
+const TABLET_BODY_HEIGHT = 260;
+const NAME_MAX_WIDTH = 180;
+const NAME_SIZE = 16;
+const LEVEL_BOX_SIZE = 30;
+const VALUE_WIDTH = 56;
+const LINE_SPACE = 8;
+const LEVEL_BOX_SPACE_AFTER = 8;
+
+export type BreakdownByCountryCardProps = LayoutPosition & {
+  show?: boolean;
+  titles?: string[];
+  /** The header beneficiaries record's `top_beneficiaries`, as stored. */
+  topBeneficiaries: unknown;
+  isLoading?: boolean;
+};
+
+/** The five countries with the most projected beneficiaries; a name opens its dashboard. */
+export function BreakdownByCountryCard({
+  show = true,
+  titles,
+  topBeneficiaries,
+  isLoading = false,
+  parentLayoutX,
+  parentLayoutY,
+}: BreakdownByCountryCardProps) {
+  const dispatch = useAppDispatch();
+  const { isTablet, getAdjustedSize } = useDeviceParameters();
+  if (!show) return null;
+
+  return (
+    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+      <TabSection titles={titles} innerTitle={COUNTRY_CARD_TITLE}>
+        <View style={isTablet && styles.tabletBody}>
+          {isLoading ? (
+            <ActivityIndicator size="large" color={Colors.main} accessibilityLabel="Loading" />
+          ) : (
+            topCountries(topBeneficiaries).map((entry, index) => (
+              <View key={index} style={styles.line}>
+                <Text
+                  accessibilityRole="link"
+                  accessibilityLabel={entry.name}
+                  onPress={() => dispatch(selectCountry(entry.country))}
+                  numberOfLines={1}
+                  style={[
+                    styles.name,
+                    CardStyles.itemLink,
+                    { fontSize: getAdjustedSize(NAME_SIZE) },
+                  ]}
+                >
+                  {entry.name}
+                </Text>
+                <View style={styles.figures}>
+                  <View style={styles.levelBox}>
+                    <EmergencyLevelBox level={entry.level} size={getAdjustedSize(LEVEL_BOX_SIZE)} />
+                  </View>
+                  <Text style={styles.value} accessibilityLabel={entry.totalText}>
+                    {entry.totalText}
+                  </Text>
+                </View>
+              </View>
+            ))
+          )}
+        </View>
+      </TabSection>
+    </LayoutTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabletBody: { height: TABLET_BODY_HEIGHT },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: LINE_SPACE,
+  },
+  name: { fontFamily: Fonts.fontFamilySemiBold, maxWidth: NAME_MAX_WIDTH },
+  figures: { flexDirection: 'row', alignItems: 'center' },
+  levelBox: { marginRight: LEVEL_BOX_SPACE_AFTER },
+  value: {
+    fontFamily: Fonts.fontFamily,
+    color: Colors.text01,
+    width: VALUE_WIDTH,
+    textAlign: 'right',
+  },
+});

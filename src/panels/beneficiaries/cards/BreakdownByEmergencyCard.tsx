@@ -1,0 +1,125 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '@/app/hooks';
+import { showModal } from '@/app/modalSlice';
+import { caretXml } from '@/assets/images/icons';
+import { LayoutTracker, type LayoutPosition, TabSection } from '@/components/cards';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+import { Touchable } from '@/components/Touchable';
+import { openUrl } from '@/platform/openUrl';
+
+import {
+  BENEFICIARIES_SUFFIX,
+  type EmergencyGroup,
+  emergencyGroupTitle,
+  emergencyModalLinks,
+  readEmergencyGroups,
+} from '../emergencyGroups';
+import { isEmergencyLevelCode } from '../emergencyLevels';
+import { selectCountry } from '../selectCountry';
+import { EmergencyLevelBox } from './EmergencyLevelBox';
+
+export const EMERGENCY_CARD_TITLE = 'By emergency';
+const LEVEL_BOX_SIZE = 40;
+const LEVEL_BOX_SPACE_AFTER = 12;
+const CARET_WIDTH = 10;
+const CARET_HEIGHT = 5;
+const CARET_SPACE_BEFORE = 6;
+const ROW_SPACE = 8;
+const TITLE_SIZE = 16;
+const BENEFICIARIES_SIZE = 14;
+
+export type BreakdownByEmergencyCardProps = LayoutPosition & {
+  show?: boolean;
+  titles?: string[];
+  /** The header beneficiaries record's `emergencies`, as stored. */
+  emergencyGroups: unknown;
+  isLoading?: boolean;
+};
+
+type EmergencyGroupRowProps = { group: EmergencyGroup; onPress: () => void };
+
+function EmergencyGroupRow({ group, onPress }: EmergencyGroupRowProps) {
+  const title = emergencyGroupTitle(group);
+  const label =
+    group.beneficiariesText !== null
+      ? `${title}, ${group.beneficiariesText}${BENEFICIARIES_SUFFIX}`
+      : title;
+  return (
+    <Touchable onPress={onPress} accessibilityLabel={label} containerStyle={styles.row}>
+      {isEmergencyLevelCode(group.level) ? (
+        <View style={styles.levelBox}>
+          <EmergencyLevelBox level={group.level} size={LEVEL_BOX_SIZE} />
+        </View>
+      ) : null}
+      <View>
+        <View style={styles.titleLine}>
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.caret}>
+            <Icon xml={caretXml} width={CARET_WIDTH} height={CARET_HEIGHT} />
+          </View>
+        </View>
+        {group.beneficiariesText !== null ? (
+          <Text style={styles.beneficiaries}>
+            {group.beneficiariesText}
+            {BENEFICIARIES_SUFFIX}
+          </Text>
+        ) : null}
+      </View>
+    </Touchable>
+  );
+}
+
+/** The office's emergencies by level; a level opens the list of its emergencies. */
+export function BreakdownByEmergencyCard({
+  show = true,
+  titles,
+  emergencyGroups,
+  isLoading = false,
+  parentLayoutX,
+  parentLayoutY,
+}: BreakdownByEmergencyCardProps) {
+  const dispatch = useAppDispatch();
+  if (!show) return null;
+
+  const open = (group: EmergencyGroup) =>
+    dispatch(
+      showModal({
+        title: group.levelName,
+        links: emergencyModalLinks(group, {
+          openCountry: (country) => dispatch(selectCountry(country)),
+          openLink: (link) => void openUrl(link),
+        }),
+      }),
+    );
+
+  return (
+    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+      <TabSection titles={titles} innerTitle={EMERGENCY_CARD_TITLE}>
+        {isLoading ? (
+          <ActivityIndicator size="large" color={Colors.main} accessibilityLabel="Loading" />
+        ) : (
+          readEmergencyGroups(emergencyGroups).map((group, index) => (
+            <EmergencyGroupRow key={index} group={group} onPress={() => open(group)} />
+          ))
+        )}
+      </TabSection>
+    </LayoutTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_SPACE },
+  levelBox: { marginRight: LEVEL_BOX_SPACE_AFTER },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontFamily: Fonts.fontFamilyBold, fontSize: TITLE_SIZE, color: Colors.text01 },
+  caret: { marginLeft: CARET_SPACE_BEFORE },
+  beneficiaries: {
+    fontFamily: Fonts.fontFamily,
+    fontSize: BENEFICIARIES_SIZE,
+    color: Colors.text01,
+  },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet } from 'react-native';
+
+import { DEFAULT_ROW_TOOLTIP_PROPS, Legend, RowRatioBar } from '@/components/bars';
+import { LayoutTracker, type LayoutPosition, TabSection } from '@/components/cards';
+
+import type { RegionEntry } from '../beneficiariesValues';
+import { regionLegend, regionRows } from '../regionRows';
+
+export const REGION_CARD_TITLES = ['By region'];
+const LABEL_WIDTH = 70;
+const LEGEND_ITEM_WIDTH = 130;
+
+export type BreakdownByRegionCardProps = LayoutPosition & {
+  show?: boolean;
+  regionEntries: RegionEntry[];
+  titles?: string[];
+};
+
+/** Projected beneficiaries per bureau, each split into its categories as a stacked bar. */
+export function BreakdownByRegionCard({
+  show = true,
+  regionEntries,
+  titles = REGION_CARD_TITLES,
+  parentLayoutX,
+  parentLayoutY,
+}: BreakdownByRegionCardProps) {
+  if (!show || regionEntries.length === 0) return null;
+  return (
+    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+      <TabSection titles={titles}>
+        {regionRows(regionEntries).map((row, index) => (
+          <RowRatioBar
+            key={index}
+            label={row.regionCode}
+            labelWidth={LABEL_WIDTH}
+            value={row.sum}
+            percents={row.percents}
+            ratioBarProps={{
+              isMultiple: true,
+              data: { values: row.segments, maxValue: row.scale },
+            }}
+            withTooltip
+            tooltipProps={{
+              ...DEFAULT_ROW_TOOLTIP_PROPS,
+              title: row.regionCode,
+              texts: row.tooltipTexts,
+            }}
+          />
+        ))}
+        <Legend
+          legend={regionLegend(regionEntries)}
+          center={false}
+          itemStyles={styles.legendItem}
+        />
+      </TabSection>
+    </LayoutTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  legendItem: { width: LEGEND_ITEM_WIDTH },
+});

@@ -1,0 +1,67 @@
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RowRatioBar } from '@/components/bars';
+import { LayoutTracker, type LayoutPosition, TabSection } from '@/components/cards';
+import { barChartColors } from '@/components/theme/barChartColors';
+import { Colors } from '@/components/theme/Colors';
+
+import type { ResidenceEntry } from '../beneficiariesValues';
+import { residenceRows } from '../residenceRows';
+
+export const RESIDENCE_CARD_TITLES = ['By residence status'];
+const LABEL_WIDTH = 110;
+
+export type BreakdownByResidenceStatusCardProps = LayoutPosition & {
+  show?: boolean;
+  residenceEntries: ResidenceEntry[];
+  titles?: string[];
+  containerStyle?: StyleProp<ViewStyle>;
+  isLoading?: boolean;
+  /** The title inside the card; off, it stands above the card. */
+  hasInnerTitle?: boolean;
+};
+
+/** Projected beneficiaries by residence status, one bar per status. */
+export function BreakdownByResidenceStatusCard({
+  show = true,
+  residenceEntries,
+  titles = RESIDENCE_CARD_TITLES,
+  containerStyle,
+  isLoading = false,
+  hasInnerTitle = true,
+  parentLayoutX,
+  parentLayoutY,
+}: BreakdownByResidenceStatusCardProps) {
+  if (!show) return null;
+  return (
+    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+      <TabSection
+        titles={hasInnerTitle ? undefined : titles}
+        innerTitle={hasInnerTitle ? titles.join(' ') : undefined}
+        containerStyle={containerStyle}
+      >
+        {isLoading ? (
+          <ActivityIndicator size="large" color={Colors.main} accessibilityLabel="Loading" />
+        ) : (
+          residenceRows(residenceEntries).map((row, index) => (
+            <RowRatioBar
+              key={index}
+              label={row.label}
+              labelWidth={LABEL_WIDTH}
+              value={row.value}
+              percents={row.percents}
+              isEmpty={row.isEmpty}
+              ratioBarProps={{
+                data: {
+                  value: row.value ?? 0,
+                  maxValue: row.scale,
+                  color: barChartColors[index % barChartColors.length],
+                },
+              }}
+            />
+          ))
+        )}
+      </TabSection>
+    </LayoutTracker>
+  );
+}

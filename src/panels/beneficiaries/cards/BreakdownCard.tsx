@@ -1,0 +1,103 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  CombinedLegend,
+  DEFAULT_ROW_TOOLTIP_PROPS,
+  RowRatioBar,
+  type RowRatioBarBarProps,
+  SingleRatioBar,
+  type SingleRatioBarProps,
+} from '@/components/bars';
+import { LayoutTracker, type LayoutPosition, TabSection } from '@/components/cards';
+import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
+import { NoData } from '@/components/panelFrame/NoData';
+
+import type { BreakdownEntry, BreakdownYears } from '../beneficiariesValues';
+import { breakdownLegend, breakdownRows } from '../breakdownRows';
+
+const PHONE_LABEL_WIDTH = 120;
+const TABLET_LABEL_WIDTH = 350;
+
+export type BreakdownCardProps = LayoutPosition & {
+  titles?: string[];
+  subtitle?: string;
+  entries: BreakdownEntry[];
+  plannedYear: string;
+  actualYear: string;
+  quarterlyPeriod: string;
+  /** The programme areas' projected sum, the base of the percentages. */
+  total: number;
+};
+
+/** The row's bar with the estimated actual as a thin bar over it. */
+function BreakdownBar({ ratioBarProps }: RowRatioBarBarProps) {
+  // the rows hand the bar its thin bars with its other inputs: see `BreakdownCard`
+  return <SingleRatioBar {...(ratioBarProps as SingleRatioBarProps)} />;
+}
+
+/** Projected figures per programme area or modality, with the estimated and last actuals. */
+export function BreakdownCard({
+  titles,
+  subtitle,
+  entries,
+  plannedYear,
+  actualYear,
+  quarterlyPeriod,
+  total,
+  parentLayoutX,
+  parentLayoutY,
+}: BreakdownCardProps) {
+  const { isTablet } = useDeviceParameters();
+  const years: BreakdownYears = { plannedYear, actualYear, quarterlyPeriod };
+  const rows = breakdownRows(entries, years, total, isTablet);
+
+  return (
+    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+      <TabSection titles={titles} subtitle={subtitle}>
+        {rows.length === 0 ? (
+          <View style={styles.noData}>
+            <NoData onlyText textSize="sm" />
+          </View>
+        ) : (
+          <>
+            {rows.map((row, index) => {
+              const barProps: SingleRatioBarProps = {
+                data: row.bar,
+                secondaryBarsValues: row.secondaryBars,
+                maxValue: row.scale,
+              };
+              return (
+                <RowRatioBar
+                  key={index}
+                  label={row.label}
+                  labelWidth={isTablet ? TABLET_LABEL_WIDTH : PHONE_LABEL_WIDTH}
+                  value={row.value}
+                  isEmpty={row.value === null}
+                  percents={row.percents}
+                  BarRender={BreakdownBar}
+                  ratioBarProps={barProps}
+                  withTooltip
+                  tooltipProps={{
+                    ...DEFAULT_ROW_TOOLTIP_PROPS,
+                    title: row.tooltipTitle,
+                    texts: row.tooltipTexts,
+                  }}
+                />
+              );
+            })}
+            <CombinedLegend
+              legend={breakdownLegend(entries, years)}
+              isColumn
+              center={false}
+              isLabelBold={false}
+            />
+          </>
+        )}
+      </TabSection>
+    </LayoutTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  noData: { alignItems: 'center' },
+});

@@ -1,0 +1,131 @@
+import { StyleSheet, View } from 'react-native';
+
+import { showModal } from '@/app/modalSlice';
+import { useAppDispatch } from '@/app/hooks';
+import { caretIconXML } from '@/assets/images/icons';
+import { CardStyles, LayoutTracker, TabSection } from '@/components/cards';
+import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+import { Touchable } from '@/components/Touchable';
+
+import { contactOf, contactSection, nameOf, pictureUri, roleOf } from '../directorShapes';
+import type { OverviewCardProps } from './cardTypes';
+import { DirectorPicture, PICTURE_SIZE } from './DirectorPicture';
+
+const ROLE_SIZE = 16;
+const ROLE_MAX_SCREEN_SHARE = 0.6;
+const MODAL_NAME_MAX_WIDTH = '70%';
+const CARET_WIDTH = 20;
+const CARET_HEIGHT = 10;
+const TEXT_SPACE_LEFT = 12;
+const MODAL_PICTURE_SPACE_RIGHT = 12;
+
+export const OPEN_CONTACT_HINT = 'Shows how to reach this person';
+
+export type DirectorCardProps = OverviewCardProps & {
+  /** The person record: the director or a deputy. */
+  person: unknown;
+  /** The office's director: the dark card. */
+  isMain?: boolean;
+};
+
+type DirectorModalTitleProps = { name: string; uri?: string };
+
+/** The dialog's heading: the photo, when there is one, beside the name. */
+function DirectorModalTitle({ name, uri }: DirectorModalTitleProps) {
+  return (
+    <View style={styles.modalTitleRow}>
+      {uri ? (
+        <View style={styles.modalPicture}>
+          <DirectorPicture uri={uri} name={name} />
+        </View>
+      ) : null}
+      <Text
+        accessibilityRole="header"
+        style={[CardStyles.modalTitle, styles.modalName, uri !== undefined && styles.besidePicture]}
+      >
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+/** Who holds a post of the office; tapping it shows how to reach them. */
+export function DirectorCard({
+  person,
+  isMain = false,
+  show = true,
+  style,
+  ...position
+}: DirectorCardProps) {
+  const dispatch = useAppDispatch();
+  const { width } = useDeviceParameters();
+  const contact = contactOf(person);
+  const role = roleOf(person);
+  const name = nameOf(person);
+  const uri = pictureUri(person);
+  const textColor = isMain ? Colors.white : Colors.text01;
+
+  const openContact = () =>
+    dispatch(
+      showModal({
+        title: name,
+        TitleRender: <DirectorModalTitle name={name} uri={uri} />,
+        sections: [contactSection(person)],
+      }),
+    );
+
+  const body = (
+    <View style={styles.row}>
+      <DirectorPicture uri={uri} name={name || role} />
+      <View style={styles.texts}>
+        <Text style={[styles.role, { color: textColor, maxWidth: width * ROLE_MAX_SCREEN_SHARE }]}>
+          {role}
+        </Text>
+        {contact ? <Text style={[styles.name, { color: textColor }]}>{name}</Text> : null}
+      </View>
+      {contact ? (
+        <Icon
+          xml={caretIconXML(isMain ? Colors.white : Colors.black)}
+          width={CARET_WIDTH}
+          height={CARET_HEIGHT}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <LayoutTracker show={show} style={style} {...position}>
+      <TabSection isMain={isMain}>
+        {contact ? (
+          <Touchable
+            onPress={openContact}
+            underlayColor="transparent"
+            accessibilityLabel={`${role}: ${name}`}
+            accessibilityHint={OPEN_CONTACT_HINT}
+          >
+            {body}
+          </Touchable>
+        ) : (
+          <View accessible accessibilityLabel={role}>
+            {body}
+          </View>
+        )}
+      </TabSection>
+    </LayoutTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: TEXT_SPACE_LEFT, minHeight: PICTURE_SIZE / 2 },
+  role: { fontFamily: Fonts.fontFamilyBold, fontSize: ROLE_SIZE },
+  name: { fontFamily: Fonts.fontFamily },
+  modalTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  modalPicture: { marginRight: MODAL_PICTURE_SPACE_RIGHT },
+  modalName: { flexShrink: 1 },
+  besidePicture: { maxWidth: MODAL_NAME_MAX_WIDTH },
+});

@@ -1,0 +1,43 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { defaultDirectorIcon } from '@/assets/images/icons';
+import { Icon } from '@/components/Icon';
+import { Colors } from '@/components/theme/Colors';
+
+export const PICTURE_SIZE = 60;
+
+export type DirectorPictureProps = {
+  /** The photo's data address; none draws the default avatar. */
+  uri?: string;
+  /** Read by screen readers: whose picture it is. */
+  name: string;
+};
+
+/** The person's photo in a circle, or a silhouette on grey when there is none. */
+export function DirectorPicture({ uri, name }: DirectorPictureProps) {
+  if (uri) {
+    return (
+      <Image
+        source={{ uri }}
+        style={styles.circle}
+        accessibilityLabel={`Photo of ${name}`}
+        testID="director-photo"
+      />
+    );
+  }
+  return (
+    <View style={[styles.circle, styles.avatar]} testID="director-default-avatar">
+      <Icon xml={defaultDirectorIcon} width={PICTURE_SIZE} height={PICTURE_SIZE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    overflow: 'hidden',
+  },
+  avatar: { backgroundColor: Colors.grey },
+});

@@ -1,0 +1,21 @@
+import { LayoutTracker, TabSection } from '@/components/cards';
+
+import { generalInfoRows } from '../overviewShapes';
+import type { OverviewRecordCardProps } from './cardTypes';
+
+export type GeneralInfoCardProps = OverviewRecordCardProps;
+
+/** Head office, operations, GDP per capita and inflation, each when it is there. */
+export function GeneralInfoCard({
+  overview,
+  show = true,
+  style,
+  ...position
+}: GeneralInfoCardProps) {
+  const rows = generalInfoRows(overview);
+  return (
+    <LayoutTracker show={show && rows.length > 0} style={style} {...position}>
+      <TabSection titles={['General info']} items={rows} />
+    </LayoutTracker>
+  );
+}

@@ -1,0 +1,20 @@
+import { LayoutTracker, TabSection } from '@/components/cards';
+
+import { nationalityRows } from '../overviewShapes';
+import type { OverviewRecordCardProps } from './cardTypes';
+
+export type InternationalNationalCardProps = OverviewRecordCardProps;
+
+/** International and national staff. */
+export function InternationalNationalCard({
+  overview,
+  show = true,
+  style,
+  ...position
+}: InternationalNationalCardProps) {
+  return (
+    <LayoutTracker show={show} style={style} {...position}>
+      <TabSection items={nationalityRows(overview)} />
+    </LayoutTracker>
+  );
+}

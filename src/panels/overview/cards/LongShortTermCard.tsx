@@ -1,0 +1,20 @@
+import { LayoutTracker, TabSection } from '@/components/cards';
+
+import { contractRows, hasStaff } from '../overviewShapes';
+import type { OverviewRecordCardProps } from './cardTypes';
+
+export type LongShortTermCardProps = OverviewRecordCardProps;
+
+/** Staff on long-term and on short-term contracts; absent without a long-term breakdown. */
+export function LongShortTermCard({
+  overview,
+  show = true,
+  style,
+  ...position
+}: LongShortTermCardProps) {
+  return (
+    <LayoutTracker show={show && hasStaff(overview)} style={style} {...position}>
+      <TabSection items={contractRows(overview)} />
+    </LayoutTracker>
+  );
+}

@@ -1,0 +1,25 @@
+import { LayoutTracker, TabSection } from '@/components/cards';
+
+import { periodSubtitle, requirementRows } from '../overviewShapes';
+import type { OverviewCardProps } from './cardTypes';
+
+export type RequirementsCardProps = OverviewCardProps & { title: string; funding: unknown };
+
+/** Requirements of a coming period: total, resourced and what is still to be funded. */
+export function RequirementsCard({
+  title,
+  funding,
+  show = true,
+  style,
+  ...position
+}: RequirementsCardProps) {
+  return (
+    <LayoutTracker show={show} style={style} {...position}>
+      <TabSection
+        titles={[title]}
+        subtitle={periodSubtitle(funding)}
+        items={requirementRows(funding)}
+      />
+    </LayoutTracker>
+  );
+}

@@ -1,0 +1,15 @@
+import { LayoutTracker, TabSection } from '@/components/cards';
+
+import { subOfficesRow } from '../overviewShapes';
+import type { OverviewRecordCardProps } from './cardTypes';
+
+export type SubOfficesCardProps = OverviewRecordCardProps;
+
+/** How many sub-offices there are, and their names. */
+export function SubOfficesCard({ overview, show = true, style, ...position }: SubOfficesCardProps) {
+  return (
+    <LayoutTracker show={show} style={style} {...position}>
+      <TabSection titles={['Sub offices']} items={[subOfficesRow(overview)]} />
+    </LayoutTracker>
+  );
+}

@@ -1,0 +1,24 @@
+import { LayoutTracker, TabSection } from '@/components/cards';
+
+import { genderRows, staffNote, staffTitle } from '../overviewShapes';
+import type { OverviewRecordCardProps } from './cardTypes';
+
+export type TotalEmployeesCardProps = OverviewRecordCardProps;
+
+/** All staff by gender, with the share of each. */
+export function TotalEmployeesCard({
+  overview,
+  show = true,
+  style,
+  ...position
+}: TotalEmployeesCardProps) {
+  return (
+    <LayoutTracker show={show} style={style} {...position}>
+      <TabSection
+        titles={[staffTitle(overview)]}
+        items={genderRows(overview)}
+        bottomText={staffNote(overview)}
+      />
+    </LayoutTracker>
+  );
+}

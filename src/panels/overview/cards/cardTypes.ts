@@ -1,0 +1,15 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { LayoutPosition } from '@/components/cards';
+
+import type { Json } from '../readRecord';
+
+/** What every Overview card takes: whether it is there, its style and its place in the panel. */
+export type OverviewCardProps = LayoutPosition & {
+  /** No: the card is absent. */
+  show?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A card drawn from the stored Overview record. */
+export type OverviewRecordCardProps = OverviewCardProps & { overview: Json };

@@ -1,0 +1,36 @@
+import { getEmployees } from '@/api/endpoints';
+import { getKey } from '@/api/getKey';
+import { withForbiddenErrorHandle } from '@/api/withForbiddenErrorHandle';
+import { isLoading, setError } from '@/app/appSlice';
+import type { AppThunk } from '@/app/store';
+import { isRecord } from '@/office/headerSlice';
+
+import { loadOverview, withOverviewInfo } from './overviewSlice';
+
+/**
+ * Fetches the Overview record of the selected office and stores it under the office key read
+ * when the fetch started, so a late answer never lands under another office.
+ */
+export const fetchOverview = (): AppThunk<Promise<unknown>> => (dispatch, getState) => {
+  const { screen, region, country } = getState().app;
+  const countryCode = country?.code;
+  const regionCode = region?.code;
+  dispatch(isLoading(true));
+  return withForbiddenErrorHandle(
+    async () => {
+      const answer: unknown = await getEmployees(
+        getState().auth.token,
+        countryCode,
+        regionCode,
+        screen,
+      );
+      // an answer without a body stores nothing
+      if (!isRecord(answer)) return;
+      dispatch(loadOverview(withOverviewInfo(answer), getKey(countryCode, regionCode, screen)));
+      dispatch(isLoading(false));
+      dispatch(setError(null));
+    },
+    dispatch,
+    getState,
+  );
+};
