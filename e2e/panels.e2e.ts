@@ -35,10 +35,12 @@ describe('the first panels', () => {
         await openApp(page);
         await signIn(page);
         const panel = activePanel(page);
-        await panel.getByText('Projected beneficiaries').waitFor({ timeout: SHORT });
+        await panel
+          .getByRole('heading', { name: 'Projected beneficiaries' })
+          .waitFor({ timeout: SHORT });
         await panel.getByLabel('Loading projected beneficiaries').waitFor({ state: 'hidden' });
         await panel
-          .getByLabel(/^Director: /)
+          .getByLabel(/Director/)
           .first()
           .waitFor();
         await screenshot(page, `overview-global-${size}`);

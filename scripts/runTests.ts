@@ -4,7 +4,7 @@
  * line sums up all tests: "tests: N passed, N failed".
  *
  * Flags (quicker local runs): --no-e2e skips the web export and the browser tests;
- * --e2e-only runs just those.
+ * --e2e-only runs just those. Other arguments pick browser test files by part of their name.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -20,6 +20,7 @@ const root = path.resolve(__dirname, '..');
 const work = mkdtempSync(path.join(os.tmpdir(), 'tezra-tests-'));
 const withE2e = !process.argv.includes('--no-e2e');
 const onlyE2e = process.argv.includes('--e2e-only');
+const e2eFilters = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 
 const totals: Counts = { passed: 0, failed: 0 };
 const failedSteps: string[] = [];
@@ -134,7 +135,9 @@ async function browserTests() {
   try {
     await nodeTests(
       'browser tests',
-      findFiles(path.join(root, 'e2e'), '.e2e.ts'),
+      findFiles(path.join(root, 'e2e'), '.e2e.ts').filter(
+        (file) => e2eFilters.length === 0 || e2eFilters.some((part) => file.includes(part)),
+      ),
       { E2E_WEB_URL: web.url, E2E_API_URL: service.url },
       true,
     );
