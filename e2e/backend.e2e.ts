@@ -1,61 +1,45 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { openApp, SHORT, signIn } from './support/app';
-import { launchBrowser, newPage } from './support/browser';
-import { configureService, resetService, tokenPath } from './support/demoService';
+import { configureService, tokenPath } from './support/demoService';
+import { freshPagePerTest } from './support/session';
 
 describe('the dashboard service after sign-in', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetService();
-    ({ context, page } = await newPage(browser, 'phone'));
-  });
-  afterEach(async () => {
-    await context.close();
-  });
+  const session = freshPagePerTest('phone');
 
   test('the header record and the user configuration arrive', { timeout: 60_000 }, async () => {
     await configureService({ CURRENT_YEAR: 2026 });
-    await openApp(page);
-    await signIn(page);
-    await page.getByText('Reporting year: 2026').waitFor({ timeout: SHORT });
-    const menu = await page.getByTestId('home-menu-size').textContent();
+    await openApp(session.page);
+    await signIn(session.page);
+    await session.page.getByText('Reporting year: 2026').waitFor({ timeout: SHORT });
+    const menu = await session.page.getByTestId('home-menu-size').textContent();
     assert.match(menu ?? '', /^6 regional bureaux, \d{2,} countries$/);
-    await page.getByText('0 favorites').waitFor();
+    await session.page.getByText('0 favorites').waitFor();
   });
 
   test('a 403 answer refreshes the token and asks again', { timeout: 60_000 }, async () => {
-    await openApp(page);
-    await signIn(page);
-    await page.getByText(/^Reporting year: \d{4}$/).waitFor({ timeout: SHORT });
+    await openApp(session.page);
+    await signIn(session.page);
+    await session.page.getByText(/^Reporting year: \d{4}$/).waitFor({ timeout: SHORT });
 
     const headerAnswers: number[] = [];
     let refreshes = 0;
-    page.on('response', (response) => {
+    session.page.on('response', (response) => {
       if (response.url().endsWith('/v2.2/header/')) headerAnswers.push(response.status());
       if (response.url().endsWith(tokenPath) && response.request().method() === 'POST') {
         refreshes += 1;
       }
     });
     await configureService({ failNext: { count: 1, status: 403, path: '/v2.2/header/' } });
-    await page.reload();
-    await page.getByText(/^Reporting year: \d{4}$/).waitFor({ timeout: SHORT });
+    await session.page.reload();
+    await session.page.getByText(/^Reporting year: \d{4}$/).waitFor({ timeout: SHORT });
     for (let tries = 0; tries < 50 && headerAnswers.length < 2; tries += 1) {
-      await page.waitForTimeout(200);
+      await session.page.waitForTimeout(200);
     }
     assert.deepEqual(headerAnswers.slice(0, 2), [403, 200]);
     assert.ok(refreshes >= 1, 'the token was refreshed');
-    await page.getByRole('button', { name: 'Sign out' }).waitFor();
+    await session.page.getByRole('button', { name: 'Sign out' }).waitFor();
   });
 
   test(
@@ -65,12 +49,12 @@ describe('the dashboard service after sign-in', () => {
     },
     async () => {
       await configureService({ CURRENT_YEAR: 2026 });
-      await openApp(page);
-      await signIn(page);
-      await page.getByText('Reporting year: 2026').waitFor({ timeout: SHORT });
+      await openApp(session.page);
+      await signIn(session.page);
+      await session.page.getByText('Reporting year: 2026').waitFor({ timeout: SHORT });
       await configureService({ CURRENT_YEAR: 2027 });
-      await page.reload();
-      await page.getByText('Login', { exact: true }).waitFor({ timeout: SHORT });
+      await session.page.reload();
+      await session.page.getByText('Login', { exact: true }).waitFor({ timeout: SHORT });
     },
   );
 });
