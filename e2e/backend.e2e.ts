@@ -52,6 +52,12 @@ describe('the dashboard service after sign-in', () => {
       await openApp(session.page);
       await signIn(session.page);
       await session.page.getByText('Reporting year: 2026').waitFor({ timeout: SHORT });
+      // the year must be in the stored tree before the reload, as it would be on a device
+      await session.page.waitForFunction(
+        () => /CURRENT_YEAR\\*":2026/.test(window.localStorage.getItem('persist:root') ?? ''),
+        undefined,
+        { timeout: SHORT },
+      );
       await configureService({ CURRENT_YEAR: 2027 });
       await session.page.reload();
       await session.page.getByText('Login', { exact: true }).waitFor({ timeout: SHORT });
