@@ -59,9 +59,69 @@ describe('the first panels', () => {
         await panel.getByText('BENEFICIARIES BY PROGRAMME AREA').waitFor({ timeout: SHORT });
         await panel.getByText('BENEFICIARIES BY MODALITY').waitFor();
         await panel.getByText('PROJECTED BENEFICIARIES BY REGION').waitFor();
+        // the programme-area legend names the projected and estimated figures of the year
+        await panel
+          .getByText(/^\d{4} Projected$/)
+          .first()
+          .waitFor();
+        await panel
+          .getByText(/^\d{4} Estimated actual/)
+          .first()
+          .waitFor();
         assert.equal(await panel.getByText('No data available').count(), 0);
         await screenshot(page, `beneficiaries-global-${size}`);
       },
     );
   }
+
+  test(
+    'an emergency group opens its countries, and a country opens its dashboard',
+    {
+      timeout: 90_000,
+    },
+    async () => {
+      ({ context, page } = await newPage(browser, 'phone'));
+      await openApp(page);
+      await signIn(page);
+      const panel = activePanel(page);
+      await panel
+        .getByRole('button', { name: /Level 3/ })
+        .first()
+        .click();
+      const country = page.getByTestId('modal-box').getByRole('link', { disabled: false }).first();
+      await country.waitFor({ timeout: SHORT });
+      await screenshot(page, 'emergency-modal-phone');
+      await page.getByRole('tab', { name: 'Top 10 countries' }).waitFor();
+      await country.click({ timeout: 5000 });
+      // a country office has no top-10-countries panel
+      await page.getByRole('tab', { name: 'Top 10 countries' }).waitFor({ state: 'detached' });
+      assert.equal(await page.getByRole('tab', { name: 'Overview' }).count(), 1);
+    },
+  );
+
+  test(
+    'the projected beneficiaries figure opens a tooltip with the years',
+    {
+      timeout: 90_000,
+    },
+    async () => {
+      ({ context, page } = await newPage(browser, 'phone'));
+      await openApp(page);
+      await signIn(page);
+      const panel = activePanel(page);
+      await panel.getByLabel('Loading projected beneficiaries').waitFor({ state: 'hidden' });
+      const figure = panel
+        .getByRole('heading', { name: 'Projected beneficiaries' })
+        .locator('xpath=following::*[@role="button"][1]');
+      const value = (await figure.getAttribute('aria-label')) ?? '';
+      assert.match(value, /^\d+(\.\d)?[KMB]?$/);
+      await figure.click();
+      const close = page.getByRole('button', { name: 'Close tooltip' });
+      await close.waitFor({ timeout: SHORT });
+      await page.getByText('2027', { exact: true }).first().waitFor();
+      await screenshot(page, 'overview-beneficiaries-tooltip-phone');
+      await close.click();
+      await close.waitFor({ state: 'detached' });
+    },
+  );
 });
