@@ -34,6 +34,7 @@ export async function generateExcelRequest(
   section: string,
   mode: ExportMode = 'single',
   isAdvanced?: boolean,
+  open: (url: string) => Promise<void> = openUrl,
 ): Promise<ExportResult> {
   const body = {
     code,
@@ -52,7 +53,7 @@ export async function generateExcelRequest(
       log('export address refused', withoutQuery(file));
       return undefined;
     }
-    await openUrl(file);
+    await open(file);
     return 'success';
   } catch (error) {
     log('export err', error instanceof Error ? error.message : error);

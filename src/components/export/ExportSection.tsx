@@ -11,6 +11,8 @@ import { useTooltip } from '@/components/tooltip';
 import { Touchable } from '@/components/Touchable';
 
 import { angleUpIconXML } from './angleUpIcon';
+import { reserveFileWindow } from '@/platform/fileWindow';
+
 import { type ExportRequest, runExport } from './exportRun';
 
 export const EXPORT_LABEL = 'Export to: ';
@@ -89,11 +91,16 @@ export function ExportSection({
   }, []);
 
   const start = (request: ExportRequest) => {
+    // reserved at the tap: a browser opens a new tab only in answer to one
+    const fileWindow = reserveFileWindow();
     hideTooltip();
     setBusy(true);
-    void runExport(request, { isCancelled: () => isGone.current }).finally(() => {
-      if (!isGone.current) setBusy(false);
-    });
+    void runExport(() => request(fileWindow.open), { isCancelled: () => isGone.current }).finally(
+      () => {
+        fileWindow.release();
+        if (!isGone.current) setBusy(false);
+      },
+    );
   };
 
   const openMenu = () => {

@@ -1,7 +1,10 @@
 import type { ExportResult } from '@/api/generateExcelRequest';
 
-/** One export request: resolves with the service's answer, as `generateExcelRequest` reads it. */
-export type ExportRequest = () => Promise<ExportResult>;
+/**
+ * One export request: resolves with the service's answer, as `generateExcelRequest` reads it,
+ * and opens the file through `open` once it is there.
+ */
+export type ExportRequest = (open?: (url: string) => Promise<void>) => Promise<ExportResult>;
 
 /** A run gives up after this many "still being prepared" answers. */
 export const MAX_EXPORT_ATTEMPTS = 20;

@@ -45,9 +45,15 @@ export function PanelFooter({
     >
       <View style={styles.footer}>
         <ExportSection
-          excelClickHandler={() => dispatch(exportPanel(officeKey, exportSection, 'single'))}
-          excelFullClickHandler={() => dispatch(exportPanel(officeKey, exportSection, 'full'))}
-          excelRawClickHandler={() => dispatch(exportPanel(officeKey, exportSection, 'raw'))}
+          excelClickHandler={(open) =>
+            dispatch(exportPanel(officeKey, exportSection, 'single', open))
+          }
+          excelFullClickHandler={(open) =>
+            dispatch(exportPanel(officeKey, exportSection, 'full', open))
+          }
+          excelRawClickHandler={(open) =>
+            dispatch(exportPanel(officeKey, exportSection, 'raw', open))
+          }
           withFullExport={offersFullExport(level, exportSection)}
         />
         {info ? <InfoLink info={info} onShow={onInfoShown} /> : null}

@@ -17,7 +17,12 @@ export const offersFullExport = (level: string, exportSection: string): boolean 
  * when the request is sent, so a run that outlives a token refresh asks with the new token.
  */
 export const exportPanel =
-  (officeKey: string, exportSection: string, mode: ExportMode): AppThunk<Promise<ExportResult>> =>
+  (
+    officeKey: string,
+    exportSection: string,
+    mode: ExportMode,
+    open?: (url: string) => Promise<void>,
+  ): AppThunk<Promise<ExportResult>> =>
   (_dispatch, getState) => {
     const { auth, app } = getState();
     return generateExcelRequest(
@@ -26,5 +31,6 @@ export const exportPanel =
       exportSection,
       mode,
       app.userConfig?.is_advanced,
+      open,
     );
   };
