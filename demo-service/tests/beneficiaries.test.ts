@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import { COUNTRIES, countriesOf, REGIONS } from '../data/offices';
 import type {
@@ -9,16 +9,9 @@ import type {
   LevelHeaderRecord,
   ResidenceEntry,
 } from '../data/types';
-import { exportSheets, TestService } from './harness';
+import { exportSheets, withSignedInService } from './harness';
 
-let service: TestService;
-let token: string;
-before(async () => {
-  service = await TestService.start();
-  token = (await service.signIn()).access_token;
-});
-afterEach(() => service.postJson('/__test__/reset', {}));
-after(() => service.stop());
+const demo = withSignedInService();
 
 const YEAR = 2026;
 
@@ -28,9 +21,9 @@ const path = (name: string, code: string) =>
     : `/v2.8/${code.startsWith('RB') ? 'region' : 'country'}-${name}/${code}/`;
 
 const programme = (code: string) =>
-  service.json<BeneficiariesProgrammeRecord>(path('beneficiaries', code), token);
+  demo.service.json<BeneficiariesProgrammeRecord>(path('beneficiaries', code), demo.token);
 const header = (code: string) =>
-  service.json<HeaderBeneficiariesRecord>(path('header-beneficiaries', code), token);
+  demo.service.json<HeaderBeneficiariesRecord>(path('header-beneficiaries', code), demo.token);
 
 const sum = (values: (number | null | undefined)[]) =>
   values.reduce<number>((total, value) => total + (value ?? 0), 0);
@@ -59,8 +52,8 @@ describe('routes', () => {
     for (const name of names) {
       for (const code of offices) {
         const url = path(name, code);
-        assert.equal((await service.api(url, token)).status, 200, url);
-        assert.equal((await service.fetch(url)).status, 403, url);
+        assert.equal((await demo.service.api(url, demo.token)).status, 200, url);
+        assert.equal((await demo.service.fetch(url)).status, 403, url);
       }
     }
   });
@@ -76,7 +69,7 @@ describe('routes', () => {
         `/v2.6/global-${name}/`,
         `/v2.8/country-${name}/`,
       ]) {
-        const response = await service.api(url, token);
+        const response = await demo.service.api(url, demo.token);
         assert.equal(response.status, 404, url);
         assert.equal(typeof ((await response.json()) as { detail: unknown }).detail, 'string');
       }
@@ -86,12 +79,12 @@ describe('routes', () => {
   test('the same answer every time; years follow the reporting year, also sent as text', async () => {
     for (const url of [path('beneficiaries', 'global'), path('header-beneficiaries', 'RBN')]) {
       assert.deepEqual(
-        await service.json(url, token),
-        await service.json(url, token),
+        await demo.service.json(url, demo.token),
+        await demo.service.json(url, demo.token),
         `${url} twice`,
       );
     }
-    await service.postJson('/__test__/config', { CURRENT_YEAR: '2027' });
+    await demo.service.postJson('/__test__/config', { CURRENT_YEAR: '2027' });
     const kenya = await programme('KEN');
     assert.deepEqual(
       [
@@ -168,9 +161,9 @@ describe('beneficiaries by programme area', () => {
     }
     for (const code of ['KEN', 'SDN', 'SOM', 'RBN']) {
       const level = code.startsWith('RB') ? 'region' : 'country';
-      const levelHeader = await service.json<LevelHeaderRecord>(
+      const levelHeader = await demo.service.json<LevelHeaderRecord>(
         `/v2.6/${level}-header/${code}/`,
-        token,
+        demo.token,
       );
       assert.equal(record(code).data?.total.planned, levelHeader.beneficiaries, code);
     }
@@ -287,7 +280,7 @@ describe('header beneficiaries', () => {
         ['CHL', false],
       ],
     );
-    assert.equal(regional.sivra_link, `${service.url}/opweb/emergencies/VEN-REG-2019`);
+    assert.equal(regional.sivra_link, `${demo.service.url}/opweb/emergencies/VEN-REG-2019`);
     assert.equal((await fetch(regional.sivra_link ?? '')).status, 200, 'the page exists');
     const rohingya = named('Rohingya refugee crisis');
     assert.deepEqual(
@@ -363,10 +356,14 @@ describe('header beneficiaries', () => {
 
 describe('export', () => {
   test('the Beneficiaries section: panel, all countries and raw records hold the answers', async () => {
-    await service.postJson('/__test__/config', { exportRetries: 0 });
+    await demo.service.postJson('/__test__/config', { exportRetries: 0 });
     const section = 'beneficiaries-by-programme-area';
     const kenya = await programme('KEN');
-    const single = await exportSheets(service, token, { code: 'KEN', section, mode: 'single' });
+    const single = await exportSheets(demo.service, demo.token, {
+      code: 'KEN',
+      section,
+      mode: 'single',
+    });
     assert.deepEqual(
       [...single.keys()],
       ['Total', 'By programme area', 'By modality', 'By residence status'],
@@ -377,7 +374,11 @@ describe('export', () => {
     );
     assert.equal(single.get('Total')?.[0]['Projected 2026'], kenya.data?.total.planned);
 
-    const full = await exportSheets(service, token, { code: 'RBN', section, mode: 'full' });
+    const full = await exportSheets(demo.service, demo.token, {
+      code: 'RBN',
+      section,
+      mode: 'full',
+    });
     const rows = full.get('By country') ?? [];
     assert.deepEqual(
       rows.map((row) => row.Code),
@@ -388,7 +389,11 @@ describe('export', () => {
       assert.equal(row['Projected 2026'], answer.data?.total.planned, String(row.Code));
     }
 
-    const raw = await exportSheets(service, token, { code: 'global', section, mode: 'raw' });
+    const raw = await exportSheets(demo.service, demo.token, {
+      code: 'global',
+      section,
+      mode: 'raw',
+    });
     const result = raw.get('result') ?? [];
     assert.equal(
       result.filter((row) => row.code === 'KEN').length,

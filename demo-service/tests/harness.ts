@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
 
 import ExcelJS from 'exceljs';
 
@@ -188,4 +189,19 @@ function sheetRecords(sheet: ExcelJS.Worksheet): SheetRecords {
   const rows = sheet.getSheetValues().filter((row) => row !== undefined) as ExcelJS.CellValue[][];
   const [header = [], ...body] = rows.map((row) => row.slice(1));
   return body.map((row) => Object.fromEntries(header.map((name, i) => [String(name), row[i]])));
+}
+
+/**
+ * A service for the tests of a file, started once with one user signed in, and set back to its
+ * defaults after each test. Tests read `demo.service` and `demo.token` once the hooks have run.
+ */
+export function withSignedInService(): { service: TestService; token: string } {
+  const demo = {} as { service: TestService; token: string };
+  before(async () => {
+    demo.service = await TestService.start();
+    demo.token = (await demo.service.signIn()).access_token;
+  });
+  afterEach(() => demo.service.postJson('/__test__/reset', {}));
+  after(() => demo.service.stop());
+  return demo;
 }

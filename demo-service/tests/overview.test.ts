@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import { COUNTRIES, countriesOf, REGIONS } from '../data/offices';
 import type {
@@ -9,16 +9,9 @@ import type {
   StaffGroup,
   YearValue,
 } from '../data/types';
-import { exportSheets, TestService } from './harness';
+import { exportSheets, withSignedInService } from './harness';
 
-let service: TestService;
-let token: string;
-before(async () => {
-  service = await TestService.start();
-  token = (await service.signIn()).access_token;
-});
-afterEach(() => service.postJson('/__test__/reset', {}));
-after(() => service.stop());
+const demo = withSignedInService();
 
 const YEAR = 2026;
 
@@ -28,11 +21,11 @@ const path = (name: string, code: string) =>
   code === 'global' ? `/v2.8/global-${name}/` : `/v2.8/${levelOf(code)}-${name}/${code}/`;
 
 const overview = (code: string) =>
-  service.json<OverviewRecord>(path('header-employees', code), token);
+  demo.service.json<OverviewRecord>(path('header-employees', code), demo.token);
 const levelHeader = (code: string) =>
-  service.json<LevelHeaderRecord>(
+  demo.service.json<LevelHeaderRecord>(
     code === 'global' ? '/v2.6/global-header/' : `/v2.6/${levelOf(code)}-header/${code}/`,
-    token,
+    demo.token,
   );
 
 const sum = (values: (number | undefined)[]) =>
@@ -59,8 +52,8 @@ describe('routes', () => {
   test('v2.8 header employees of every level answer 200 with a token, 403 without', async () => {
     for (const code of ['global', 'RBN', 'RBB', 'KEN', 'CHN']) {
       const url = path('header-employees', code);
-      assert.equal((await service.api(url, token)).status, 200, url);
-      assert.equal((await service.fetch(url)).status, 403, url);
+      assert.equal((await demo.service.api(url, demo.token)).status, 200, url);
+      assert.equal((await demo.service.fetch(url)).status, 403, url);
     }
   });
 
@@ -72,7 +65,7 @@ describe('routes', () => {
       '/v2.8/country-header-employees/RBN/',
       '/v2.6/country-header-employees/KEN/',
     ]) {
-      const response = await service.api(url, token);
+      const response = await demo.service.api(url, demo.token);
       assert.equal(response.status, 404, url);
       assert.equal(typeof ((await response.json()) as { detail: unknown }).detail, 'string');
     }
@@ -82,7 +75,7 @@ describe('routes', () => {
     for (const code of ['global', 'RBN', 'KEN']) {
       assert.deepEqual(await overview(code), await overview(code), code);
     }
-    await service.postJson('/__test__/config', { CURRENT_YEAR: 2027 });
+    await demo.service.postJson('/__test__/config', { CURRENT_YEAR: 2027 });
     const kenya = await overview('KEN');
     assert.equal(kenya.year, 2027);
     for (const list of [kenya.need_based_plan, kenya.operational_requirements]) {
@@ -244,9 +237,9 @@ describe('overview records', () => {
 
     // Approved beneficiaries equal to the projection, requirements revised: the disclaimer.
     const nigeria = record('NGA');
-    const projected = await service.json<HeaderBeneficiariesRecord>(
+    const projected = await demo.service.json<HeaderBeneficiariesRecord>(
       '/v2.8/country-header-beneficiaries/NGA/',
-      token,
+      demo.token,
     );
     assert.equal(
       ofYear(nigeria.approved_beneficiaries, YEAR),
@@ -254,9 +247,9 @@ describe('overview records', () => {
     );
     const requirements = ofYear(nigeria.operational_requirements, YEAR) ?? 0;
     assert.ok(requirements < 0.9 * (ofYear(nigeria.need_based_plan, YEAR) ?? 0));
-    const kenya = await service.json<HeaderBeneficiariesRecord>(
+    const kenya = await demo.service.json<HeaderBeneficiariesRecord>(
       '/v2.8/country-header-beneficiaries/KEN/',
-      token,
+      demo.token,
     );
     const kenyaApproved = ofYear(record('KEN').approved_beneficiaries, YEAR) ?? 0;
     assert.ok(kenyaApproved > 1.1 * kenya.target_beneficiaries.current.data, 'no disclaimer');
@@ -274,8 +267,8 @@ describe('overview records', () => {
 
 describe('export', () => {
   test('the outlook section: the office as shown and one row per country', async () => {
-    await service.postJson('/__test__/config', { exportRetries: 0 });
-    const single = await exportSheets(service, token, {
+    await demo.service.postJson('/__test__/config', { exportRetries: 0 });
+    const single = await exportSheets(demo.service, demo.token, {
       code: 'KEN',
       section: 'outlook',
       mode: 'single',
@@ -288,7 +281,7 @@ describe('export', () => {
     assert.equal(single.get('Management')?.length, 1 + kenya.deputy_directors.length);
     assert.equal(single.has('By emergency'), false, 'no emergency breakdown for a country');
 
-    const full = await exportSheets(service, token, {
+    const full = await exportSheets(demo.service, demo.token, {
       code: 'RBC',
       section: 'outlook',
       mode: 'full',
