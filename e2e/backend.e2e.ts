@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, SHORT, signIn } from './support/app';
+import { openApp, SHORT, signIn, waitForSubtitle } from './support/app';
 import { configureService, tokenPath } from './support/demoService';
 import { freshPagePerTest } from './support/session';
 
@@ -12,16 +12,19 @@ describe('the dashboard service after sign-in', () => {
     await configureService({ CURRENT_YEAR: 2026 });
     await openApp(session.page);
     await signIn(session.page);
-    await session.page.getByText('Reporting year: 2026').waitFor({ timeout: SHORT });
-    const menu = await session.page.getByTestId('home-menu-size').textContent();
-    assert.match(menu ?? '', /^6 regional bureaux, \d{2,} countries$/);
-    await session.page.getByText('0 favorites').waitFor();
+    await waitForSubtitle(session.page, '2026 Outlook');
+    // the picker lists the menu's offices and the user's (empty) favorites
+    await session.page.getByTestId('office-location').click();
+    await session.page.getByText('No favorites saved').waitFor({ timeout: SHORT });
+    assert.equal(await session.page.getByTestId('office-row-global').count(), 1);
+    assert.equal(await session.page.getByTestId('office-row-region').count(), 6);
+    assert.ok((await session.page.getByTestId('office-row-country').count()) >= 10);
   });
 
   test('a 403 answer refreshes the token and asks again', { timeout: 60_000 }, async () => {
     await openApp(session.page);
     await signIn(session.page);
-    await session.page.getByText(/^Reporting year: \d{4}$/).waitFor({ timeout: SHORT });
+    await waitForSubtitle(session.page, /^\d{4} Outlook$/);
 
     const headerAnswers: number[] = [];
     let refreshes = 0;
@@ -33,13 +36,13 @@ describe('the dashboard service after sign-in', () => {
     });
     await configureService({ failNext: { count: 1, status: 403, path: '/v2.2/header/' } });
     await session.page.reload();
-    await session.page.getByText(/^Reporting year: \d{4}$/).waitFor({ timeout: SHORT });
+    await waitForSubtitle(session.page, /^\d{4} Outlook$/);
     for (let tries = 0; tries < 50 && headerAnswers.length < 2; tries += 1) {
       await session.page.waitForTimeout(200);
     }
     assert.deepEqual(headerAnswers.slice(0, 2), [403, 200]);
     assert.ok(refreshes >= 1, 'the token was refreshed');
-    await session.page.getByRole('button', { name: 'Sign out' }).waitFor();
+    await session.page.getByTestId('office-header').waitFor();
   });
 
   test(
@@ -51,7 +54,7 @@ describe('the dashboard service after sign-in', () => {
       await configureService({ CURRENT_YEAR: 2026 });
       await openApp(session.page);
       await signIn(session.page);
-      await session.page.getByText('Reporting year: 2026').waitFor({ timeout: SHORT });
+      await waitForSubtitle(session.page, '2026 Outlook');
       // the year must be in the stored tree before the reload, as it would be on a device
       await session.page.waitForFunction(
         () => /CURRENT_YEAR\\*":2026/.test(window.localStorage.getItem('persist:root') ?? ''),

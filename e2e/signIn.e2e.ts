@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { localStorageText, openApp, sessionToken, SHORT, signIn } from './support/app';
+import {
+  localStorageText,
+  openApp,
+  sessionToken,
+  signIn,
+  signOutThroughProfile,
+  waitForHome,
+} from './support/app';
 import { screenshot } from './support/browser';
 import { configureService, demoUsers, resetService } from './support/demoService';
 import { freshPagePerTest } from './support/session';
@@ -21,12 +28,10 @@ describe('signing in', () => {
       await session.page.getByText('Login', { exact: true }).waitFor();
       await screenshot(session.page, 'landing-phone');
       await signIn(session.page, demoUsers.priya);
-      await screenshot(session.page, 'home-placeholder-phone');
+      await screenshot(session.page, 'home-after-sign-in-phone');
 
       await session.page.reload();
-      await session.page
-        .getByText(demoUsers.priya.name, { exact: true })
-        .waitFor({ timeout: SHORT });
+      await waitForHome(session.page);
       const stored = await localStorageText(session.page);
       const token = await sessionToken(session.page);
       assert.ok(token, 'the token is kept for the tab');
@@ -72,9 +77,7 @@ describe('signing in', () => {
       await wait(2500);
 
       await session.page.reload();
-      await session.page
-        .getByText(demoUsers.amina.name, { exact: true })
-        .waitFor({ timeout: SHORT });
+      await waitForHome(session.page);
       for (let tries = 0; tries < 50 && (await sessionToken(session.page)) === first; tries += 1) {
         await wait(200);
       }
@@ -94,8 +97,7 @@ describe('signing in', () => {
   test('signing out shows Landing', { timeout: 60_000 }, async () => {
     await openApp(session.page);
     await signIn(session.page);
-    await session.page.getByRole('button', { name: 'Sign out' }).click();
-    await session.page.getByText('Login', { exact: true }).waitFor();
+    await signOutThroughProfile(session.page);
     assert.equal(await sessionToken(session.page), null);
   });
 });

@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { Wrapper } from '@/app/Wrapper';
 import { Colors } from '@/components/theme/Colors';
 import { useAppFonts } from '@/components/theme/useAppFonts';
 import { completeAuthRedirect } from '@/platform/authRedirect';
+import { closeScreensOnBack } from '@/platform/backButton';
 import { getInitialPath } from '@/platform/initialPath';
 import { initCrashReporting } from '@/platform/crashReporting';
 
@@ -41,6 +42,8 @@ function SignInWindow() {
 function Dashboard() {
   const [{ store, persistor }] = useState(createAppStore);
   const fontsReady = useAppFonts();
+  const navigation = useNavigationContainerRef();
+  useEffect(() => closeScreensOnBack(navigation), [navigation]);
   if (!fontsReady) return null;
   if (GalleryScreen) {
     return (
@@ -52,7 +55,7 @@ function Dashboard() {
   return (
     <Wrapper store={store} persistor={persistor}>
       <PersistGate persistor={persistor} loading={null}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <RootScreen />
         </NavigationContainer>
         <ModalHost />

@@ -5,13 +5,22 @@ import { webUrl } from './env';
 
 export const SHORT = 15_000;
 
+/** The office header at the top of Home: it is there once Home is. */
+export const officeHeader = (page: Page) => page.getByTestId('office-header');
+
 /** Opens the app and waits until it shows the sign-in screen or Home. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto(webUrl());
   await page
-    .getByText(/^(Login|Sign out)$/)
+    .getByText('Login', { exact: true })
+    .or(officeHeader(page))
     .first()
     .waitFor({ timeout: 30_000 });
+}
+
+/** Waits for Home to be in front. */
+export async function waitForHome(page: Page): Promise<void> {
+  await officeHeader(page).waitFor({ timeout: SHORT });
 }
 
 /**
@@ -25,7 +34,31 @@ export async function signIn(page: Page, user: DemoUser = demoUsers.amina): Prom
   await popup.waitForLoadState('domcontentloaded');
   await popup.locator(`input[name="login"][value="${user.upn}"]`).check();
   await popup.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText(user.name, { exact: true }).waitFor({ timeout: SHORT });
+  await waitForHome(page);
+}
+
+/** Waits until the office header's subtitle reads `text` ("<reporting year> Outlook"). */
+export async function waitForSubtitle(page: Page, text: string | RegExp): Promise<void> {
+  await page
+    .getByTestId('office-header-subtitle')
+    .filter({ hasText: text })
+    .waitFor({ timeout: SHORT });
+}
+
+/** Opens a screen through an entry of the office header's menu. */
+export async function openMenuEntry(
+  page: Page,
+  entry: 'User settings' | 'Glossary' | 'Info & help',
+): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+/** Signs out as a user would: the menu's "User settings", then "Logout". */
+export async function signOutThroughProfile(page: Page): Promise<void> {
+  await openMenuEntry(page, 'User settings');
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByText('Login', { exact: true }).waitFor({ timeout: SHORT });
 }
 
 /** Everything the page keeps in localStorage, as one text. */

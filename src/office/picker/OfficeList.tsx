@@ -16,14 +16,16 @@ const OFFICE_SIZE = 17;
 const COUNTRY_SIZE = 15;
 const SPINNER_SPACE_ABOVE = 30;
 
-type OfficeRowProps = { name: string; isCountry?: boolean; onPress: () => void };
+type OfficeRowProps = { name: string; level: Level; onPress: () => void };
 
-function OfficeRow({ name, isCountry = false, onPress }: OfficeRowProps) {
+function OfficeRow({ name, level, onPress }: OfficeRowProps) {
   const { getAdjustedSize } = useDeviceParameters();
+  const isCountry = level === 'country';
   return (
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={name}
+      testID={`office-row-${level}`}
       onPress={onPress}
       containerStyle={[styles.row, isCountry && styles.countryRow]}
     >
@@ -59,15 +61,15 @@ export function OfficeList({ offices, isLoading, onChoose }: OfficeListProps) {
   }
   return (
     <View>
-      {offices.showGlobal ? <OfficeRow name="Global" onPress={() => onChoose('global')} /> : null}
+      {offices.showGlobal ? <OfficeRow name="Global" level="global" onPress={() => onChoose('global')} /> : null}
       {offices.regions.map((region, index) => (
         <View key={typeof region.code === 'string' ? region.code : `region-${index}`}>
-          <OfficeRow name={region.name ?? ''} onPress={() => onChoose('region', region)} />
+          <OfficeRow name={region.name ?? ''} level="region" onPress={() => onChoose('region', region)} />
           {region.countries.map((country) => (
             <OfficeRow
               key={`${String(country.code)}:${country.key}`}
               name={country.name ?? ''}
-              isCountry
+              level="country"
               onPress={() => onChoose('country', country)}
             />
           ))}
