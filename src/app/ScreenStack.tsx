@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { checkOrRefreshToken } from '@/api/signIn';
 import { fetchHeader } from '@/office/fetchHeader';
 import { NavigationScreen } from '@/office/picker/NavigationScreen';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 
 import { HomeScreen } from './HomeScreen';
 import { useAppDispatch, useAppSelector } from './hooks';
@@ -64,7 +65,7 @@ export function ScreenStack() {
       <SignedIn.Screen name="NavigationScreen" component={NavigationScreen} options={fromLeft} />
       <SignedIn.Screen name="GlossaryScreen" component={PendingScreen} />
       <SignedIn.Screen name="AboutScreen" component={PendingScreen} />
-      <SignedIn.Screen name="ProfileScreen" component={PendingScreen} />
+      <SignedIn.Screen name="ProfileScreen" component={ProfileScreen} />
     </SignedIn.Navigator>
   );
 }

@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setUserConfiguration } from '@/app/appSlice';
+import { setLogin } from '@/app/authSlice';
+import { createAppStore } from '@/app/store';
+import { setHeader } from '@/office/headerSlice';
+import { renderInApp } from '@/office/picker/pickerTestHost';
+import { loadOverview } from '@/panels/overview/overviewSlice';
+import { readSecret } from '@/platform/secureStorage';
+
+import { DEFAULT_PICTURE_TEST_ID, ProfileScreen } from './ProfileScreen';
+
+jest.mock('@/platform/analytics', () => ({
+  logAnalyticsEvent: jest.fn(async () => undefined),
+  logAnalyticsScreenView: jest.fn(async () => undefined),
+}));
+
+// the credential store as a map, so a test can read what the app left in it
+jest.mock('@/platform/secureStorage', () => {
+  const secrets = new Map<string, string>();
+  return {
+    readSecret: jest.fn(async (name: string) => secrets.get(name) ?? null),
+    writeSecret: jest.fn(async (name: string, value: string | null) => {
+      if (value === null) secrets.delete(name);
+      else secrets.set(name, value);
+    }),
+  };
+});
+
+const annLee = { display_name: 'Ann Lee', username: 'ann.lee@tezra.org', email: 'ann@tezra.org' };
+
+/** The profile as the signed-in app shows it, in the Full view, for the user given. */
+function openProfile(user: unknown = annLee) {
+  const host = renderInApp(<ProfileScreen navigation={{ goBack: jest.fn() }} />);
+  act(() => {
+    host.store.dispatch(setHeader({ user_data: user }));
+  });
+  return host;
+}
+
+/** The service's answers to the user configuration, held until the test gives them. */
+function holdServiceAnswers() {
+  const waiting: ((answer: Response | Error) => void)[] = [];
+  const fetchMock = jest.fn(
+    (_url: RequestInfo | URL, _init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) =>
+        waiting.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
+      ),
+  );
+  global.fetch = fetchMock;
+  return {
+    sent: () => fetchMock.mock.calls.map(([, init]) => JSON.parse(String(init?.body))),
+    answer: (answer: Response | Error) => act(async () => waiting.shift()?.(answer)),
+  };
+}
+
+const viewModeSwitch = () => screen.getByRole('switch', { name: 'View mode' });
+
+describe('who is signed in', () => {
+  test.each([
+    {
+      case: 'a JPEG picture is drawn from its data address',
+      picture: { content_type: 'image/jpeg', base64: '/9j/4AAQSkZJRg==' },
+      uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==',
+    },
+    { case: 'a PNG picture', picture: { content_type: 'image/png', base64: 'iVBORw0KGgo=' } },
+    { case: 'no picture', picture: '' },
+    { case: 'a JPEG without its text', picture: { content_type: 'image/jpeg', base64: 42 } },
+  ])('$case', ({ picture, uri }) => {
+    openProfile({ ...annLee, picture });
+    const photo = screen.queryByRole('image', { name: 'Your picture' });
+    if (uri) {
+      expect(photo).toHaveProp('source', { uri });
+      expect(screen.queryByTestId(DEFAULT_PICTURE_TEST_ID)).toBeNull();
+    } else {
+      expect(photo).toBeNull();
+      expect(screen.getByTestId(DEFAULT_PICTURE_TEST_ID)).toBeOnTheScreen();
+    }
+  });
+
+  test.each([
+    ['the display name', annLee, 'Ann Lee'],
+    [
+      'the user name when the display name is empty',
+      { ...annLee, display_name: '' },
+      annLee.username,
+    ],
+    [
+      'the user name when the display name is no text',
+      { ...annLee, display_name: 7 },
+      annLee.username,
+    ],
+  ])('shows %s', (_case, user, name) => {
+    openProfile(user);
+    expect(screen.getByText(name)).toBeOnTheScreen();
+  });
+});
+
+describe('the view mode', () => {
+  test('sends the other mode and moves only once the service has answered', async () => {
+    const service = holdServiceAnswers();
+    const { store } = openProfile();
+    expect(viewModeSwitch()).toBeChecked();
+
+    fireEvent(viewModeSwitch(), 'valueChange', false);
+    expect(service.sent()).toEqual([{ is_advanced_mobile: false, favorites: [] }]);
+    expect(viewModeSwitch()).toBeChecked();
+    expect(screen.getByLabelText('Saving')).toBeOnTheScreen();
+
+    await service.answer(
+      new Response(JSON.stringify({ favorites: [], is_advanced_mobile: false }), { status: 200 }),
+    );
+    expect(viewModeSwitch()).not.toBeChecked();
+    expect(screen.queryByLabelText('Saving')).toBeNull();
+    expect(store.getState().app.userConfig.is_advanced).toBe(false);
+
+    fireEvent(viewModeSwitch(), 'valueChange', true);
+    expect(service.sent()[1]).toEqual({ is_advanced_mobile: true, favorites: [] });
+  });
+
+  test.each([
+    ['the service refuses it', new Response('', { status: 500 })],
+    ['the device is offline', new TypeError('Network request failed')],
+  ])('stays where it was when %s', async (_case, answer) => {
+    const service = holdServiceAnswers();
+    const { store } = openProfile();
+
+    fireEvent(viewModeSwitch(), 'valueChange', false);
+    await service.answer(answer);
+
+    await waitFor(() => expect(screen.queryByLabelText('Saving')).toBeNull());
+    expect(viewModeSwitch()).toBeChecked();
+    expect(store.getState().app.error).toBeTruthy();
+  });
+});
+
+describe('Logout', () => {
+  const whenRehydrated = (persistor: ReturnType<typeof createAppStore>['persistor']) =>
+    new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+
+  test('signs out and clears the stored token, keeping the figures and the settings', async () => {
+    await AsyncStorage.clear();
+    const { store, persistor } = createAppStore({ timeout: 0 });
+    await whenRehydrated(persistor);
+    store.dispatch(setLogin(true, 'access-123', 'ann', 'Ann Lee', 'refresh-456'));
+    store.dispatch(setUserConfiguration({ favorites: ['KEN'], is_advanced_mobile: false }));
+    store.dispatch(setHeader({ user_data: annLee }));
+    store.dispatch(loadOverview({ data: { director: 'A. Director' } }, 'KEN'));
+    await persistor.flush();
+    expect(await readSecret('root.token')).toBe('access-123');
+
+    render(
+      <Provider store={store}>
+        <ProfileScreen navigation={{ goBack: jest.fn() }} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await act(() => persistor.flush());
+
+    const state = store.getState();
+    expect(state.auth).toMatchObject({ loggedIn: false, token: null, refreshToken: null });
+    expect(await readSecret('root.token')).toBeNull();
+    expect(await readSecret('root.refreshToken')).toBeNull();
+    expect(state.app.userConfig).toMatchObject({ favorites: ['KEN'], is_advanced: false });
+    expect(state.overview.KEN).toBeDefined();
+  });
+});

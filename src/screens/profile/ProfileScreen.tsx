@@ -1,0 +1,157 @@
+import { useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { postAdvancedMode } from '@/api/userConfiguration';
+import { signOut } from '@/app/authSlice';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { defaultDirectorIcon } from '@/assets/images/icons';
+import { CardStyles } from '@/components/cards';
+import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+import { Touchable } from '@/components/Touchable';
+import { ListScreenFrame } from '@/office/picker/ListScreenFrame';
+import type { ScreenCloser } from '@/office/picker/officeSelection';
+
+import { readUserProfile } from './userProfile';
+import { ViewModeSwitch } from './ViewModeSwitch';
+
+export const DEFAULT_PICTURE_TEST_ID = 'profile-default-picture';
+
+const PICTURE_SIZE = 60;
+const NAME_SIZE = 20;
+const NAME_SPACE_ABOVE = 10;
+const RULE_HEIGHT = 1;
+const RULE_SPACE = 15;
+/** From the rule under the view mode to the top of the Logout button. */
+const LOGOUT_SPACE_ABOVE = 100;
+const LOGOUT_TEXT_SIZE = 16;
+const LOGOUT_RADIUS = 5;
+const LOGOUT_PADDING_VERTICAL = 12;
+const LOGOUT_PADDING_HORIZONTAL = 40;
+
+type UserPictureProps = { uri?: string };
+
+/** The user's photo in a grey circle, or the default silhouette when there is none. */
+function UserPicture({ uri }: UserPictureProps) {
+  return (
+    <View style={styles.picture}>
+      {uri ? (
+        <Image
+          source={{ uri }}
+          style={styles.picture}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Your picture"
+        />
+      ) : (
+        <View testID={DEFAULT_PICTURE_TEST_ID}>
+          <Icon xml={defaultDirectorIcon} width={PICTURE_SIZE} height={PICTURE_SIZE} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const Rule = () => <View style={styles.rule} />;
+
+export type ProfileScreenProps = { navigation: ScreenCloser };
+
+/**
+ * Who is signed in, the switch between the Condensed and the Full view, and signing out. The
+ * switch shows the view mode as stored: it moves once the service has taken the change.
+ */
+export function ProfileScreen({ navigation }: ProfileScreenProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.header.header_data?.user_data);
+  const isFullView = useAppSelector((state) => state.app.userConfig?.is_advanced === true);
+  const { getAdjustedSize } = useDeviceParameters();
+  // a count, so that a second change sent before the first is answered keeps the spinner up
+  const [runningChanges, setRunningChanges] = useState(0);
+  const { name, pictureUri } = useMemo(() => readUserProfile(user), [user]);
+
+  const switchViewMode = async () => {
+    setRunningChanges((count) => count + 1);
+    try {
+      await dispatch(postAdvancedMode(!isFullView));
+    } finally {
+      setRunningChanges((count) => count - 1);
+    }
+  };
+
+  return (
+    <ListScreenFrame
+      title="User settings"
+      namePrefix="profile"
+      navigation={navigation}
+      matchesFound
+      contentStyle={CardStyles.card}
+    >
+      <View style={styles.user}>
+        <UserPicture uri={pictureUri} />
+        {name !== '' ? (
+          <Text style={[styles.name, { fontSize: getAdjustedSize(NAME_SIZE) }]}>{name}</Text>
+        ) : null}
+      </View>
+      <Rule />
+      <ViewModeSwitch
+        label="View mode"
+        value={isFullView}
+        onValueChange={() => void switchViewMode()}
+        isRunning={runningChanges > 0}
+        offText="Condensed"
+        onText="Full"
+      />
+      <Rule />
+      {/* the box keeps the touch area (and the ripple) to the button's own rounded shape */}
+      <View style={styles.logoutPlace}>
+        <Touchable
+          accessibilityRole="button"
+          onPress={() => dispatch(signOut())}
+          underlayColor={Colors.brand02}
+          containerStyle={styles.logout}
+        >
+          <Text style={[styles.logoutText, { fontSize: getAdjustedSize(LOGOUT_TEXT_SIZE) }]}>
+            Logout
+          </Text>
+        </Touchable>
+      </View>
+    </ListScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  user: { alignItems: 'center' },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: Colors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    marginTop: NAME_SPACE_ABOVE,
+    fontFamily: Fonts.fontFamilySemiBold,
+    color: Colors.text01,
+    textAlign: 'center',
+  },
+  rule: { height: RULE_HEIGHT, backgroundColor: Colors.lightBorder, marginVertical: RULE_SPACE },
+  logoutPlace: {
+    alignSelf: 'center',
+    // the rule above already keeps its own space below it
+    marginTop: LOGOUT_SPACE_ABOVE - RULE_SPACE,
+    borderRadius: LOGOUT_RADIUS,
+    overflow: 'hidden',
+  },
+  logout: {
+    paddingVertical: LOGOUT_PADDING_VERTICAL,
+    paddingHorizontal: LOGOUT_PADDING_HORIZONTAL,
+    borderRadius: LOGOUT_RADIUS,
+    backgroundColor: Colors.main,
+  },
+  logoutText: { fontFamily: Fonts.fontFamilySemiBold, color: Colors.white, textAlign: 'center' },
+});

@@ -1,0 +1,84 @@
+import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+
+import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
+import { Text } from '@/components/Text';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+
+const LABEL_SIZE = 18;
+const OPTION_SIZE = 16;
+const CONTROL_SPACE = 8;
+/** The spinner's place is kept while it is hidden, so the texts do not move when it shows. */
+const SPINNER_SLOT_WIDTH = 24;
+
+// react-native-web draws the thumb of a switch that is on in its own teal unless told otherwise;
+// the other platforms do not know the prop and ignore it
+const webThumbColors = { activeThumbColor: Colors.white };
+
+export type ViewModeSwitchProps = {
+  /** Beside the switch at the left; screen readers read it as the switch's name. */
+  label: string;
+  /** On for the option after the switch. */
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** While set, a small spinner shows that a change is on its way. */
+  isRunning?: boolean;
+  /** The option the switch stands for when off, before it. */
+  offText: string;
+  /** The option the switch stands for when on, after it. */
+  onText: string;
+};
+
+/** A labelled switch between two named options. */
+export function ViewModeSwitch({
+  label,
+  value,
+  onValueChange,
+  isRunning = false,
+  offText,
+  onText,
+}: ViewModeSwitchProps) {
+  const { getAdjustedSize } = useDeviceParameters();
+  const optionStyle = [styles.option, { fontSize: getAdjustedSize(OPTION_SIZE) }];
+
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, { fontSize: getAdjustedSize(LABEL_SIZE) }]}>{label}</Text>
+      <View style={styles.controls}>
+        <View style={styles.spinnerSlot}>
+          {isRunning ? (
+            <ActivityIndicator size="small" color={Colors.main} accessibilityLabel="Saving" />
+          ) : null}
+        </View>
+        <Text style={optionStyle}>{offText}</Text>
+        <Switch
+          value={value}
+          onValueChange={onValueChange}
+          accessibilityLabel={label}
+          trackColor={{ true: Colors.main, false: Colors.lightBorder }}
+          ios_backgroundColor={Colors.lightBorder}
+          thumbColor={Colors.white}
+          {...webThumbColors}
+          style={styles.switch}
+        />
+        <Text style={optionStyle}>{onText}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // on a narrow phone the options move under the label rather than out of the window
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: CONTROL_SPACE,
+  },
+  label: { fontFamily: Fonts.fontFamilyBold, color: Colors.text01, marginRight: CONTROL_SPACE },
+  controls: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  spinnerSlot: { width: SPINNER_SLOT_WIDTH, alignItems: 'flex-start' },
+  option: { fontFamily: Fonts.fontFamilySemiBold, color: Colors.text01 },
+  switch: { marginHorizontal: CONTROL_SPACE },
+});
