@@ -53,12 +53,12 @@ function pressBack(): boolean {
   return handled;
 }
 
-function renderHome() {
+async function renderHome() {
   const host = renderInApp(
     // the panels' refresh reaches for the persistor, which these tests never use
     <PersistWrapper persistor={{} as Persistor}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={HomeScreen} />
           <Stack.Screen name="NavigationScreen" component={NavigationScreen} />
         </Stack.Navigator>
@@ -66,6 +66,9 @@ function renderHome() {
     </PersistWrapper>,
     { menu },
   );
+  await screen.findByTestId('office-header');
+  // the stack finishes laying out its screen
+  await act(async () => undefined);
   return host;
 }
 
@@ -76,7 +79,7 @@ describe('Home', () => {
     ['2024', '2024 Outlook'],
     ['', `${new Date().getFullYear()} Outlook`],
   ])('the reporting year %j gives the subtitle %s', async (year, subtitle) => {
-    const { store } = renderHome();
+    const { store } = await renderHome();
     act(() => {
       store.dispatch(setHeader({ menu, config: { CURRENT_YEAR: year } }));
     });
@@ -84,7 +87,7 @@ describe('Home', () => {
   });
 
   test('asks for the level header of the office shown, again on a new office or token', async () => {
-    const { store } = renderHome();
+    const { store } = await renderHome();
     await screen.findByTestId('office-header');
     expect(levelHeaderRequests()).toEqual(['/v2.6/global-header/']);
     expect(requested.filter((path) => path.endsWith('/user-configuration/'))).toHaveLength(1);
@@ -107,7 +110,7 @@ describe('Home', () => {
   });
 
   test('the back button on Home undoes a panel change and never leaves the app', async () => {
-    renderHome();
+    await renderHome();
     fireEvent.press(await screen.findByRole('tab', { name: 'Beneficiaries' }));
     expect(screen.getByRole('tab', { name: 'Beneficiaries' })).toBeSelected();
 
@@ -119,7 +122,7 @@ describe('Home', () => {
   });
 
   test('the back button on the picker closes it and leaves the history alone', async () => {
-    const { store, history } = renderHome();
+    const { store, history } = await renderHome();
     fireEvent.press(await screen.findByRole('tab', { name: 'Beneficiaries' }));
     fireEvent.press(screen.getByTestId('office-location'));
     await screen.findByText('Countries');
