@@ -6,8 +6,8 @@ import {
   SHORT,
   openApp,
   sessionToken,
+  openMenuEntry,
   signIn,
-  signOutThroughProfile,
   waitForHome,
 } from './support/app';
 import { screenshot } from './support/browser';
@@ -95,10 +95,14 @@ describe('signing in', () => {
     },
   );
 
-  test('signing out shows Landing', { timeout: 60_000 }, async () => {
+  test('signing out from User settings shows Landing', { timeout: 60_000 }, async () => {
     await openApp(session.page);
-    await signIn(session.page);
-    await signOutThroughProfile(session.page);
+    await signIn(session.page, demoUsers.jonas);
+    await openMenuEntry(session.page, 'User settings');
+    await session.page.getByText(demoUsers.jonas.name, { exact: true }).waitFor();
+    await screenshot(session.page, 'user-settings-phone');
+    await session.page.getByRole('button', { name: 'Logout' }).click();
+    await session.page.getByText('Login', { exact: true }).waitFor();
     assert.equal(await sessionToken(session.page), null);
   });
 });

@@ -54,13 +54,6 @@ export async function openMenuEntry(
   await page.getByRole('menuitem', { name: entry }).click();
 }
 
-/** Signs out as a user would: the menu's "User settings", then "Logout". */
-export async function signOutThroughProfile(page: Page): Promise<void> {
-  await openMenuEntry(page, 'User settings');
-  await page.getByRole('button', { name: 'Logout' }).click();
-  await page.getByText('Login', { exact: true }).waitFor({ timeout: SHORT });
-}
-
 /** Everything the page keeps in localStorage, as one text. */
 export const localStorageText = (page: Page) =>
   page.evaluate(() => JSON.stringify({ ...window.localStorage }));
