@@ -4,7 +4,7 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 import ExcelJS from 'exceljs';
 import type { Browser, BrowserContext, Download, Page } from 'playwright-core';
 
-import { openApp, SHORT, signIn } from './support/app';
+import { openApp, openMenuEntry, SHORT, signIn } from './support/app';
 import { launchBrowser, newPage, screenshot } from './support/browser';
 import { configureService, resetService } from './support/demoService';
 import {
@@ -92,6 +92,29 @@ describe('the panel frame at Global', () => {
         .getByRole('tab', { name: 'Regional Bureaux' })
         .waitFor({ state: 'detached', timeout: SHORT });
       assert.deepEqual(await tabLabels(page, CONDENSED_GLOBAL.length), CONDENSED_GLOBAL);
+    },
+  );
+
+  test(
+    'switching to the Condensed view in User settings leaves a Full-view panel for Overview',
+    { timeout: 60_000 },
+    async () => {
+      await page.getByRole('tab', { name: 'Food distribution' }).click();
+      await openMenuEntry(page, 'User settings');
+      const viewMode = page.getByRole('switch', { name: 'View mode' });
+      await viewMode.waitFor({ timeout: SHORT });
+      assert.equal(await viewMode.isChecked(), true);
+      await viewMode.click();
+      // the switch follows the service's answer once it is stored
+      await page.waitForFunction(
+        () =>
+          !document.querySelector('[role="switch"]')?.matches(':checked, [aria-checked="true"]'),
+        undefined,
+        { timeout: SHORT },
+      );
+      await page.getByRole('button', { name: 'Close' }).click();
+      assert.deepEqual(await tabLabels(page, CONDENSED_GLOBAL.length), CONDENSED_GLOBAL);
+      await page.getByRole('tab', { name: 'Overview', selected: true }).waitFor({ timeout: SHORT });
     },
   );
 
