@@ -204,6 +204,18 @@ describe('header motion from the active panel', () => {
     expect(handles.get('Overview')?.scrollTo).not.toHaveBeenCalled();
   });
 
+  test('in a browser, a follower the user scrolls back up right away is followed in turn', () => {
+    mockRest.like = 'browser';
+    const { page, handles } = setUp();
+    act(() => page('Overview').onScroll(scrolledTo(200)));
+    act(() => jest.advanceTimersByTime(150));
+    act(() => page('Beneficiaries').onScroll(scrolledTo(25)));
+    // well within a second of being sent to 25, the user takes it back to its top
+    act(() => page('Beneficiaries').onScroll(scrolledTo(0)));
+    act(() => jest.advanceTimersByTime(150));
+    expect(handles.get('Overview')?.scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+  });
+
   test('every page gets the window height, the inset under the tab bar and its place', () => {
     const { page } = setUp();
     expect(page('Population')).toMatchObject({

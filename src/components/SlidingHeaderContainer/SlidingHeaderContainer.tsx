@@ -26,6 +26,7 @@ import {
   PAGER_RETRY_DELAY_MS,
   PAGER_SCROLL_DELAY_MS,
   PROGRAM_SCROLL_GRACE_MS,
+  PROGRAM_SCROLL_TOLERANCE,
   SCROLL_SLOT_COUNT,
   TAB_BAR_HEIGHT,
   TAB_BAR_OFFSET,
@@ -57,6 +58,9 @@ type PageHandlers = Pick<
   PanelPageProps,
   'onScroll' | 'onMomentumScrollEnd' | 'onScrollEndDrag' | 'scrollRef'
 >;
+
+/** A page's scroll by program: where it was sent and when. */
+type ProgramScroll = { y: number; at: number };
 
 const emptySlots = () => Array.from({ length: SCROLL_SLOT_COUNT }, () => 0);
 const labelsOf = (tabs: readonly PanelTab[]) => tabs.map((tab) => tab.tabLabel);
@@ -213,12 +217,12 @@ export function SlidingHeaderContainer<T extends PanelTab>({
     [onTabChange, setActive],
   );
 
-  // when each page was last scrolled by program: such a scroll coming to rest is not followed
-  const scrolledByProgramAt = useRef<number[]>(emptySlots().map(() => -Infinity));
+  // where and when each page was last sent by program: its coming to rest there is not followed
+  const programScrolls = useRef<(ProgramScroll | null)[]>([]);
   const scrollPageByProgram = useCallback((index: number, y: number, animated: boolean) => {
     const page = pageRefs.current[index];
     if (!page) return false;
-    scrolledByProgramAt.current[index] = Date.now();
+    programScrolls.current[index] = { y, at: Date.now() };
     page.scrollTo({ y, animated });
     return true;
   }, []);
@@ -237,10 +241,16 @@ export function SlidingHeaderContainer<T extends PanelTab>({
 
   // where the platform reports no end of drags and flings, a page coming to rest stands in
   const restWatches = useRef<(ScrollRestWatch | undefined)[]>([]);
+  // a page the user scrolls soon after it was sent somewhere comes to rest elsewhere: followed
   const onPageRest = useCallback(
     (index: number, y: number) => {
-      const sinceProgram = Date.now() - scrolledByProgramAt.current[index];
-      if (sinceProgram >= PROGRAM_SCROLL_GRACE_MS) synchronisePages(index, y);
+      const program = programScrolls.current[index];
+      programScrolls.current[index] = null;
+      const byProgram =
+        program != null &&
+        Math.abs(y - program.y) <= PROGRAM_SCROLL_TOLERANCE &&
+        Date.now() - program.at < PROGRAM_SCROLL_GRACE_MS;
+      if (!byProgram) synchronisePages(index, y);
     },
     [synchronisePages],
   );

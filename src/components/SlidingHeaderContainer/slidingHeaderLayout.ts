@@ -18,8 +18,13 @@ export const PAGER_SCROLL_DELAY_MS = 10;
 /** A scroll of the pager that failed is tried again, by label, after this long. */
 export const PAGER_RETRY_DELAY_MS = 700;
 
-/** A page scrolled by program coming to rest within this long is not followed by the others. */
+/**
+ * A page scrolled by program that comes to rest where it was sent, within this long, is not
+ * followed by the others; one the user has scrolled on from there is.
+ */
 export const PROGRAM_SCROLL_GRACE_MS = 1000;
+/** A page within this many layout units of where it was sent by program has got there. */
+export const PROGRAM_SCROLL_TOLERANCE = 1;
 
 /** Pages and labels laid out at first: every panel of the largest catalogue. */
 export const INITIAL_PAGES = 16;
