@@ -61,10 +61,16 @@ export function OfficeList({ offices, isLoading, onChoose }: OfficeListProps) {
   }
   return (
     <View>
-      {offices.showGlobal ? <OfficeRow name="Global" level="global" onPress={() => onChoose('global')} /> : null}
+      {offices.showGlobal ? (
+        <OfficeRow name="Global" level="global" onPress={() => onChoose('global')} />
+      ) : null}
       {offices.regions.map((region, index) => (
         <View key={typeof region.code === 'string' ? region.code : `region-${index}`}>
-          <OfficeRow name={region.name ?? ''} level="region" onPress={() => onChoose('region', region)} />
+          <OfficeRow
+            name={region.name ?? ''}
+            level="region"
+            onPress={() => onChoose('region', region)}
+          />
           {region.countries.map((country) => (
             <OfficeRow
               key={`${String(country.code)}:${country.key}`}
