@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { openApp, SHORT, signIn } from './support/app';
 import { screenshot, type ViewportName } from './support/browser';
 import { configureService } from './support/demoService';
-import { activePanel, OFFLINE_TEXT, tabLabels } from './support/panels';
+import { activePanel, FULL_COUNTRY_TABS, OFFLINE_TEXT, tabLabels } from './support/panels';
 import {
   chooseOffice,
   officeRow,
@@ -18,23 +18,6 @@ import {
   waitForShownOfficeName,
 } from './support/picker';
 import { freshPagePerTest, type Session } from './support/session';
-
-// the panels of a country in the Full view, in a reporting year with SDG targets
-const COUNTRY_TABS = [
-  'Overview',
-  'Population',
-  'Beneficiaries',
-  'Resourcing outlook',
-  'Projected op. requirements',
-  'Supporting local economies',
-  'Top 10 donors',
-  'NGO partners',
-  'Strategic Outcomes',
-  'Cost categories',
-  'SDG targets',
-  'Focus areas',
-  'Food distribution',
-];
 
 function signedIn(viewport: ViewportName): Session {
   const session = freshPagePerTest(viewport);
@@ -84,7 +67,7 @@ async function searchAndChooseKenya(page: Page, viewport: ViewportName): Promise
   await chooseOffice(page, 'Kenya');
   await waitForShownOfficeName(page, 'KENYA');
   await page.getByRole('tab', { name: 'Top 10 countries' }).waitFor({ state: 'detached' });
-  assert.deepEqual(await tabLabels(page, COUNTRY_TABS.length), COUNTRY_TABS);
+  assert.deepEqual(await tabLabels(page, FULL_COUNTRY_TABS.length), FULL_COUNTRY_TABS);
   await page.getByRole('button', { name: 'Kenya, choose another office' }).waitFor();
   await addStar(page, 'Kenya').waitFor();
 }

@@ -10,6 +10,8 @@ import { configureService, resetService } from './support/demoService';
 import {
   activePanel,
   analyticsEventNames,
+  CONDENSED_GLOBAL_TABS,
+  FULL_GLOBAL_TABS,
   OFFLINE_TEXT,
   recordApiRequests,
   setViewModeOnService,
@@ -17,39 +19,6 @@ import {
 } from './support/panels';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-const FULL_GLOBAL = [
-  'Overview',
-  'Population',
-  'Beneficiaries',
-  'Output indicators',
-  'Regional Bureaux',
-  'Top 10 countries',
-  'Resourcing outlook',
-  'Projected op. requirements',
-  'Supporting local economies',
-  'Top 10 donors',
-  'NGO partners',
-  'Strategic Outcomes',
-  'Cost categories',
-  'SDG targets',
-  'Focus areas',
-  'Food distribution',
-];
-const CONDENSED_GLOBAL = [
-  'Overview',
-  'Population',
-  'Beneficiaries',
-  'Output indicators',
-  'Top 10 countries',
-  'Resourcing outlook',
-  'Projected op. requirements',
-  'Supporting local economies',
-  'Top 10 donors',
-  'NGO partners',
-];
-
-// no panel has its fetch action and content view yet, so none draws its footer or refreshes
 
 describe('the panel frame at Global', () => {
   let browser: Browser;
@@ -76,7 +45,7 @@ describe('the panel frame at Global', () => {
     'the tab row lists the panels of the Full view, then of the Condensed view',
     { timeout: 60_000 },
     async () => {
-      assert.deepEqual(await tabLabels(page, FULL_GLOBAL.length), FULL_GLOBAL);
+      assert.deepEqual(await tabLabels(page, FULL_GLOBAL_TABS.length), FULL_GLOBAL_TABS);
       const selected = page.getByRole('tab', { selected: true });
       assert.equal(await selected.textContent(), 'Overview');
       assert.ok((await analyticsEventNames(page)).includes('Overview_global'));
@@ -91,7 +60,7 @@ describe('the panel frame at Global', () => {
       await page
         .getByRole('tab', { name: 'Regional Bureaux' })
         .waitFor({ state: 'detached', timeout: SHORT });
-      assert.deepEqual(await tabLabels(page, CONDENSED_GLOBAL.length), CONDENSED_GLOBAL);
+      assert.deepEqual(await tabLabels(page, CONDENSED_GLOBAL_TABS.length), CONDENSED_GLOBAL_TABS);
     },
   );
 
@@ -113,7 +82,7 @@ describe('the panel frame at Global', () => {
         { timeout: SHORT },
       );
       await page.getByRole('button', { name: 'Close' }).click();
-      assert.deepEqual(await tabLabels(page, CONDENSED_GLOBAL.length), CONDENSED_GLOBAL);
+      assert.deepEqual(await tabLabels(page, CONDENSED_GLOBAL_TABS.length), CONDENSED_GLOBAL_TABS);
       await page.getByRole('tab', { name: 'Overview', selected: true }).waitFor({ timeout: SHORT });
     },
   );
@@ -122,7 +91,7 @@ describe('the panel frame at Global', () => {
     'going offline shows the banner on the panel shown; back online it goes',
     { timeout: 60_000 },
     async () => {
-      await tabLabels(page, FULL_GLOBAL.length);
+      await tabLabels(page, FULL_GLOBAL_TABS.length);
       const banner = activePanel(page).getByText(OFFLINE_TEXT);
       await context.setOffline(true);
       await banner.waitFor({ timeout: SHORT });
@@ -139,7 +108,7 @@ describe('the panel frame at Global', () => {
     'back online, the panel shown refreshes header, user configuration and itself once',
     { timeout: 90_000 },
     async () => {
-      await tabLabels(page, FULL_GLOBAL.length);
+      await tabLabels(page, FULL_GLOBAL_TABS.length);
       await activePanel(page).getByText('Export to:').waitFor({ timeout: SHORT });
       await context.setOffline(true);
       await activePanel(page).getByText(OFFLINE_TEXT).waitFor({ timeout: SHORT });
@@ -164,7 +133,7 @@ describe('the panel frame at Global', () => {
     { timeout: 90_000 },
     async () => {
       await configureService({ exportRetries: 2 });
-      await tabLabels(page, FULL_GLOBAL.length);
+      await tabLabels(page, FULL_GLOBAL_TABS.length);
       const panel = activePanel(page);
       await panel.getByText('Export to:').waitFor({ timeout: SHORT });
 

@@ -3,6 +3,55 @@ import type { Locator, Page } from 'playwright-core';
 import { sessionToken, SHORT } from './app';
 import { apiUrl } from './env';
 
+/** The panels at Global in the Full view, then in the Condensed view. */
+export const FULL_GLOBAL_TABS = [
+  'Overview',
+  'Population',
+  'Beneficiaries',
+  'Output indicators',
+  'Regional Bureaux',
+  'Top 10 countries',
+  'Resourcing outlook',
+  'Projected op. requirements',
+  'Supporting local economies',
+  'Top 10 donors',
+  'NGO partners',
+  'Strategic Outcomes',
+  'Cost categories',
+  'SDG targets',
+  'Focus areas',
+  'Food distribution',
+];
+export const CONDENSED_GLOBAL_TABS = [
+  'Overview',
+  'Population',
+  'Beneficiaries',
+  'Output indicators',
+  'Top 10 countries',
+  'Resourcing outlook',
+  'Projected op. requirements',
+  'Supporting local economies',
+  'Top 10 donors',
+  'NGO partners',
+];
+
+/** The panels of a country in the Full view, in a reporting year with SDG targets. */
+export const FULL_COUNTRY_TABS = [
+  'Overview',
+  'Population',
+  'Beneficiaries',
+  'Resourcing outlook',
+  'Projected op. requirements',
+  'Supporting local economies',
+  'Top 10 donors',
+  'NGO partners',
+  'Strategic Outcomes',
+  'Cost categories',
+  'SDG targets',
+  'Focus areas',
+  'Food distribution',
+];
+
 export const OFFLINE_TEXT = 'No internet connection - data may not be updated';
 
 /** The tab row's labels, in order, once it holds `count` of them. */
