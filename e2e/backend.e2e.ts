@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { openApp, SHORT, signIn, waitForSubtitle } from './support/app';
 import { configureService, tokenPath } from './support/demoService';
+import { openPicker } from './support/picker';
 import { freshPagePerTest } from './support/session';
 
 describe('the dashboard service after sign-in', () => {
@@ -14,7 +15,7 @@ describe('the dashboard service after sign-in', () => {
     await signIn(session.page);
     await waitForSubtitle(session.page, '2026 Outlook');
     // the picker lists the menu's offices and the user's (empty) favorites
-    await session.page.getByTestId('office-location').click();
+    await openPicker(session.page);
     await session.page.getByText('No favorites saved').waitFor({ timeout: SHORT });
     assert.equal(await session.page.getByTestId('office-row-global').count(), 1);
     assert.equal(await session.page.getByTestId('office-row-region').count(), 6);

@@ -51,6 +51,12 @@ const addStar = (page: Page, name: string) =>
 const removeStar = (page: Page, name: string) =>
   page.getByRole('button', { name: `Remove ${name} from favorites`, exact: true });
 
+/** Presses the header's star; it flips once the service has stored the change. */
+async function addFromHeader(page: Page, name: string): Promise<void> {
+  await addStar(page, name).click();
+  await removeStar(page, name).waitFor({ timeout: SHORT });
+}
+
 /** The search narrows the list to Kenya and its bureau; choosing it switches the dashboard. */
 async function searchAndChooseKenya(page: Page, viewport: ViewportName): Promise<void> {
   // Global is no office one could keep: its star is not there
@@ -100,9 +106,7 @@ describe('the office picker on a phone', () => {
     async () => {
       const { page } = session;
       await pickOffice(page, 'ken', 'Kenya');
-      await addStar(page, 'Kenya').click();
-      // the star flips once the service has stored the change
-      await removeStar(page, 'Kenya').waitFor({ timeout: SHORT });
+      await addFromHeader(page, 'Kenya');
 
       await openPicker(page);
       const favorites = page.getByTestId(/^favorite-row-/);
@@ -129,8 +133,7 @@ describe('the office picker on a phone', () => {
     async () => {
       const { page } = session;
       await pickOffice(page, 'ken', 'Kenya');
-      await addStar(page, 'Kenya').click();
-      await removeStar(page, 'Kenya').waitFor({ timeout: SHORT });
+      await addFromHeader(page, 'Kenya');
       await openPicker(page);
       const row = page.getByTestId('favorite-row-KEN');
       await waitForFold(row, true);
@@ -189,8 +192,7 @@ describe('the office picker on a phone', () => {
       // back online the star works again
       await context.setOffline(false);
       await activePanel(page).getByText(OFFLINE_TEXT).waitFor({ state: 'hidden', timeout: 20_000 });
-      await addStar(page, 'Kenya').click();
-      await removeStar(page, 'Kenya').waitFor({ timeout: SHORT });
+      await addFromHeader(page, 'Kenya');
 
       // the picker's star refuses as well, and its row stays
       await context.setOffline(true);

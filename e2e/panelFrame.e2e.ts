@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import ExcelJS from 'exceljs';
-import type { Browser, BrowserContext, Download, Page } from 'playwright-core';
+import type { BrowserContext, Download, Page } from 'playwright-core';
 
 import { openApp, openMenuEntry, SHORT, signIn } from './support/app';
-import { launchBrowser, newPage, screenshot } from './support/browser';
-import { configureService, resetService } from './support/demoService';
+import { screenshot } from './support/browser';
+import { configureService } from './support/demoService';
 import {
   activePanel,
   analyticsEventNames,
@@ -17,28 +17,19 @@ import {
   setViewModeOnService,
   tabLabels,
 } from './support/panels';
+import { freshPagePerTest } from './support/session';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('the panel frame at Global', () => {
-  let browser: Browser;
+  const session = freshPagePerTest('phone');
   let context: BrowserContext;
   let page: Page;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
-    await resetService();
+    ({ context, page } = session);
     await configureService({ CURRENT_YEAR: 2025 });
-    ({ context, page } = await newPage(browser, 'phone'));
     await openApp(page);
     await signIn(page);
-  });
-  afterEach(async () => {
-    await context.close();
   });
 
   test(
