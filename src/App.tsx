@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ModalHost } from '@/app/modal/ModalHost';
 import { RootScreen } from '@/app/RootScreen';
-import { isProductionBuild } from '@/app/settings';
+import { isProductionBuild } from '@/config/settings';
 import { createAppStore } from '@/app/store';
 import { Wrapper } from '@/app/Wrapper';
 import { Colors } from '@/components/theme/Colors';

@@ -1,4 +1,4 @@
-import { getSetting } from '@/app/settings';
+import { getSetting } from '@/config/settings';
 
 /**
  * The one way to the dashboard service. A request either gives the parsed JSON body (null

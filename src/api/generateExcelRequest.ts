@@ -1,5 +1,5 @@
-import { log } from '@/app/log';
-import { getSetting } from '@/app/settings';
+import { log } from '@/lib/log';
+import { getSetting } from '@/config/settings';
 import { isRecord } from '@/office/headerSlice';
 import { openUrl } from '@/platform/openUrl';
 

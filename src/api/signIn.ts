@@ -2,7 +2,7 @@ import * as AuthSession from 'expo-auth-session';
 
 import { isLoading } from '@/app/appSlice';
 import { setLogin, signOut } from '@/app/authSlice';
-import { log } from '@/app/log';
+import { log } from '@/lib/log';
 import type { AppThunk } from '@/app/store';
 
 import { getDiscovery, getRefreshSettings, getSignInSettings } from './signInSettings';

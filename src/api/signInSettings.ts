@@ -1,4 +1,4 @@
-import { getSetting } from '@/app/settings';
+import { getSetting } from '@/config/settings';
 import { getRedirectUri } from '@/platform/authRedirect';
 
 /** The identity platform's endpoints for the organisation's tenant. */

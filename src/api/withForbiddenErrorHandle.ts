@@ -1,6 +1,6 @@
 import { isLoading } from '@/app/appSlice';
 import { signOut } from '@/app/authSlice';
-import { log } from '@/app/log';
+import { log } from '@/lib/log';
 import type { AppDispatch, GetState } from '@/app/store';
 import { setHeaderLoading } from '@/office/headerSlice';
 

@@ -8,7 +8,7 @@ import { Fonts } from '@/components/theme/Fonts';
 import { showAlert } from '@/platform/alert';
 
 import { useAppDispatch, useAppSelector } from './hooks';
-import { getSetting } from './settings';
+import { getSetting } from '@/config/settings';
 
 const LOGO_SIZE = 180;
 const LOGO_TOP = 150;

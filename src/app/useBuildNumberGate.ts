@@ -5,7 +5,7 @@ import { getBuildNumber } from '@/platform/deviceInfo';
 
 import { setAppBuildNumber } from './appSlice';
 import { useAppDispatch, useAppSelector } from './hooks';
-import { log } from './log';
+import { log } from '@/lib/log';
 import { cleanAllStorage } from './rootReducer';
 
 /**

@@ -10,7 +10,7 @@ import { getPlatformVersionKeys } from '@/platform/platformVersionKeys';
 
 import { ModalHost } from './modal/ModalHost';
 import { hideModal, modalReducer } from './modalSlice';
-import { getSetting } from './settings';
+import { getSetting } from '@/config/settings';
 import { useVersionCheck } from './useVersionCheck';
 import { REMINDER_KEY, UPDATE_NOTICE_TEXTS } from './versionCheck';
 

@@ -3,7 +3,7 @@ import { getPlatformVersionKeys } from '@/platform/platformVersionKeys';
 
 import type { ModalAction, ModalRecord } from './modalSlice';
 import type { RootState } from './rootReducer';
-import { getSetting } from './settings';
+import { getSetting } from '@/config/settings';
 import { UpdateNoticeTitle } from './UpdateNoticeTitle';
 import {
   getCompatibilityState,

@@ -4,10 +4,10 @@ import { compare, validate } from 'compare-versions';
 import { getPlatformVersionKeys, type PlatformVersionKeys } from '@/platform/platformVersionKeys';
 import { openUrl } from '@/platform/openUrl';
 
-import { log } from './log';
+import { log } from '@/lib/log';
 import { type ModalAction, type ModalRecord, showModal } from './modalSlice';
 import type { RootState } from './rootReducer';
-import { getSetting } from './settings';
+import { getSetting } from '@/config/settings';
 import { UpdateNoticeTitle } from './UpdateNoticeTitle';
 
 export type CompatibilityState = 'compatible' | 'not-latest' | 'update-required';

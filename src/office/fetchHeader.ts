@@ -3,7 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { getHeader } from '@/api/endpoints';
 import { withForbiddenErrorHandle } from '@/api/withForbiddenErrorHandle';
 import { setAppBuildNumber, setError, setGeneralDataLoading } from '@/app/appSlice';
-import { log } from '@/app/log';
+import { log } from '@/lib/log';
 import { cleanAllStorage } from '@/app/rootReducer';
 import type { AppThunk } from '@/app/store';
 import { getBuildNumber } from '@/platform/deviceInfo';

@@ -1,4 +1,4 @@
-import { isProductionBuild } from '@/app/settings';
+import { isProductionBuild } from '@/config/settings';
 
 import { type AnalyticsRecord, createAnalyticsPort } from './analyticsRecorder';
 

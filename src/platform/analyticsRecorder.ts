@@ -1,4 +1,4 @@
-import { redact } from '@/app/log';
+import { redact } from '@/lib/log';
 
 /** A parameter of an event: a text, number or flag, as analytics services take them. */
 export type AnalyticsValue = string | number | boolean;

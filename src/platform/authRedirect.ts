@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getSetting } from '@/app/settings';
+import { getSetting } from '@/config/settings';
 
 /** Where the identity platform sends the browser back to the app after sign-in. */
 export function getRedirectUri(): string {

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { getSetting } from '@/app/settings';
+import { getSetting } from '@/config/settings';
 
 /** The web app receives the sign-in answer on a path of its own origin. */
 export function getRedirectUri(): string {

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { redact } from '@/app/log';
-import { getSetting } from '@/app/settings';
+import { redact } from '@/lib/log';
+import { getSetting } from '@/config/settings';
 
 type SentryEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
 type SentryBreadcrumb = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeBreadcrumb']>>[0];

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { getSetting } from '@/app/settings';
+import { getSetting } from '@/config/settings';
 
 /** The installed app's version as the device reports it, e.g. "2.7.0". */
 export function getAppVersion(): string {

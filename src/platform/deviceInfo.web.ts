@@ -1,4 +1,4 @@
-import { getSetting } from '@/app/settings';
+import { getSetting } from '@/config/settings';
 
 import type { DeviceTraits } from './deviceInfo';
 

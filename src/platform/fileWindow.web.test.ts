@@ -1,4 +1,4 @@
-import { reserveFileWindow } from './fileWindow.web';
+import { reserveFileWindow } from './fileWindow';
 
 type FakeTab = {
   closed: boolean;

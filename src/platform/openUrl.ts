@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { log } from '@/app/log';
+import { log } from '@/lib/log';
 
 /**
  * Hands an address to the system: web pages to the browser, store pages to the store, mailto to

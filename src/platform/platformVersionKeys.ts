@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { Settings } from '@/app/settings';
+import type { Settings } from '@/config/settings';
 
 /** Where this platform's published versions and its update page are found. */
 export type PlatformVersionKeys = {

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { getSetting } from '@/app/settings';
+import { getSetting } from '@/config/settings';
 
 /**
  * Reachability is tested against the dashboard service itself: any HTTP answer from it means

@@ -9,7 +9,7 @@ import {
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { OrientationMode } from '@/components/deviceParameters/DeviceParameters';
-import { mwp } from '@/components/format';
+import { mwp } from '@/ui/device/deviceShape';
 import { Text } from '@/components/Text';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';

@@ -28,7 +28,7 @@ import type { LowerRowStyle, PanelPageProps, PanelTab } from './slidingHeaderTyp
 const mockRest = { like: 'phone' as 'phone' | 'browser' };
 jest.mock('@/platform/scrollRest', () => {
   const phone = jest.requireActual('@/platform/scrollRest');
-  const browser = jest.requireActual('@/platform/scrollRest.web');
+  const browser = jest.requireActual('@/platform/scrollRest');
   return {
     watchScrollRest: (onRest: (offset: number) => void) =>
       (mockRest.like === 'browser' ? browser : phone).watchScrollRest(onRest),

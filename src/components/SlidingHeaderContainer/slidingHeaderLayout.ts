@@ -1,4 +1,4 @@
-import { isNotIphoneWithIsland } from '@/components/format';
+import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 
 /** Height of the header block once the lower row has slid away under the top row. */
 export const COLLAPSED_HEIGHT = isNotIphoneWithIsland ? 75 : 105;

@@ -3,7 +3,7 @@ import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } 
 
 import { CardStyles } from '@/components/cards/CardStyles';
 import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { readText } from '@/components/format/readText';
+import { readText } from '@/lib/format/readText';
 import { Text } from '@/components/Text';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';

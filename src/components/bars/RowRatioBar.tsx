@@ -11,8 +11,8 @@ import {
 
 import { CardStyles } from '@/components/cards/CardStyles';
 import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { NOT_AVAILABLE } from '@/components/format';
-import { readText } from '@/components/format/readText';
+import { NOT_AVAILABLE } from '@/lib/format';
+import { readText } from '@/lib/format/readText';
 import { Text } from '@/components/Text';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';

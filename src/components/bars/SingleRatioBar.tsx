@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SingleBar } from '@/components/cards/SingleBar';
-import { formatNumber } from '@/components/format';
+import { formatNumber } from '@/lib/format';
 
 import type { SingleRatioBarProps } from './barTypes';
 import { RatioBar } from './RatioBar';

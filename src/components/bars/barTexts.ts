@@ -1,4 +1,4 @@
-import { formatNumber, NOT_AVAILABLE, readFigure } from '@/components/format';
+import { formatNumber, NOT_AVAILABLE, readFigure } from '@/lib/format';
 
 /** Shares above this are shown as this. */
 export const MAX_SHOWN_PERCENT = 100;

@@ -1,4 +1,4 @@
-import { readFigure } from '@/components/format';
+import { readFigure } from '@/lib/format';
 
 import type { BarSegment, PreviousMark, RatioBarData } from './barTypes';
 import { barsColors } from './colorScales';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isNotIphoneWithIsland } from '@/components/format';
+import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 

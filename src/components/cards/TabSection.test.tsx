@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
-import { isNotIphoneWithIsland } from '@/components/format';
+import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import { Colors } from '@/components/theme/Colors';
 import { CLOSE_TOOLTIP_LABEL } from '@/components/tooltip';
 import { renderInTooltipHost } from '@/components/tooltip/tooltipTestHost';

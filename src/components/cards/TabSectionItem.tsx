@@ -9,7 +9,7 @@ import {
 
 import { caretIconXML } from '@/assets/images/icons';
 import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { readText } from '@/components/format/readText';
+import { readText } from '@/lib/format/readText';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Colors } from '@/components/theme/Colors';

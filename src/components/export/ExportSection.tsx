@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
-import { capitalizeText, isNotIphoneWithIsland } from '@/components/format';
+import { capitalizeText } from '@/lib/format';
+import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Colors } from '@/components/theme/Colors';

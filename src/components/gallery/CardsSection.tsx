@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SingleBar } from '@/components/cards/SingleBar';
 import type { TabSectionRow } from '@/components/cards/tabSectionTypes';
 import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { formatNumber, formatToPercents } from '@/components/format';
+import { formatNumber, formatToPercents } from '@/lib/format';
 import { HtmlView } from '@/components/html/HtmlView';
 import { Text } from '@/components/Text';
 import { barChartColors } from '@/components/theme/barChartColors';

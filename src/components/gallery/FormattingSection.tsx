@@ -6,7 +6,7 @@ import {
   formatValue,
   numberWithCommas,
   truncateText,
-} from '@/components/format';
+} from '@/lib/format';
 
 import { GalleryCard, GallerySection } from './GallerySection';
 

@@ -5,7 +5,7 @@ import { CombinedLegend } from '@/components/bars/CombinedLegend';
 import { DashLegend } from '@/components/bars/DashLegend';
 import { Legend } from '@/components/bars/Legend';
 import { TotalWithTooltip } from '@/components/bars/TotalWithTooltip';
-import { formatNumber, formatToPercents } from '@/components/format';
+import { formatNumber, formatToPercents } from '@/lib/format';
 import { Text } from '@/components/Text';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';

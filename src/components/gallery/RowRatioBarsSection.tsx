@@ -2,7 +2,7 @@ import { RowRatioBar } from '@/components/bars/RowRatioBar';
 import type { RowRatioBarBarProps } from '@/components/bars/barTypes';
 import { SingleRatioBar } from '@/components/bars/SingleRatioBar';
 import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { formatNumber, formatToPercents } from '@/components/format';
+import { formatNumber, formatToPercents } from '@/lib/format';
 import { Colors } from '@/components/theme/Colors';
 
 import { GalleryCard, GallerySection } from './GallerySection';

@@ -18,7 +18,7 @@ import {
 
 import { fetchUserConfiguration } from '@/api/userConfiguration';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { log } from '@/app/log';
+import { log } from '@/lib/log';
 import { useNetworkConnection } from '@/app/NetworkConnection';
 import { usePersistor } from '@/app/PersistWrapper';
 import { PortalProvider } from '@/components/tooltip';

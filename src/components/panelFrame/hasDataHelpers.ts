@@ -1,4 +1,4 @@
-import { isAbsentOrZero } from '@/components/format';
+import { isAbsentOrZero } from '@/lib/format';
 import { isRecord } from '@/office/headerSlice';
 
 /**

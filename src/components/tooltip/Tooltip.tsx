@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { isNotIphoneWithIsland } from '@/components/format';
+import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import { Colors } from '@/components/theme/Colors';
 
 import { TooltipContent } from './TooltipContent';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readText } from '@/components/format/readText';
+import { readText } from '@/lib/format/readText';
 import { Text } from '@/components/Text';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { setCountry, setScreen } from '@/app/appSlice';
-import { isNotIphoneWithIsland } from '@/components/format';
+import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import { Text } from '@/components/Text';
 import { Colors } from '@/components/theme/Colors';
 

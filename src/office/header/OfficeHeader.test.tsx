@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { type OfficeRecord, setCountry, setRegion, setScreen } from '@/app/appSlice';
-import { getSetting } from '@/app/settings';
+import { getSetting } from '@/config/settings';
 import { createAppStore } from '@/app/store';
 import {
   DeviceParametersContext,
   describeWindow,
 } from '@/components/deviceParameters/DeviceParameters';
-import { isNotIphoneWithIsland } from '@/components/format';
+import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import { PortalProvider, TooltipProvider } from '@/components/tooltip';
 import { setHeader } from '@/office/headerSlice';
 import { openUrl } from '@/platform/openUrl';

@@ -3,7 +3,7 @@ import Animated from 'react-native-reanimated';
 
 import { useAppSelector } from '@/app/hooks';
 import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { isNotIphoneWithIsland } from '@/components/format';
+import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import type { LowerRowStyle } from '@/components/SlidingHeaderContainer';
 import { Text } from '@/components/Text';
 import { Colors } from '@/components/theme/Colors';

@@ -1,6 +1,6 @@
 import type { AppState, OfficeRecord } from '@/app/appSlice';
 import type { OrientationMode } from '@/components/deviceParameters/DeviceParameters';
-import { truncateText } from '@/components/format';
+import { truncateText } from '@/lib/format';
 import { isRecord } from '@/office/headerSlice';
 
 /** The longest location name shown whole, before the badges and a narrow window take room. */

@@ -1,5 +1,5 @@
-import { getSetting } from '@/app/settings';
-import { log } from '@/app/log';
+import { getSetting } from '@/config/settings';
+import { log } from '@/lib/log';
 import { openUrl } from '@/platform/openUrl';
 
 import { emergencyPageUrl } from './emergencyPage';

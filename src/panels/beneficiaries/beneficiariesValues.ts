@@ -1,5 +1,5 @@
-import { isAbsentOrZero, readFigure } from '@/components/format';
-import { readText } from '@/components/format/readText';
+import { isAbsentOrZero, readFigure } from '@/lib/format';
+import { readText } from '@/lib/format/readText';
 import { isRecord } from '@/office/headerSlice';
 
 /**

@@ -1,6 +1,6 @@
 import type { BarSegment, CombinedLegendEntry, RatioBarData } from '@/components/bars';
 import { MAX_SHOWN_PERCENT } from '@/components/bars/barTexts';
-import { formatNumber, formatToPercents, truncateText } from '@/components/format';
+import { formatNumber, formatToPercents, truncateText } from '@/lib/format';
 import { Colors } from '@/components/theme/Colors';
 import type { TooltipRow } from '@/components/tooltip';
 

@@ -1,6 +1,6 @@
 import type { ModalLink, ModalSubLink } from '@/app/modalSlice';
-import { formatNumber } from '@/components/format';
-import { readText } from '@/components/format/readText';
+import { formatNumber } from '@/lib/format';
+import { readText } from '@/lib/format/readText';
 import { isRecord } from '@/office/headerSlice';
 
 import { figureOf } from './beneficiariesValues';

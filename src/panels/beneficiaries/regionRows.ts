@@ -1,5 +1,5 @@
 import type { BarSegment, LegendItem } from '@/components/bars';
-import { formatNumber, formatToPercents } from '@/components/format';
+import { formatNumber, formatToPercents } from '@/lib/format';
 import { barChartColors } from '@/components/theme/barChartColors';
 import type { TooltipRow } from '@/components/tooltip';
 

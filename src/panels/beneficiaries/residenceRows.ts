@@ -1,4 +1,4 @@
-import { formatToPercents, NOT_AVAILABLE } from '@/components/format';
+import { formatToPercents, NOT_AVAILABLE } from '@/lib/format';
 
 import { isNonZeroFigure, orZero, type ResidenceEntry } from './beneficiariesValues';
 

@@ -1,5 +1,5 @@
-import { formatNumber } from '@/components/format';
-import { readText } from '@/components/format/readText';
+import { formatNumber } from '@/lib/format';
+import { readText } from '@/lib/format/readText';
 import { isRecord } from '@/office/headerSlice';
 
 import { figureOf, orZero } from './beneficiariesValues';

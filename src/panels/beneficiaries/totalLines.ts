@@ -1,4 +1,4 @@
-import { formatNumber } from '@/components/format';
+import { formatNumber } from '@/lib/format';
 import { readYear } from '@/office/headerSlice';
 
 import {

@@ -1,6 +1,5 @@
 import type { TabSectionRow } from '@/components/cards';
 import {
-  checkBeneficiariesDisclaimerVisibility,
   formatNumber,
   formatToPercents,
   getFooterString,
@@ -9,10 +8,14 @@ import {
   NOT_AVAILABLE,
   numberWithCommas,
   readFigure,
-} from '@/components/format';
-import type { OverviewFigures, ProjectedBeneficiaries } from '@/components/format';
-import { plainFigure } from '@/components/format/readFigure';
-import { roundToFixed } from '@/components/format/round';
+} from '@/lib/format';
+import { checkBeneficiariesDisclaimerVisibility } from '@/panels/overview/checkBeneficiariesDisclaimerVisibility';
+import type {
+  OverviewFigures,
+  ProjectedBeneficiaries,
+} from '@/panels/overview/checkBeneficiariesDisclaimerVisibility';
+import { plainFigure } from '@/lib/format/readFigure';
+import { roundToFixed } from '@/lib/format/round';
 import type { TooltipRow } from '@/components/tooltip';
 import { isRecord } from '@/office/headerSlice';
 

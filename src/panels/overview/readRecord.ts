@@ -1,4 +1,4 @@
-import { readText } from '@/components/format/readText';
+import { readText } from '@/lib/format/readText';
 import { isRecord } from '@/office/headerSlice';
 
 /**

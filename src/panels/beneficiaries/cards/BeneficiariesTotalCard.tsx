@@ -6,8 +6,8 @@ import { useDeviceParameters } from '@/components/deviceParameters/DeviceParamet
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 
-import type { BeneficiariesTotal } from '../beneficiariesValues';
-import { totalBars, totalLines } from '../totalLines';
+import type { BeneficiariesTotal } from '@/panels/beneficiaries/beneficiariesValues';
+import { totalBars, totalLines } from '@/panels/beneficiaries/totalLines';
 
 export const TOTAL_SUBTITLE = 'Excludes overlap between programme areas';
 const TABLET_LABEL_WIDTH = 240;

@@ -7,8 +7,8 @@ import { Text } from '@/components/Text';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 
-import { selectCountry } from '../selectCountry';
-import { topCountries } from '../topCountries';
+import { selectCountry } from '@/panels/beneficiaries/selectCountry';
+import { topCountries } from '@/panels/beneficiaries/topCountries';
 import { EmergencyLevelBox } from './EmergencyLevelBox';
 
 export const COUNTRY_CARD_TITLE = 'By country (top 5)';

@@ -17,9 +17,9 @@ import {
   emergencyGroupTitle,
   emergencyModalLinks,
   readEmergencyGroups,
-} from '../emergencyGroups';
-import { isEmergencyLevelCode } from '../emergencyLevels';
-import { selectCountry } from '../selectCountry';
+} from '@/panels/beneficiaries/emergencyGroups';
+import { isEmergencyLevelCode } from '@/panels/beneficiaries/emergencyLevels';
+import { selectCountry } from '@/panels/beneficiaries/selectCountry';
 import { EmergencyLevelBox } from './EmergencyLevelBox';
 
 export const EMERGENCY_CARD_TITLE = 'By emergency';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { DEFAULT_ROW_TOOLTIP_PROPS, Legend, RowRatioBar } from '@/components/bars';
 import { LayoutTracker, type LayoutPosition, TabSection } from '@/components/cards';
 
-import type { RegionEntry } from '../beneficiariesValues';
-import { regionLegend, regionRows } from '../regionRows';
+import type { RegionEntry } from '@/panels/beneficiaries/beneficiariesValues';
+import { regionLegend, regionRows } from '@/panels/beneficiaries/regionRows';
 
 export const REGION_CARD_TITLES = ['By region'];
 const LABEL_WIDTH = 70;

@@ -5,8 +5,8 @@ import { LayoutTracker, type LayoutPosition, TabSection } from '@/components/car
 import { barChartColors } from '@/components/theme/barChartColors';
 import { Colors } from '@/components/theme/Colors';
 
-import type { ResidenceEntry } from '../beneficiariesValues';
-import { residenceRows } from '../residenceRows';
+import type { ResidenceEntry } from '@/panels/beneficiaries/beneficiariesValues';
+import { residenceRows } from '@/panels/beneficiaries/residenceRows';
 
 export const RESIDENCE_CARD_TITLES = ['By residence status'];
 const LABEL_WIDTH = 110;

@@ -12,8 +12,8 @@ import { LayoutTracker, type LayoutPosition, TabSection } from '@/components/car
 import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
 import { NoData } from '@/components/panelFrame/NoData';
 
-import type { BreakdownEntry, BreakdownYears } from '../beneficiariesValues';
-import { breakdownLegend, breakdownRows } from '../breakdownRows';
+import type { BreakdownEntry, BreakdownYears } from '@/panels/beneficiaries/beneficiariesValues';
+import { breakdownLegend, breakdownRows } from '@/panels/beneficiaries/breakdownRows';
 
 const PHONE_LABEL_WIDTH = 120;
 const TABLET_LABEL_WIDTH = 350;

@@ -1,7 +1,7 @@
 import { emergenciesIconsByLevel } from '@/assets/images/icons';
 import { Icon } from '@/components/Icon';
 
-import { emergencyLevelName, isEmergencyLevelCode } from '../emergencyLevels';
+import { emergencyLevelName, isEmergencyLevelCode } from '@/panels/beneficiaries/emergencyLevels';
 
 export const DEFAULT_LEVEL_BOX_SIZE = 30;
 

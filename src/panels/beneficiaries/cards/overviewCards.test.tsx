@@ -7,9 +7,16 @@ import {
 } from '../../../../demo-service/data/beneficiariesSamples';
 import { openUrl } from '@/platform/openUrl';
 
-import { readRegionEntries, readResidenceEntries } from '../beneficiariesValues';
-import { createTestStore, renderOnDevice, type TestStore } from '../beneficiariesTestHost';
-import { selectCountry } from '../selectCountry';
+import {
+  readRegionEntries,
+  readResidenceEntries,
+} from '@/panels/beneficiaries/beneficiariesValues';
+import {
+  createTestStore,
+  renderOnDevice,
+  type TestStore,
+} from '@/panels/beneficiaries/beneficiariesTestHost';
+import { selectCountry } from '@/panels/beneficiaries/selectCountry';
 import { BreakdownByCountryCard } from './BreakdownByCountryCard';
 import { BreakdownByEmergencyCard } from './BreakdownByEmergencyCard';
 import { BreakdownByRegionCard } from './BreakdownByRegionCard';

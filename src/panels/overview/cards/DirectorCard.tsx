@@ -11,7 +11,13 @@ import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Touchable } from '@/components/Touchable';
 
-import { contactOf, contactSection, nameOf, pictureUri, roleOf } from '../directorShapes';
+import {
+  contactOf,
+  contactSection,
+  nameOf,
+  pictureUri,
+  roleOf,
+} from '@/panels/overview/directorShapes';
 import type { OverviewCardProps } from './cardTypes';
 import { DirectorPicture, PICTURE_SIZE } from './DirectorPicture';
 

@@ -1,6 +1,6 @@
 import { LayoutTracker, TabSection } from '@/components/cards';
 
-import { generalInfoRows } from '../overviewShapes';
+import { generalInfoRows } from '@/panels/overview/overviewShapes';
 import type { OverviewRecordCardProps } from './cardTypes';
 
 export type GeneralInfoCardProps = OverviewRecordCardProps;

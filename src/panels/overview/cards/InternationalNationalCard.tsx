@@ -1,6 +1,6 @@
 import { LayoutTracker, TabSection } from '@/components/cards';
 
-import { nationalityRows } from '../overviewShapes';
+import { nationalityRows } from '@/panels/overview/overviewShapes';
 import type { OverviewRecordCardProps } from './cardTypes';
 
 export type InternationalNationalCardProps = OverviewRecordCardProps;

@@ -1,6 +1,6 @@
 import { LayoutTracker, TabSection } from '@/components/cards';
 
-import { contractRows, hasStaff } from '../overviewShapes';
+import { contractRows, hasStaff } from '@/panels/overview/overviewShapes';
 import type { OverviewRecordCardProps } from './cardTypes';
 
 export type LongShortTermCardProps = OverviewRecordCardProps;

@@ -5,7 +5,10 @@ import { useAppSelector } from '@/app/hooks';
 import { LayoutTracker, TabSection } from '@/components/cards';
 import { Colors } from '@/components/theme/Colors';
 
-import { PROJECTED_BENEFICIARIES_TITLE, projectedBeneficiaries } from '../overviewShapes';
+import {
+  PROJECTED_BENEFICIARIES_TITLE,
+  projectedBeneficiaries,
+} from '@/panels/overview/overviewShapes';
 import type { OverviewRecordCardProps } from './cardTypes';
 
 /** The tooltip stands this far below the row and this far left of the card's position. */

@@ -1,6 +1,6 @@
 import { LayoutTracker, TabSection } from '@/components/cards';
 
-import { periodSubtitle, requirementRows } from '../overviewShapes';
+import { periodSubtitle, requirementRows } from '@/panels/overview/overviewShapes';
 import type { OverviewCardProps } from './cardTypes';
 
 export type RequirementsCardProps = OverviewCardProps & { title: string; funding: unknown };

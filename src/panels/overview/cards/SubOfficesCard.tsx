@@ -1,6 +1,6 @@
 import { LayoutTracker, TabSection } from '@/components/cards';
 
-import { subOfficesRow } from '../overviewShapes';
+import { subOfficesRow } from '@/panels/overview/overviewShapes';
 import type { OverviewRecordCardProps } from './cardTypes';
 
 export type SubOfficesCardProps = OverviewRecordCardProps;

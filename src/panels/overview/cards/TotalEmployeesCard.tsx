@@ -1,6 +1,6 @@
 import { LayoutTracker, TabSection } from '@/components/cards';
 
-import { genderRows, staffNote, staffTitle } from '../overviewShapes';
+import { genderRows, staffNote, staffTitle } from '@/panels/overview/overviewShapes';
 import type { OverviewRecordCardProps } from './cardTypes';
 
 export type TotalEmployeesCardProps = OverviewRecordCardProps;

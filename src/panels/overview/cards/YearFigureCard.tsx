@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { LayoutTracker, TabSection } from '@/components/cards';
 
-import { type YearCardKind, yearCard } from '../overviewShapes';
+import { type YearCardKind, yearCard } from '@/panels/overview/overviewShapes';
 import type { OverviewRecordCardProps } from './cardTypes';
 
 /** The tooltip stands this far below the row and this far left of the card's position. */

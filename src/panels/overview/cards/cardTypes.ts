@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { LayoutPosition } from '@/components/cards';
 
-import type { Json } from '../readRecord';
+import type { Json } from '@/panels/overview/readRecord';
 
 /** What every Overview card takes: whether it is there, its style and its place in the panel. */
 export type OverviewCardProps = LayoutPosition & {

@@ -7,9 +7,9 @@ import {
   sampleVacantDirector,
 } from '../../../../demo-service/data/overviewSamples';
 
-import { CHINA_STAFF_NOTE } from '../overviewShapes';
-import { renderInOverviewHost } from '../overviewTestHost';
-import type { Json } from '../readRecord';
+import { CHINA_STAFF_NOTE } from '@/panels/overview/overviewShapes';
+import { renderInOverviewHost } from '@/panels/overview/overviewTestHost';
+import type { Json } from '@/panels/overview/readRecord';
 import { ApprovedBeneficiariesCard } from './ApprovedBeneficiariesCard';
 import { ApprovedNeedsBasePlanCard } from './ApprovedNeedsBasePlanCard';
 import { DirectorCard } from './DirectorCard';

@@ -1,5 +1,5 @@
-import { formatNumber } from './formatNumber';
-import { readFigure } from './readFigure';
+import { formatNumber } from '@/lib/format/formatNumber';
+import { readFigure } from '@/lib/format/readFigure';
 
 export interface YearlyFigure {
   year?: unknown;

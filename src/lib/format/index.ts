@@ -1,11 +1,4 @@
 export { capitalizeText } from './capitalizeText';
-export {
-  checkBeneficiariesDisclaimerVisibility,
-  type OverviewFigures,
-  type ProjectedBeneficiaries,
-  type YearlyFigure,
-} from './checkBeneficiariesDisclaimerVisibility';
-export { hasNoScreenCutOut, isNotIphoneWithIsland, isPortrait, mwp } from './deviceShape';
 
 export { formatNumber, MAGNITUDE_STEPS } from './formatNumber';
 export { formatToPercents } from './formatToPercents';

@@ -1,4 +1,4 @@
-import { isDevelopmentBuild } from './settings';
+import { isDevelopmentBuild } from '@/config/settings';
 
 /**
  * Debug lines of the form `tag ===` value, in development builds only. Whatever is logged goes
