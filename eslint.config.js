@@ -20,7 +20,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from @/components/Text: they ignore font scaling.',
+              message: 'Use Text and TextInput from @/ui/Text: they ignore font scaling.',
             },
           ],
         },

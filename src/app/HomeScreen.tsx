@@ -12,8 +12,8 @@ import {
   type PanelPageProps,
   SlidingHeaderContainer,
 } from '@/components/SlidingHeaderContainer';
-import { Colors } from '@/components/theme/Colors';
-import { PortalProvider } from '@/components/tooltip';
+import { Colors } from '@/theme/Colors';
+import { PortalProvider } from '@/ui/tooltip';
 import { fetchLevelHeader } from '@/office/fetchLevelHeader';
 import { OfficeHeader, outlookSubtitle } from '@/office/header';
 import { useNavigatingHistory } from '@/office/history/NavigatingHistory';

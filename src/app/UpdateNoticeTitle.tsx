@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 
 import type { ModalTitleRenderProps } from './modalSlice';
 

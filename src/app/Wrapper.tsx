@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
-import { DeviceParametersWrapper } from '@/components/deviceParameters/DeviceParameters';
+import { DeviceParametersWrapper } from '@/ui/device/DeviceParameters';
 import { NavigatingHistoryWrapper } from '@/office/history/NavigatingHistory';
 
-import { NetworkConnectionProvider } from './NetworkConnection';
+import { NetworkConnectionProvider } from '@/ui/network/NetworkConnection';
 import { PersistWrapper } from './PersistWrapper';
 import type { AppStore } from './store';
 

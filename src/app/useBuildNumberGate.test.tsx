@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/ui/Text';
 
 import { setAppBuildNumber } from './appSlice';
 import { setLogin } from './authSlice';

@@ -6,14 +6,14 @@ import { addToFavorites, removeFromFavorites } from '@/api/userConfiguration';
 import type { AppState } from '@/app/appSlice';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { showModal } from '@/app/modalSlice';
-import { useNetworkConnection } from '@/app/NetworkConnection';
+import { useNetworkConnection } from '@/ui/network/NetworkConnection';
 import type { AppStore, RootState } from '@/app/store';
-import { Icon } from '@/components/Icon';
-import { Colors } from '@/components/theme/Colors';
-import { Touchable } from '@/components/Touchable';
+import { Icon } from '@/ui/Icon';
+import { Colors } from '@/theme/Colors';
+import { Touchable } from '@/ui/Touchable';
 import { starFillIconXML, starOutlineIconXML } from '@/assets/images/icons';
 
-import type { CollapseAnimation } from './picker/CollapseAnimation';
+import type { CollapseAnimation } from '@/ui/CollapseAnimation';
 
 /** The gold of a favorite's star; the palette has no such colour. */
 export const FAVORITE_STAR_COLOR = '#fcdc5d';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 const CROSS_SIZE = 22;
 // the cross is small; the touch area reaches beyond it

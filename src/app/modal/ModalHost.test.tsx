@@ -3,11 +3,8 @@ import { Provider } from 'react-redux';
 
 import { type ModalRecord, showModal } from '@/app/modalSlice';
 import { createAppStore } from '@/app/store';
-import {
-  DeviceParametersContext,
-  describeWindow,
-} from '@/components/deviceParameters/DeviceParameters';
-import { Text } from '@/components/Text';
+import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
+import { Text } from '@/ui/Text';
 
 import { ModalHost } from './ModalHost';
 

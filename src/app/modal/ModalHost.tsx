@@ -4,12 +4,12 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { hideModal, type ModalState, type ModalTheme } from '@/app/modalSlice';
-import { CardStyles } from '@/components/cards/CardStyles';
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { HtmlView } from '@/components/html/HtmlView';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
+import { CardStyles } from '@/ui/cards/CardStyles';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { HtmlView } from '@/ui/html/HtmlView';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 
 import { ModalCloseButton } from './ModalCloseButton';
 import { ModalFooter } from './ModalFooter';

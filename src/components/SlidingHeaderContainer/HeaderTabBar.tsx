@@ -8,12 +8,12 @@ import {
 } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import type { OrientationMode } from '@/components/deviceParameters/DeviceParameters';
+import type { OrientationMode } from '@/ui/device/DeviceParameters';
 import { mwp } from '@/ui/device/deviceShape';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
-import { Touchable } from '@/components/Touchable';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { Touchable } from '@/ui/Touchable';
 
 import { INITIAL_PAGES, TAB_BAR_HEIGHT, TAB_BAR_OFFSET } from './slidingHeaderLayout';
 import type { PanelTab } from './slidingHeaderTypes';

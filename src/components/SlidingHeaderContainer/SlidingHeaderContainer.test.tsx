@@ -6,12 +6,9 @@ import { Provider } from 'react-redux';
 
 import { setScreen, setUserConfiguration } from '@/app/appSlice';
 import { createAppStore } from '@/app/store';
-import {
-  DeviceParametersContext,
-  describeWindow,
-} from '@/components/deviceParameters/DeviceParameters';
-import { Text } from '@/components/Text';
-import { PortalProvider } from '@/components/tooltip';
+import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
+import { Text } from '@/ui/Text';
+import { PortalProvider } from '@/ui/tooltip';
 import {
   type NavigatingHistory,
   NavigatingHistoryContext,

@@ -11,8 +11,8 @@ import { type FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-n
 import { useAnimatedStyle, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import { useAppSelector } from '@/app/hooks';
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { TooltipProvider } from '@/components/tooltip';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { TooltipProvider } from '@/ui/tooltip';
 import { useNavigatingHistory } from '@/office/history/NavigatingHistory';
 import { type ScrollRestWatch, watchScrollRest } from '@/platform/scrollRest';
 

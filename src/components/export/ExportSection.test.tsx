@@ -10,7 +10,7 @@ import {
   selectOffice,
   type TestStore,
 } from '@/components/panelFrame/panelTestHost';
-import { CLOSE_TOOLTIP_LABEL, PortalProvider } from '@/components/tooltip';
+import { CLOSE_TOOLTIP_LABEL, PortalProvider } from '@/ui/tooltip';
 import { openUrl } from '@/platform/openUrl';
 
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));

@@ -4,12 +4,12 @@ import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'rea
 import { useAppSelector } from '@/app/hooks';
 import { capitalizeText } from '@/lib/format';
 import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
-import { Icon } from '@/components/Icon';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
-import { useTooltip } from '@/components/tooltip';
-import { Touchable } from '@/components/Touchable';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { useTooltip } from '@/ui/tooltip';
+import { Touchable } from '@/ui/Touchable';
 
 import { angleUpIconXML } from './angleUpIcon';
 import { reserveFileWindow } from '@/platform/fileWindow';

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { SingleBar } from '@/components/cards/SingleBar';
-import type { TabSectionRow } from '@/components/cards/tabSectionTypes';
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
+import { SingleBar } from '@/ui/cards/SingleBar';
+import type { TabSectionRow } from '@/ui/cards/tabSectionTypes';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { formatNumber, formatToPercents } from '@/lib/format';
-import { HtmlView } from '@/components/html/HtmlView';
-import { Text } from '@/components/Text';
-import { barChartColors } from '@/components/theme/barChartColors';
-import { Colors } from '@/components/theme/Colors';
+import { HtmlView } from '@/ui/html/HtmlView';
+import { Text } from '@/ui/Text';
+import { barChartColors } from '@/theme/barChartColors';
+import { Colors } from '@/theme/Colors';
 
 import { GalleryCard, GallerySection } from './GallerySection';
 

@@ -1,4 +1,4 @@
-import type { TabSectionRow } from '@/components/cards/tabSectionTypes';
+import type { TabSectionRow } from '@/ui/cards/tabSectionTypes';
 import {
   capitalizeText,
   formatNumber,

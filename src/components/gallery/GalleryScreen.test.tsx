@@ -2,12 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
-import { drawnStyleNumbers } from '@/components/bars/barTestHost';
-import {
-  DeviceParametersContext,
-  describeWindow,
-} from '@/components/deviceParameters/DeviceParameters';
-import { CLOSE_TOOLTIP_LABEL } from '@/components/tooltip';
+import { drawnStyleNumbers } from '@/ui/bars/barTestHost';
+import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
+import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
 
 import { GALLERY_ROW_TOOLTIP_LABEL, GALLERY_ROW_TOOLTIP_TITLE } from './CardsSection';
 import { GalleryScreen } from './GalleryScreen';

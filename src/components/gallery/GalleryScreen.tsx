@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModalHost } from '@/app/modal/ModalHost';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 
 import { CardsSection } from './CardsSection';
 import { FormattingSection } from './FormattingSection';

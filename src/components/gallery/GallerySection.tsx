@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CardStyles } from '@/components/cards/CardStyles';
-import { LayoutTracker, type LayoutPosition } from '@/components/cards/LayoutTracker';
-import { TabSection } from '@/components/cards/TabSection';
-import type { TabSectionProps } from '@/components/cards/tabSectionTypes';
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
-import { PortalProvider } from '@/components/tooltip';
+import { CardStyles } from '@/ui/cards/CardStyles';
+import { LayoutTracker, type LayoutPosition } from '@/ui/cards/LayoutTracker';
+import { TabSection } from '@/ui/cards/TabSection';
+import type { TabSectionProps } from '@/ui/cards/tabSectionTypes';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { PortalProvider } from '@/ui/tooltip';
 
 /** From this window width on, the cards of a section stand two to a line. */
 export const GALLERY_TWO_COLUMNS_WIDTH = 700;

@@ -12,9 +12,9 @@ import {
   starFillIconXML,
   starOutlineIconXML,
 } from '@/assets/images/icons';
-import { Icon } from '@/components/Icon';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
 
 import { GalleryCard, GallerySection } from './GallerySection';
 

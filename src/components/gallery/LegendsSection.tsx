@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CombinedLegendEntry, LegendItem } from '@/components/bars/barTypes';
-import { CombinedLegend } from '@/components/bars/CombinedLegend';
-import { DashLegend } from '@/components/bars/DashLegend';
-import { Legend } from '@/components/bars/Legend';
-import { TotalWithTooltip } from '@/components/bars/TotalWithTooltip';
+import type { CombinedLegendEntry, LegendItem } from '@/ui/bars/barTypes';
+import { CombinedLegend } from '@/ui/bars/CombinedLegend';
+import { DashLegend } from '@/ui/bars/DashLegend';
+import { Legend } from '@/ui/bars/Legend';
+import { TotalWithTooltip } from '@/ui/bars/TotalWithTooltip';
 import { formatNumber, formatToPercents } from '@/lib/format';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 
 import { GalleryCard, GallerySection } from './GallerySection';
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/hooks';
 import { type ModalRecord, showModal } from '@/app/modalSlice';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
-import { Touchable } from '@/components/Touchable';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { Touchable } from '@/ui/Touchable';
 
 import { GalleryCard, GallerySection } from './GallerySection';
 

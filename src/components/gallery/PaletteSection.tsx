@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { chartColorScale, barsColors } from '@/components/bars/colorScales';
-import { Text } from '@/components/Text';
-import { barChartColors } from '@/components/theme/barChartColors';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
+import { chartColorScale, barsColors } from '@/ui/bars/colorScales';
+import { Text } from '@/ui/Text';
+import { barChartColors } from '@/theme/barChartColors';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 
 import { GalleryCard, GallerySection } from './GallerySection';
 

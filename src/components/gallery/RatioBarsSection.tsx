@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DashedLine } from '@/components/bars/DashedLine';
-import { RatioBar } from '@/components/bars/RatioBar';
-import { SingleRatioBar } from '@/components/bars/SingleRatioBar';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
+import { DashedLine } from '@/ui/bars/DashedLine';
+import { RatioBar } from '@/ui/bars/RatioBar';
+import { SingleRatioBar } from '@/ui/bars/SingleRatioBar';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
 
 import { GalleryCard, GallerySection } from './GallerySection';
 

@@ -1,9 +1,9 @@
-import { RowRatioBar } from '@/components/bars/RowRatioBar';
-import type { RowRatioBarBarProps } from '@/components/bars/barTypes';
-import { SingleRatioBar } from '@/components/bars/SingleRatioBar';
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
+import { RowRatioBar } from '@/ui/bars/RowRatioBar';
+import type { RowRatioBarBarProps } from '@/ui/bars/barTypes';
+import { SingleRatioBar } from '@/ui/bars/SingleRatioBar';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { formatNumber, formatToPercents } from '@/lib/format';
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 import { GalleryCard, GallerySection } from './GallerySection';
 

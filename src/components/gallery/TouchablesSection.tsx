@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Separator } from '@/components/Separator';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
-import { Touchable } from '@/components/Touchable';
+import { Separator } from '@/ui/Separator';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { Touchable } from '@/ui/Touchable';
 
 import { GalleryCard, GallerySection } from './GallerySection';
 

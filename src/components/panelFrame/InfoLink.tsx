@@ -2,9 +2,9 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppDispatch } from '@/app/hooks';
 import { showModal } from '@/app/modalSlice';
-import { Text } from '@/components/Text';
-import { Touchable } from '@/components/Touchable';
-import { Colors } from '@/components/theme/Colors';
+import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
+import { Colors } from '@/theme/Colors';
 
 import type { InfoRecord } from './storedData';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 import { LOADING_SPINNER } from './loadingSpinner';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 
 export const NO_DATA_TEXT = 'No data available';
 

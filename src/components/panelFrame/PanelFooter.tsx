@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { CARD_COLUMN_SIDE_PADDING } from '@/components/cards/CardStyles';
+import { CARD_COLUMN_SIDE_PADDING } from '@/ui/cards/CardStyles';
 import { ExportSection } from '@/components/export';
-import { Colors } from '@/components/theme/Colors';
-import { TooltipProvider } from '@/components/tooltip';
+import { Colors } from '@/theme/Colors';
+import { TooltipProvider } from '@/ui/tooltip';
 
 import { exportPanel, offersFullExport } from './exportPanel';
 import { InfoLink } from './InfoLink';

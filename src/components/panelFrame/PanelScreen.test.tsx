@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
 import { setLogin } from '@/app/authSlice';
-import type { NetworkConnection } from '@/app/NetworkConnection';
-import { Text } from '@/components/Text';
+import type { NetworkConnection } from '@/ui/network/NetworkConnection';
+import { Text } from '@/ui/Text';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
 import { reportError } from '@/platform/crashReporting';
 

@@ -19,9 +19,9 @@ import {
 import { fetchUserConfiguration } from '@/api/userConfiguration';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { log } from '@/lib/log';
-import { useNetworkConnection } from '@/app/NetworkConnection';
+import { useNetworkConnection } from '@/ui/network/NetworkConnection';
 import { usePersistor } from '@/app/PersistWrapper';
-import { PortalProvider } from '@/components/tooltip';
+import { PortalProvider } from '@/ui/tooltip';
 import { fetchHeader } from '@/office/fetchHeader';
 import { logAnalyticsEvent } from '@/platform/analytics';
 import { reportError } from '@/platform/crashReporting';

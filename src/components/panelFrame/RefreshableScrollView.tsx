@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { Colors } from '@/components/theme/Colors';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { Colors } from '@/theme/Colors';
 
 export type RefreshableScrollViewProps = Omit<ScrollViewProps, 'refreshControl' | 'style'> & {
   children?: ReactNode;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { retryIconXML } from '@/assets/images/icons';
-import { Icon } from '@/components/Icon';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 
 export const OFFLINE_TEXT = 'No internet connection - data may not be updated';
 export const RETRY_LABEL = 'Retry';

@@ -7,7 +7,7 @@ import type { Persistor } from 'redux-persist';
 
 import { setCountry, setRegion, setScreen, type Level } from '@/app/appSlice';
 import { setLogin } from '@/app/authSlice';
-import { type NetworkConnection, NetworkConnectionContext } from '@/app/NetworkConnection';
+import { type NetworkConnection, NetworkConnectionContext } from '@/ui/network/NetworkConnection';
 import { PersistWrapper } from '@/app/PersistWrapper';
 import { rootReducer } from '@/app/rootReducer';
 import type { RootState } from '@/app/store';

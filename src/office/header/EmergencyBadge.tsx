@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { type EmergencyLevelCode, emergenciesIconsByLevel } from '@/assets/images/icons';
-import { Icon } from '@/components/Icon';
-import { Colors } from '@/components/theme/Colors';
+import { Icon } from '@/ui/Icon';
+import { Colors } from '@/theme/Colors';
 
 export const EMERGENCY_BADGE_SIZE = 30;
 

@@ -4,12 +4,9 @@ import { Provider } from 'react-redux';
 import { type OfficeRecord, setCountry, setRegion, setScreen } from '@/app/appSlice';
 import { getSetting } from '@/config/settings';
 import { createAppStore } from '@/app/store';
-import {
-  DeviceParametersContext,
-  describeWindow,
-} from '@/components/deviceParameters/DeviceParameters';
+import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
 import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
-import { PortalProvider, TooltipProvider } from '@/components/tooltip';
+import { PortalProvider, TooltipProvider } from '@/ui/tooltip';
 import { setHeader } from '@/office/headerSlice';
 import { openUrl } from '@/platform/openUrl';
 

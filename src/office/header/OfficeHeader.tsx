@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useAppSelector } from '@/app/hooks';
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import type { LowerRowStyle } from '@/components/SlidingHeaderContainer';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 import { FavoriteStar } from '@/office/FavoriteStar';
 
 import { locationNameOf } from './locationName';

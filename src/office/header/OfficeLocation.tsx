@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { Icon } from '@/components/Icon';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
-import { Touchable } from '@/components/Touchable';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { Touchable } from '@/ui/Touchable';
 
 import { EMERGENCY_BADGE_SIZE, EmergencyBadge } from './EmergencyBadge';
 import { emergenciesOf, shortenLocationName } from './locationName';

@@ -1,11 +1,11 @@
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
-import { useTooltip } from '@/components/tooltip';
-import { Touchable } from '@/components/Touchable';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { useTooltip } from '@/ui/tooltip';
+import { Touchable } from '@/ui/Touchable';
 
 import {
   bookIconXML,

@@ -1,5 +1,5 @@
 import type { AppState, OfficeRecord } from '@/app/appSlice';
-import type { OrientationMode } from '@/components/deviceParameters/DeviceParameters';
+import type { OrientationMode } from '@/ui/device/DeviceParameters';
 import { truncateText } from '@/lib/format';
 import { isRecord } from '@/office/headerSlice';
 

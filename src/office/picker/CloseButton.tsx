@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '@/components/theme/Colors';
-import { Touchable } from '@/components/Touchable';
+import { Colors } from '@/theme/Colors';
+import { Touchable } from '@/ui/Touchable';
 
 const CROSS_SIZE = 24;
 const CROSS_STROKE = 2;

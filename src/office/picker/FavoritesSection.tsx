@@ -5,15 +5,15 @@ import Animated from 'react-native-reanimated';
 import type { Level, OfficeRecord } from '@/app/appSlice';
 import { useAppSelector } from '@/app/hooks';
 import { starOutlineIconXML } from '@/assets/images/icons';
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { Icon } from '@/components/Icon';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
-import { Touchable } from '@/components/Touchable';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { Touchable } from '@/ui/Touchable';
 import { FavoriteStar } from '@/office/FavoriteStar';
 
-import { useCollapseAnimation } from './CollapseAnimation';
+import { useCollapseAnimation } from '@/ui/CollapseAnimation';
 import { type FavoriteOffice, findFavoriteOffice, orderFavorites } from './officeList';
 
 const TITLE_HEIGHT = 30;

@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 import { logAnalyticsEvent } from '@/platform/analytics';
 
 import { CloseButton } from './CloseButton';

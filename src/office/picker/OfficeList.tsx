@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Level, OfficeRecord } from '@/app/appSlice';
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
-import { Touchable } from '@/components/Touchable';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { Touchable } from '@/ui/Touchable';
 
 import type { FilteredOffices } from './officeList';
 

@@ -1,12 +1,12 @@
 import { type ComponentRef, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { Icon } from '@/components/Icon';
-import { TextInput } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
-import { Touchable } from '@/components/Touchable';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { Icon } from '@/ui/Icon';
+import { TextInput } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { Touchable } from '@/ui/Touchable';
 import { searchIconXML } from '@/assets/images/icons';
 
 const ICON_SIZE = 16;

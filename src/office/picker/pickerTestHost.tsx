@@ -5,12 +5,9 @@ import { Provider } from 'react-redux';
 import { setUserConfiguration } from '@/app/appSlice';
 import { setLogin } from '@/app/authSlice';
 import { ModalHost } from '@/app/modal/ModalHost';
-import { NetworkConnectionContext } from '@/app/NetworkConnection';
+import { NetworkConnectionContext } from '@/ui/network/NetworkConnection';
 import { createAppStore } from '@/app/store';
-import {
-  DeviceParametersContext,
-  describeWindow,
-} from '@/components/deviceParameters/DeviceParameters';
+import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
 import { setHeader } from '@/office/headerSlice';
 import {
   type NavigatingHistory,

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
-import { CardStyles, LayoutTracker } from '@/components/cards';
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
+import { CardStyles, LayoutTracker } from '@/ui/cards';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import type { PanelContentProps } from '@/components/panelFrame/panelTypes';
-import { Separator } from '@/components/Separator';
+import { Separator } from '@/ui/Separator';
 
 import { defaultBeneficiariesProgramme } from './beneficiariesProgrammeSlice';
 import { readBeneficiariesPanel } from './beneficiariesValues';

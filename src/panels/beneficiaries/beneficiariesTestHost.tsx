@@ -3,13 +3,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import {
-  DeviceParametersContext,
-  describeWindow,
-} from '@/components/deviceParameters/DeviceParameters';
+import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
 import { setLogin } from '@/app/authSlice';
 import { rootReducer } from '@/app/rootReducer';
-import { PortalProvider } from '@/components/tooltip';
+import { PortalProvider } from '@/ui/tooltip';
 import { setHeader } from '@/office/headerSlice';
 
 export type TestDevice = 'phone' | 'phone-landscape' | 'tablet' | 'wide';

@@ -1,8 +1,8 @@
-import type { BarSegment, CombinedLegendEntry, RatioBarData } from '@/components/bars';
-import { MAX_SHOWN_PERCENT } from '@/components/bars/barTexts';
+import type { BarSegment, CombinedLegendEntry, RatioBarData } from '@/ui/bars';
+import { MAX_SHOWN_PERCENT } from '@/ui/bars/barTexts';
 import { formatNumber, formatToPercents, truncateText } from '@/lib/format';
-import { Colors } from '@/components/theme/Colors';
-import type { TooltipRow } from '@/components/tooltip';
+import { Colors } from '@/theme/Colors';
+import type { TooltipRow } from '@/ui/tooltip';
 
 import {
   type BreakdownEntry,

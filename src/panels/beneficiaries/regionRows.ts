@@ -1,7 +1,7 @@
-import type { BarSegment, LegendItem } from '@/components/bars';
+import type { BarSegment, LegendItem } from '@/ui/bars';
 import { formatNumber, formatToPercents } from '@/lib/format';
-import { barChartColors } from '@/components/theme/barChartColors';
-import type { TooltipRow } from '@/components/tooltip';
+import { barChartColors } from '@/theme/barChartColors';
+import type { TooltipRow } from '@/ui/tooltip';
 
 import { orZero, type RegionEntry } from './beneficiariesValues';
 

@@ -4,8 +4,8 @@ import {
   sampleBeneficiariesProgrammeWithoutData,
   sampleTopBeneficiariesOfEight,
 } from '../../../demo-service/data/beneficiariesSamples';
-import { Colors } from '@/components/theme/Colors';
-import { barChartColors } from '@/components/theme/barChartColors';
+import { Colors } from '@/theme/Colors';
+import { barChartColors } from '@/theme/barChartColors';
 import { hasBeneficiariesData } from '@/panels/panelInstances';
 
 import {

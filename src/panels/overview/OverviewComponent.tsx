@@ -2,10 +2,10 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { CardStyles, LayoutTracker } from '@/components/cards';
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
+import { CardStyles, LayoutTracker } from '@/ui/cards';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import type { PanelContentProps } from '@/components/panelFrame/panelTypes';
-import { Separator } from '@/components/Separator';
+import { Separator } from '@/ui/Separator';
 import { readResidenceEntries } from '@/panels/beneficiaries/beneficiariesValues';
 import { BreakdownByCountryCard } from '@/panels/beneficiaries/cards/BreakdownByCountryCard';
 import { BreakdownByEmergencyCard } from '@/panels/beneficiaries/cards/BreakdownByEmergencyCard';

@@ -1,4 +1,4 @@
-import type { TabSectionRow } from '@/components/cards';
+import type { TabSectionRow } from '@/ui/cards';
 import {
   formatNumber,
   formatToPercents,
@@ -16,7 +16,7 @@ import type {
 } from '@/panels/overview/checkBeneficiariesDisclaimerVisibility';
 import { plainFigure } from '@/lib/format/readFigure';
 import { roundToFixed } from '@/lib/format/round';
-import type { TooltipRow } from '@/components/tooltip';
+import type { TooltipRow } from '@/ui/tooltip';
 import { isRecord } from '@/office/headerSlice';
 
 import { isFilledList, type Json, listOf, recordOf, recordsOf, textOf } from './readRecord';

@@ -7,11 +7,8 @@ import type { Action } from 'redux';
 import { setCountry, setRegion, setScreen, setUserConfiguration, type Level } from '@/app/appSlice';
 import { rootReducer } from '@/app/rootReducer';
 import type { RootState } from '@/app/store';
-import {
-  DeviceParametersContext,
-  describeWindow,
-} from '@/components/deviceParameters/DeviceParameters';
-import { PortalProvider } from '@/components/tooltip';
+import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
+import { PortalProvider } from '@/ui/tooltip';
 import { setHeader } from '@/office/headerSlice';
 
 /** For tests: a header beneficiaries record of an office, as the Beneficiaries panel stores it. */

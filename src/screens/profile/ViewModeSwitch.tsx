@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 
 const LABEL_SIZE = 18;
 const OPTION_SIZE = 16;

@@ -1,4 +1,4 @@
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 /** A small downward triangle, 10 by 5, in `color`. */
 export const caretIconXML = (color: string) =>

@@ -1,4 +1,4 @@
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 /** A head-and-shoulders silhouette, 16 by 16, in white: a person without a photo. */
 export const defaultDirectorIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16">

@@ -1,4 +1,4 @@
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 export type EmergencyLevelCode = 'L3' | 'L2' | 'M' | 'SU' | 'CA' | 'AR';
 

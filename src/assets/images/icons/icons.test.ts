@@ -1,6 +1,6 @@
 import { parse } from 'react-native-svg';
 
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 import {
   caretXml,

@@ -1,4 +1,4 @@
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 /** A circular "restart" arrow, 13 by 16, in white: the retry button of the offline banner. */
 export const retryIconXML = `<svg xmlns="http://www.w3.org/2000/svg" width="13" height="16" viewBox="0 0 13 16">

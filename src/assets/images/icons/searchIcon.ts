@@ -1,4 +1,4 @@
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 /** A magnifying glass, 16 by 16, in the picker's light grey-blue. */
 export const searchIconXML = `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16">

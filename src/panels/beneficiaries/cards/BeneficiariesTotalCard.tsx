@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { RowRatioBar } from '@/components/bars';
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/components/cards';
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
+import { RowRatioBar } from '@/ui/bars';
+import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 
 import type { BeneficiariesTotal } from '@/panels/beneficiaries/beneficiariesValues';
 import { totalBars, totalLines } from '@/panels/beneficiaries/totalLines';

@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/hooks';
-import { CardStyles, LayoutTracker, type LayoutPosition, TabSection } from '@/components/cards';
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
+import { CardStyles, LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 
 import { selectCountry } from '@/panels/beneficiaries/selectCountry';
 import { topCountries } from '@/panels/beneficiaries/topCountries';

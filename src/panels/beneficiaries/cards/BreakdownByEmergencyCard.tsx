@@ -3,12 +3,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/app/hooks';
 import { showModal } from '@/app/modalSlice';
 import { caretXml } from '@/assets/images/icons';
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/components/cards';
-import { Icon } from '@/components/Icon';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
-import { Touchable } from '@/components/Touchable';
+import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { Touchable } from '@/ui/Touchable';
 import { openUrl } from '@/platform/openUrl';
 
 import {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_ROW_TOOLTIP_PROPS, Legend, RowRatioBar } from '@/components/bars';
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/components/cards';
+import { DEFAULT_ROW_TOOLTIP_PROPS, Legend, RowRatioBar } from '@/ui/bars';
+import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
 
 import type { RegionEntry } from '@/panels/beneficiaries/beneficiariesValues';
 import { regionLegend, regionRows } from '@/panels/beneficiaries/regionRows';

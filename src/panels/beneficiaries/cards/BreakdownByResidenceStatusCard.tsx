@@ -1,9 +1,9 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RowRatioBar } from '@/components/bars';
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/components/cards';
-import { barChartColors } from '@/components/theme/barChartColors';
-import { Colors } from '@/components/theme/Colors';
+import { RowRatioBar } from '@/ui/bars';
+import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { barChartColors } from '@/theme/barChartColors';
+import { Colors } from '@/theme/Colors';
 
 import type { ResidenceEntry } from '@/panels/beneficiaries/beneficiariesValues';
 import { residenceRows } from '@/panels/beneficiaries/residenceRows';

@@ -7,9 +7,9 @@ import {
   type RowRatioBarBarProps,
   SingleRatioBar,
   type SingleRatioBarProps,
-} from '@/components/bars';
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/components/cards';
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
+} from '@/ui/bars';
+import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { NoData } from '@/components/panelFrame/NoData';
 
 import type { BreakdownEntry, BreakdownYears } from '@/panels/beneficiaries/beneficiariesValues';

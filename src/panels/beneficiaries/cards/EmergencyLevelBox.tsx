@@ -1,5 +1,5 @@
 import { emergenciesIconsByLevel } from '@/assets/images/icons';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/ui/Icon';
 
 import { emergencyLevelName, isEmergencyLevelCode } from '@/panels/beneficiaries/emergencyLevels';
 

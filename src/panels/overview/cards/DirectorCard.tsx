@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { showModal } from '@/app/modalSlice';
 import { useAppDispatch } from '@/app/hooks';
 import { caretIconXML } from '@/assets/images/icons';
-import { CardStyles, LayoutTracker, TabSection } from '@/components/cards';
-import { useDeviceParameters } from '@/components/deviceParameters/DeviceParameters';
-import { Icon } from '@/components/Icon';
-import { Text } from '@/components/Text';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
-import { Touchable } from '@/components/Touchable';
+import { CardStyles, LayoutTracker, TabSection } from '@/ui/cards';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { Touchable } from '@/ui/Touchable';
 
 import {
   contactOf,

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { defaultDirectorIcon } from '@/assets/images/icons';
-import { Icon } from '@/components/Icon';
-import { Colors } from '@/components/theme/Colors';
+import { Icon } from '@/ui/Icon';
+import { Colors } from '@/theme/Colors';
 
 export const PICTURE_SIZE = 60;
 

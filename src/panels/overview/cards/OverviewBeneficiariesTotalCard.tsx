@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
-import { LayoutTracker, TabSection } from '@/components/cards';
-import { Colors } from '@/components/theme/Colors';
+import { LayoutTracker, TabSection } from '@/ui/cards';
+import { Colors } from '@/theme/Colors';
 
 import {
   PROJECTED_BENEFICIARIES_TITLE,

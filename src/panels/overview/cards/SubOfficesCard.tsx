@@ -1,4 +1,4 @@
-import { LayoutTracker, TabSection } from '@/components/cards';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 
 import { subOfficesRow } from '@/panels/overview/overviewShapes';
 import type { OverviewRecordCardProps } from './cardTypes';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { LayoutTracker, TabSection } from '@/components/cards';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 
 import { type YearCardKind, yearCard } from '@/panels/overview/overviewShapes';
 import type { OverviewRecordCardProps } from './cardTypes';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { LayoutPosition } from '@/components/cards';
+import type { LayoutPosition } from '@/ui/cards';
 
 import type { Json } from '@/panels/overview/readRecord';
 

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+
+import type { DashedLineProps } from './barTypes';
+import { DASHED_LINE_DEFAULTS, dashCount } from './dashPatterns';
+
+/** A horizontal row of dashes across its measured width, from the left. */
+export function DashedLine({
+  style,
+  dashLength = DASHED_LINE_DEFAULTS.dashLength,
+  dashGap = DASHED_LINE_DEFAULTS.dashGap,
+  dashThickness = DASHED_LINE_DEFAULTS.dashThickness,
+  dashColor = Colors.black,
+  dashStyle,
+  onLayout,
+}: DashedLineProps) {
+  const [width, setWidth] = useState(0);
+
+  const measure = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    onLayout?.(event);
+  };
+
+  const dash = { width: dashLength, height: dashThickness, marginRight: dashGap };
+  return (
+    <View style={[styles.line, style]} onLayout={measure} pointerEvents="none" testID="dash-line">
+      {Array.from({ length: dashCount(width, dashLength, dashGap) }, (_, index) => (
+        <View
+          key={index}
+          testID="dash"
+          style={[styles.dash, dash, { backgroundColor: dashColor }, dashStyle]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // the last dash may run past the end: the line keeps its own length
+  line: { flexDirection: 'row', overflow: 'hidden' },
+  dash: { flexShrink: 0 },
+});

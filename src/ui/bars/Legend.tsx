@@ -1,0 +1,227 @@
+import { useState } from 'react';
+import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { CardStyles } from '@/ui/cards/CardStyles';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { readText } from '@/lib/format/readText';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { useTooltip } from '@/ui/tooltip';
+
+import { legendLabelMaxWidth } from './barLayout';
+import { legendValueText } from './barTexts';
+import { legendTooltipRecord } from './barTooltips';
+import type { LegendItem, LegendProps } from './barTypes';
+import { chartColorScale } from './colorScales';
+
+const LEGEND_SPACE_ABOVE = 20;
+const COLUMN_ITEM_SPACE_BELOW = 10;
+/** Items side by side keep this apart. */
+const ROW_ITEM_SPACE_AFTER = 10;
+const CIRCLE_SIZE = 17;
+const CIRCLE_SPACE_AFTER = 8;
+const LABEL_SIZE = 14;
+const LABEL_SPACE_AFTER = 10;
+const FIGURE_MIN_WIDTH = 60;
+/** Legend texts and columns shrink by this factor on narrow phones. */
+const SIZE_ADJUSTMENT = 0.9;
+
+type Point = { x: number; y: number };
+
+type LegendRowProps = {
+  item: LegendItem;
+  index: number;
+  onOpen: (item: LegendItem, index: number, touchX: number) => void;
+  onItemHeight: (height: number) => void;
+  onValueColumnX: (x: number) => void;
+} & Pick<LegendProps, 'labelStyle' | 'itemStyles' | 'isColumn'> & {
+    isLabelBold: boolean;
+    stretch: boolean;
+  };
+
+function LegendRow({
+  item,
+  index,
+  onOpen,
+  onItemHeight,
+  onValueColumnX,
+  labelStyle,
+  itemStyles,
+  isColumn,
+  isLabelBold,
+  stretch,
+}: LegendRowProps) {
+  const { width: windowWidth, getAdjustedSize } = useDeviceParameters();
+  const valueText = legendValueText(item.value, item.additionValueSymbol);
+  const percents = typeof item.percents === 'string' ? item.percents : '';
+  const opens = Array.isArray(item.valueTooltipTexts);
+  const circleColor =
+    typeof item.color === 'string' && item.color !== '' ? item.color : chartColorScale[index];
+  const figureStyle = [
+    styles.figure,
+    { fontSize: getAdjustedSize(LABEL_SIZE, false, SIZE_ADJUSTMENT) },
+    { minWidth: getAdjustedSize(FIGURE_MIN_WIDTH, false, SIZE_ADJUSTMENT) },
+  ];
+
+  return (
+    <View
+      style={[isColumn ? styles.columnItem : styles.rowItem, stretch && styles.stretch, itemStyles]}
+      onLayout={({ nativeEvent }: LayoutChangeEvent) => onItemHeight(nativeEvent.layout.height)}
+    >
+      <View style={styles.line}>
+        <View
+          testID="legend-circle"
+          style={[styles.circle, { backgroundColor: circleColor ?? Colors.inverse01 }]}
+        />
+        <Text
+          style={[
+            styles.label,
+            { fontSize: getAdjustedSize(LABEL_SIZE, false, SIZE_ADJUSTMENT) },
+            { maxWidth: legendLabelMaxWidth(windowWidth) },
+            !isLabelBold && styles.regular,
+            labelStyle,
+          ]}
+        >
+          {readText(item.label)}
+        </Text>
+        <View
+          style={styles.figures}
+          onLayout={({ nativeEvent }: LayoutChangeEvent) => onValueColumnX(nativeEvent.layout.x)}
+        >
+          {valueText !== null ? (
+            <Text
+              style={[figureStyle, opens && CardStyles.itemLink]}
+              accessibilityLabel={valueText}
+              accessibilityRole={opens ? 'button' : undefined}
+              onPress={
+                opens
+                  ? ({ nativeEvent }: GestureResponderEvent) =>
+                      onOpen(item, index, nativeEvent.locationX)
+                  : undefined
+              }
+            >
+              {valueText}
+            </Text>
+          ) : null}
+          {percents !== '' ? (
+            <Text style={figureStyle} accessibilityLabel={percents}>
+              {percents}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      {item.children}
+    </View>
+  );
+}
+
+/**
+ * Explains the colours of a chart: a circle per series with its label, value and share. Tapping
+ * a value that has tooltip rows opens them.
+ */
+export function Legend({
+  legend,
+  labelStyle,
+  containerStyle,
+  isColumn = false,
+  center = true,
+  itemStyles,
+  isLabelBold = true,
+  tooltipOffset,
+  tooltipOffsetX = 0,
+  isTooltipBottom = false,
+  children,
+}: LegendProps) {
+  const { isTablet } = useDeviceParameters();
+  const { setTooltipData, showTooltip } = useTooltip();
+  const [origin, setOrigin] = useState<Point>({ x: 0, y: 0 });
+  // every item counts as high as the last one measured; the last measured value column gives x
+  const [itemHeight, setItemHeight] = useState(0);
+  const [valueColumnX, setValueColumnX] = useState(0);
+
+  const items = (Array.isArray(legend) ? legend : []).filter(
+    (item): item is LegendItem => item !== null && typeof item === 'object',
+  );
+  const stretch = !isTablet;
+
+  const open = (item: LegendItem, index: number, touchX: number) => {
+    setTooltipData(
+      legendTooltipRecord({
+        title: readText(item.label),
+        texts: item.valueTooltipTexts ?? [],
+        isBottom: isTooltipBottom,
+        index,
+        legendX: origin.x,
+        legendY: origin.y,
+        itemHeight,
+        valueColumnX,
+        touchX,
+        tooltipOffset,
+        tooltipOffsetX,
+      }),
+    );
+    showTooltip();
+  };
+
+  return (
+    <View
+      style={[
+        styles.legend,
+        isColumn ? styles.column : styles.row,
+        center && (isColumn ? styles.centerColumn : styles.centerRow),
+        stretch && styles.stretchBlock,
+        containerStyle,
+      ]}
+      onLayout={({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+        if (layout.x !== origin.x || layout.y !== origin.y) setOrigin({ x: layout.x, y: layout.y });
+      }}
+    >
+      {items.map((item, index) => (
+        <LegendRow
+          key={index}
+          item={item}
+          index={index}
+          onOpen={open}
+          onItemHeight={setItemHeight}
+          onValueColumnX={setValueColumnX}
+          labelStyle={labelStyle}
+          itemStyles={itemStyles}
+          isColumn={isColumn}
+          isLabelBold={isLabelBold}
+          stretch={stretch}
+        />
+      ))}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // behind the tooltips that its values open
+  legend: { marginTop: LEGEND_SPACE_ABOVE, zIndex: 0 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  column: { flexDirection: 'column' },
+  centerRow: { justifyContent: 'center' },
+  centerColumn: { alignItems: 'center' },
+  stretchBlock: { alignSelf: 'stretch' },
+  rowItem: { marginRight: ROW_ITEM_SPACE_AFTER },
+  columnItem: { marginBottom: COLUMN_ITEM_SPACE_BELOW },
+  stretch: { flexGrow: 1, alignSelf: 'stretch' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  circle: {
+    width: CIRCLE_SIZE,
+    height: CIRCLE_SIZE,
+    borderRadius: CIRCLE_SIZE / 2,
+    marginRight: CIRCLE_SPACE_AFTER,
+  },
+  label: {
+    fontFamily: Fonts.fontFamilySemiBold,
+    color: Colors.text01,
+    flexShrink: 1,
+    marginRight: LABEL_SPACE_AFTER,
+  },
+  regular: { fontFamily: Fonts.fontFamily },
+  figures: { flexDirection: 'row', marginLeft: 'auto' },
+  figure: { fontFamily: Fonts.fontFamily, color: Colors.text01, textAlign: 'right' },
+});

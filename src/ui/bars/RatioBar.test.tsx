@@ -1,0 +1,168 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Colors } from '@/theme/Colors';
+
+import { drawnStyleNumbers, renderInCard } from './barTestHost';
+import type { RatioBarProps } from './barTypes';
+import { barsColors } from './colorScales';
+import { RatioBar } from './RatioBar';
+import { SingleRatioBar } from './SingleRatioBar';
+
+const TRACK = 'ratio-bar-track';
+
+/** Lays the track out `width` units wide, as the platform does after the first drawing. */
+function measureTrack(width: number, height = 15) {
+  fireEvent(screen.getByTestId(TRACK), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+}
+
+describe('on a 200-unit track on a wide window', () => {
+  test.each<[string, RatioBarProps, [string, object][]]>([
+    ['50 of 200', { data: { value: 50, maxValue: 200 } }, [['50', { width: 54 }]]],
+    [
+      '50 of 200 with a label',
+      { data: { value: 50, maxValue: 200 }, label: '50 mt' },
+      [['50', { width: 39 }]],
+    ],
+    [
+      'stacked 30, 0, 70 of 100',
+      {
+        isMultiple: true,
+        data: { values: [{ value: 30 }, { value: 0 }, { value: 70 }], maxValue: 100 },
+      },
+      [
+        ['30', { width: 65, backgroundColor: barsColors[0], borderTopRightRadius: 0 }],
+        ['70', { width: 145, backgroundColor: barsColors[1], borderTopLeftRadius: 0 }],
+      ],
+    ],
+    [
+      'an earlier period at 150 of 200',
+      { data: { value: 0, maxValue: 200, previous: [{ value: 150 }] } },
+      [['150', { left: 140 }]],
+    ],
+  ])('%s', (_case, props, expected) => {
+    renderInCard(<RatioBar {...props} />);
+    measureTrack(200);
+    expected.forEach(([label, style]) => expect(screen.getByLabelText(label)).toHaveStyle(style));
+  });
+});
+
+test('the skipped zero of a stacked bar draws nothing', () => {
+  renderInCard(
+    <RatioBar isMultiple data={{ values: [{ value: 30 }, { value: 0 }], maxValue: 100 }} />,
+  );
+  expect(screen.queryByLabelText('0')).toBeNull();
+});
+
+test.each<[string, RatioBarProps, boolean]>([
+  ['value 0 and no lists draws nothing', { data: { value: 0 } }, false],
+  ['no data draws nothing', { data: null }, false],
+  ['an empty list of earlier periods draws the empty track', { data: { previous: [] } }, true],
+  [
+    'stacked entries all 0 draw the empty track',
+    { isMultiple: true, data: { values: [{ value: 0 }] } },
+    true,
+  ],
+])('%s', (_case, props, drawn) => {
+  renderInCard(<RatioBar {...props} />);
+  if (drawn) {
+    expect(screen.getByTestId(TRACK)).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText(/./)).toHaveLength(0);
+  } else {
+    expect(screen.queryByTestId(TRACK)).toBeNull();
+  }
+});
+
+test('a bar as long as its maximum runs past the clipping track', () => {
+  renderInCard(<RatioBar data={{ value: 200, maxValue: 200 }} />);
+  measureTrack(200);
+  expect(screen.getByLabelText('200')).toHaveStyle({ width: 204 });
+});
+
+test('the label follows the bar and, as a link, answers taps', () => {
+  const onBarLabelPress = jest.fn();
+  renderInCard(
+    <RatioBar
+      data={{ value: 12300, maxValue: 20000 }}
+      label="12.3K mt"
+      isBarLabelLink
+      onBarLabelPress={onBarLabelPress}
+    />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: '12.3K mt' }));
+  expect(onBarLabelPress).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('12.3K mt')).toHaveStyle({ color: Colors.main });
+});
+
+test.each<[string, boolean, number]>([
+  ['a solid mark is one long stroke', false, 1],
+  ['a dashed mark is four short dashes', true, 4],
+])('%s', (_case, isDashed, dashes) => {
+  renderInCard(<RatioBar data={{ maxValue: 10, previous: [{ value: 5, isDashed }] }} />);
+  fireEvent(screen.getAllByTestId('dash-line')[0], 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 2 } },
+  });
+  expect(screen.getAllByTestId('dash')).toHaveLength(dashes);
+});
+
+// whatever the service sends, no style receives NaN or Infinity
+describe.each<[string, RatioBarProps]>([
+  ['a maximum of 0', { data: { value: 50, maxValue: 0, previous: [{ value: 3 }] } }],
+  ['a missing maximum with a label', { data: { value: 50, previous: [{ value: 3 }] }, label: 'x' }],
+  ['a non-numeric maximum', { data: { value: '50', maxValue: 'abc', previous: [{ value: 'x' }] } }],
+  ['null figures', { data: { value: null, maxValue: null, previous: [{ value: null }] } }],
+  [
+    'a stacked bar of odd entries',
+    {
+      isMultiple: true,
+      data: { values: [{ value: '30' }, { value: null }, { value: -5 }], maxValue: Number.NaN },
+    },
+  ],
+  ['a negative value', { data: { value: -50, maxValue: 200, previous: [] } }],
+  ['a given thickness', { data: { value: 5, maxValue: 0 }, height: 18 }],
+])('%s', (_case, props) => {
+  test.each([0, 200])('on a track measured %p wide', (width) => {
+    renderInCard(<RatioBar {...props} />, 320);
+    if (screen.queryByTestId(TRACK)) measureTrack(width);
+    const numbers = drawnStyleNumbers();
+    expect(numbers.filter((value) => !Number.isFinite(value))).toEqual([]);
+  });
+});
+
+test('a given thickness sizes the bar, rounds the track fully and the bar area is 5 higher', () => {
+  renderInCard(<RatioBar data={{ value: 5, maxValue: 10 }} height={18} />);
+  expect(screen.getByLabelText('5')).toHaveStyle({ height: 18 });
+  expect(screen.getByTestId(TRACK).parent?.parent).toHaveStyle({ height: 23 });
+});
+
+describe('SingleRatioBar', () => {
+  test.each<[string, object, unknown, number[]]>([
+    [
+      'thin bars one after another, 3 short of their share',
+      { secondaryBarsValues: [{ value: 1 }, { value: 2 }] },
+      4,
+      [72, 147],
+    ],
+    ['a maximum of 0 counts as 1', { secondaryBarsValues: [{ value: 0.5 }] }, 0, [147]],
+    ['by default against 1', { secondaryBarsValues: [{ value: 0.5 }] }, undefined, [147]],
+  ])('%s', (_case, props, maxValue, lengths) => {
+    renderInCard(
+      <SingleRatioBar
+        data={{ value: 90, maxValue: 100 }}
+        {...props}
+        {...(maxValue === undefined ? {} : { maxValue: maxValue as number })}
+      />,
+    );
+    fireEvent(screen.getByTestId('single-ratio-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 15 } },
+    });
+    const thin = (props as { secondaryBarsValues: { value: number }[] }).secondaryBarsValues;
+    thin.forEach(({ value }, index) =>
+      expect(screen.getByLabelText(String(value))).toHaveStyle({
+        width: lengths[index],
+        height: 8,
+      }),
+    );
+  });
+});

@@ -1,0 +1,176 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { CardStyles } from '@/ui/cards/CardStyles';
+import { DEFAULT_BAR_HEIGHT, SingleBar } from '@/ui/cards/SingleBar';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { formatNumber } from '@/lib/format';
+import { readText } from '@/lib/format/readText';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+
+import type { RatioBarProps } from './barTypes';
+import { DashedLine } from './DashedLine';
+import { MARK_LENGTH, markPattern } from './dashPatterns';
+import {
+  hasBarContent,
+  previousMarkPlaces,
+  readBarFigure,
+  type ShareContext,
+  singleBarLength,
+  stackedSegments,
+} from './ratioBarWidths';
+
+const BAR_RADIUS = 12;
+/** A track of the default thickness is never higher than this. */
+const TRACK_MAX_HEIGHT = 15;
+/** Room a track of a given thickness may grow by, and the bar area's room around it. */
+const SIZED_TRACK_ROOM = 15;
+const SIZED_AREA_ROOM = 5;
+/** Segments of a bar of a given thickness are rounded this much more than it is thick. */
+const SIZED_SEGMENT_ROUNDING = 20;
+const TRACK_SPACE_AFTER = 10;
+const LABEL_SIZE = 13;
+const LABEL_LINE_HEIGHT = 15;
+const LABEL_SPACE_BEFORE = 4;
+const MARK_THICKNESS = markPattern(false).dashThickness;
+
+type Frame = { width: number; height: number };
+
+const readColor = (color: unknown) =>
+  typeof color === 'string' && color !== '' ? color : undefined;
+
+/**
+ * A horizontal ratio bar: a single bar (optionally labelled) or a stacked one, on a clipping
+ * track as wide as its box, with upright marks for the figures of earlier periods.
+ */
+export function RatioBar({
+  data,
+  isMultiple = false,
+  label,
+  isBarLabelLink = false,
+  onBarLabelPress,
+  height,
+  barStyles,
+  barContainerStyles,
+  children,
+}: RatioBarProps) {
+  const { width: windowWidth } = useDeviceParameters();
+  const [frame, setFrame] = useState<Frame>({ width: 0, height: 0 });
+  if (!data || !hasBarContent(data)) return null;
+
+  const labelText = readText(label);
+  const context: ShareContext = {
+    trackWidth: frame.width,
+    windowWidth,
+    hasLabel: labelText !== '',
+  };
+  const isSized = typeof height === 'number' && Number.isFinite(height);
+  const thickness = isSized ? height : DEFAULT_BAR_HEIGHT;
+  const segmentRadius = isSized ? thickness + SIZED_SEGMENT_ROUNDING : BAR_RADIUS;
+  const trackStyle = isSized
+    ? { height: thickness, maxHeight: thickness + SIZED_TRACK_ROOM, borderRadius: thickness }
+    : { height: thickness, maxHeight: TRACK_MAX_HEIGHT };
+
+  const onTrackLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.width !== frame.width || layout.height !== frame.height) {
+      setFrame({ width: layout.width, height: layout.height });
+    }
+  };
+
+  const single =
+    !isMultiple && readBarFigure(data.value) > 0 ? (
+      <>
+        <SingleBar
+          length={singleBarLength(data.value, data.maxValue, context)}
+          color={readColor(data.color)}
+          height={thickness}
+          barStyles={[styles.fixed, barStyles]}
+          accessibilityLabel={formatNumber(data.value)}
+        />
+        {children}
+        {context.hasLabel ? (
+          <Text
+            style={[styles.label, isBarLabelLink && CardStyles.itemLink]}
+            onPress={onBarLabelPress}
+            accessibilityRole={onBarLabelPress ? 'button' : undefined}
+          >
+            {labelText}
+          </Text>
+        ) : null}
+      </>
+    ) : null;
+
+  const segments = isMultiple
+    ? stackedSegments(data.values, data.maxValue, context).map((segment, index) => (
+        <SingleBar
+          key={index}
+          length={segment.width}
+          color={segment.color ?? Colors.inverse01}
+          height={thickness}
+          barStyles={[
+            styles.fixed,
+            {
+              borderTopLeftRadius: segment.isFirst ? segmentRadius : 0,
+              borderBottomLeftRadius: segment.isFirst ? segmentRadius : 0,
+              borderTopRightRadius: segment.isLast ? segmentRadius : 0,
+              borderBottomRightRadius: segment.isLast ? segmentRadius : 0,
+            },
+          ]}
+          accessibilityLabel={formatNumber(segment.value)}
+        />
+      ))
+    : null;
+
+  const marks = previousMarkPlaces(data.previous, data.maxValue, context).map((mark, index) => (
+    <View
+      key={index}
+      style={[styles.mark, { left: mark.left, top: (frame.height - MARK_THICKNESS) / 2 }]}
+      accessible
+      accessibilityLabel={formatNumber(mark.value)}
+    >
+      <DashedLine {...markPattern(mark.isDashed)} dashColor={Colors.black} />
+    </View>
+  ));
+
+  return (
+    <View style={isSized ? [styles.sizedArea, { height: thickness + SIZED_AREA_ROOM }] : undefined}>
+      <View style={styles.trackFrame} onLayout={onTrackLayout} testID="ratio-bar-track">
+        <View style={[styles.track, trackStyle, barContainerStyles]}>
+          {single}
+          {segments}
+        </View>
+        {marks}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sizedArea: { justifyContent: 'center' },
+  trackFrame: { marginRight: TRACK_SPACE_AFTER },
+  track: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    borderRadius: BAR_RADIUS,
+  },
+  // a bar keeps its length; the track clips what runs past its end
+  fixed: { flexShrink: 0 },
+  label: {
+    fontFamily: Fonts.fontFamily,
+    fontSize: LABEL_SIZE,
+    lineHeight: LABEL_LINE_HEIGHT,
+    color: Colors.text01,
+    marginLeft: LABEL_SPACE_BEFORE,
+    flexShrink: 0,
+  },
+  mark: {
+    position: 'absolute',
+    width: MARK_LENGTH,
+    // upright, turned about its centre
+    transform: [{ rotate: '90deg' }],
+    zIndex: 2,
+  },
+});

@@ -1,0 +1,113 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Colors } from '@/theme/Colors';
+import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
+
+import { renderInCard } from './barTestHost';
+import type { RowRatioBarProps } from './barTypes';
+import { RowRatioBar } from './RowRatioBar';
+
+const breakdown = {
+  title: 'Kenya',
+  texts: [
+    { label: 'Cash', value: '8.0K' },
+    { label: 'Food', value: '4.3K' },
+  ],
+};
+const kenya = (props: Partial<RowRatioBarProps> = {}) => (
+  <RowRatioBar
+    order={1}
+    label="Kenya"
+    value={12345}
+    additionSymbol="mt"
+    percents="41.2"
+    ratioBarProps={{ data: { value: 12345, maxValue: 30000 } }}
+    {...props}
+  />
+);
+
+test('a ranked row reads rank, label, value with its unit, share and bar', () => {
+  renderInCard(kenya());
+  expect(screen.getByText('1. Kenya')).toBeOnTheScreen();
+  expect(screen.getByLabelText('12.3K mt')).toBeOnTheScreen();
+  expect(screen.getByLabelText('41.2%')).toBeOnTheScreen();
+  expect(screen.getByTestId('ratio-bar-track')).toBeOnTheScreen();
+});
+
+test.each<[unknown, string | null]>([
+  ['150.0', '100%'],
+  ['N/A', 'N/A'],
+  ['-3.0', 'N/A'],
+  [0, '0%'],
+  [undefined, null],
+])('a share of %p shows %p', (percents, shown) => {
+  renderInCard(kenya({ percents: percents as string }));
+  if (shown === null) expect(screen.queryByText(/%|N\/A/)).toBeNull();
+  else expect(screen.getByText(shown)).toBeOnTheScreen();
+});
+
+test.each<[string, Partial<RowRatioBarProps>]>([
+  ['without a share', { percents: undefined }],
+  ['with a share', { percents: '41.2' }],
+  ['with its own empty text', { emptyText: '–' }],
+])('an empty row %s shows only its empty text and no bar', (_case, props) => {
+  renderInCard(kenya({ isEmpty: true, ...props }));
+  const emptyText = props.emptyText ?? 'N/A';
+  expect(screen.getByText(emptyText)).toBeOnTheScreen();
+  expect(screen.queryByText('12.3K mt')).toBeNull();
+  expect(screen.queryByText('41.2%')).toBeNull();
+  expect(screen.queryByTestId('ratio-bar-track')).toBeNull();
+});
+
+test('withBar off leaves the bar out', () => {
+  renderInCard(kenya({ withBar: false }));
+  expect(screen.queryByTestId('ratio-bar-track')).toBeNull();
+});
+
+test('a value link is drawn as a link', () => {
+  renderInCard(kenya({ isLabelLink: true }));
+  expect(screen.getByText('12.3K mt')).toHaveStyle({
+    color: Colors.main,
+    textDecorationLine: 'underline',
+  });
+});
+
+describe('what opens the tooltip', () => {
+  test.each<[string, Partial<RowRatioBarProps>, string[]]>([
+    ['the whole row, with withTooltip', { withTooltip: true }, ['1. Kenya: 12.3K mt']],
+    ['nothing, by default', {}, []],
+    ['the label', { tooltipClickableArea: 'only-label' }, ['1. Kenya']],
+    ['the value', { tooltipClickableArea: 'value' }, ['12.3K mt']],
+    ['nothing for another area', { tooltipClickableArea: 'bar', withTooltip: true }, []],
+  ])('%s', (_case, props, targets) => {
+    renderInCard(kenya({ tooltipProps: breakdown, ...props }));
+    const buttons = screen.queryAllByRole('button');
+    expect(
+      buttons.map((button) => button.props.accessibilityLabel ?? button.props.children),
+    ).toEqual(targets);
+  });
+
+  test('tapping the row opens its breakdown; tapping outside closes it', () => {
+    renderInCard(kenya({ withTooltip: true, tooltipProps: breakdown }));
+    fireEvent.press(screen.getByRole('button', { name: '1. Kenya: 12.3K mt' }), {
+      nativeEvent: { pageX: 120 },
+    });
+    expect(screen.getByText('Cash')).toBeOnTheScreen();
+    expect(screen.getByText('4.3K')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: CLOSE_TOOLTIP_LABEL }));
+    expect(screen.queryByText('Cash')).toBeNull();
+  });
+
+  test('a tap anchors the tooltip under the row, 32 units left of the touch', () => {
+    renderInCard(kenya({ withTooltip: true, tooltipProps: { ...breakdown, offsetX: 16 } }), 400, {
+      floatToRight: false,
+    });
+    const row = screen.getByRole('button', { name: '1. Kenya: 12.3K mt' });
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 100, width: 350, height: 40 } } });
+    fireEvent.press(row, { nativeEvent: { pageX: 132 } });
+    const box = screen.getByTestId('tooltip-box');
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 220, height: 80 } } });
+    // the box stands on the anchor, its left edge at the anchor plus the record's own offsetX
+    expect(box).toHaveStyle({ left: 132 - 32 + 16 });
+  });
+});

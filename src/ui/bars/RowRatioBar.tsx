@@ -1,0 +1,224 @@
+import { useState } from 'react';
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { CardStyles } from '@/ui/cards/CardStyles';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { NOT_AVAILABLE } from '@/lib/format';
+import { readText } from '@/lib/format/readText';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { useTooltip } from '@/ui/tooltip';
+
+import { rowLabelWidth } from './barLayout';
+import { rowPercentText, rowValueText } from './barTexts';
+import { DEFAULT_ROW_TOOLTIP_PROPS, rowBarTooltipRecord } from './barTooltips';
+import type { RowRatioBarBarProps, RowRatioBarProps, RowRatioBarValueProps } from './barTypes';
+import { RatioBar } from './RatioBar';
+
+/** Base size of the label and the value when their styles give none. */
+const BASE_TEXT_SIZE = 14;
+/** Row texts shrink by this factor on narrow phones. */
+const TEXT_ADJUSTMENT = 0.9;
+const VALUE_MIN_WIDTH = 50;
+const VALUE_SPACE_AFTER = 7;
+const PERCENT_MIN_WIDTH = 45;
+const ROW_SPACE = 10;
+const PRESSED_OPACITY = 0.5;
+
+const fontSizeOf = (style: RowRatioBarValueProps['valueStyle']) => {
+  const size = (StyleSheet.flatten(style) as TextStyle | undefined)?.fontSize;
+  return typeof size === 'number' ? size : BASE_TEXT_SIZE;
+};
+
+/** The plain value view of a row: the figure with one decimal and its unit, right-aligned. */
+export function RowRatioBarValue({
+  value,
+  additionSymbol,
+  valueStyle,
+  isLabelLink = false,
+  onPress,
+  isClickable = false,
+  valueProps,
+}: RowRatioBarValueProps) {
+  const { getAdjustedSize } = useDeviceParameters();
+  const text = rowValueText(value, additionSymbol);
+  return (
+    <Text
+      accessibilityLabel={text}
+      accessibilityRole={isClickable ? 'button' : undefined}
+      {...valueProps}
+      onPress={isClickable ? onPress : undefined}
+      style={[
+        styles.value,
+        valueStyle,
+        { fontSize: getAdjustedSize(fontSizeOf(valueStyle), false, TEXT_ADJUSTMENT) },
+        isLabelLink && CardStyles.itemLink,
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+function RatioBarView({ ratioBarProps }: RowRatioBarBarProps) {
+  return <RatioBar {...ratioBarProps} />;
+}
+
+/**
+ * One row of a ranked list: rank and label, value, share and a bar. The row, its label or its
+ * value can open a tooltip with `tooltipProps`.
+ */
+export function RowRatioBar({
+  order,
+  label,
+  labelStyle,
+  labelWidth,
+  value,
+  additionSymbol,
+  valueStyle,
+  valueProps,
+  ValueRender = RowRatioBarValue,
+  percents,
+  isEmpty = false,
+  emptyText = NOT_AVAILABLE,
+  withBar = true,
+  BarRender = RatioBarView,
+  ratioBarProps,
+  isLabelLink = false,
+  withTooltip = false,
+  tooltipClickableArea = 'full',
+  tooltipProps = DEFAULT_ROW_TOOLTIP_PROPS,
+}: RowRatioBarProps) {
+  const { setTooltipData, switchTooltip } = useTooltip();
+  const { width: windowWidth, getAdjustedSize } = useDeviceParameters();
+  const [frame, setFrame] = useState({ y: 0, height: 0 });
+
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.y !== frame.y || layout.height !== frame.height) {
+      setFrame({ y: layout.y, height: layout.height });
+    }
+  };
+  const openTooltip = ({ nativeEvent }: GestureResponderEvent) => {
+    setTooltipData(
+      rowBarTooltipRecord({
+        tooltipProps: tooltipProps ?? {},
+        rowY: frame.y,
+        rowHeight: frame.height,
+        touchX: nativeEvent.pageX,
+      }),
+    );
+    switchTooltip();
+  };
+
+  const labelText = readText(label);
+  const orderText = readText(order);
+  const fullLabel = orderText !== '' ? `${orderText}. ${labelText}` : labelText;
+  const labelTarget = tooltipClickableArea === 'only-label';
+  const valueTarget = tooltipClickableArea === 'value';
+  const rowTarget = tooltipClickableArea === 'full' && withTooltip;
+  const percentText = rowPercentText(percents, emptyText);
+  const textSize = (style: RowRatioBarValueProps['valueStyle']) => ({
+    fontSize: getAdjustedSize(fontSizeOf(style), false, TEXT_ADJUSTMENT),
+  });
+
+  const content = (
+    <>
+      <View style={{ width: rowLabelWidth(labelWidth, Platform.OS, windowWidth) }}>
+        <Text
+          style={[styles.label, labelStyle, textSize(labelStyle)]}
+          onPress={labelTarget ? openTooltip : undefined}
+          accessibilityRole={labelTarget ? 'button' : undefined}
+        >
+          {fullLabel}
+        </Text>
+      </View>
+      {isEmpty ? (
+        <Text
+          style={[styles.value, valueStyle, textSize(valueStyle)]}
+          accessibilityLabel={emptyText}
+        >
+          {emptyText}
+        </Text>
+      ) : (
+        <>
+          <ValueRender
+            value={value}
+            additionSymbol={additionSymbol}
+            label={label}
+            valueStyle={valueStyle}
+            isLabelLink={isLabelLink}
+            onPress={valueTarget ? openTooltip : undefined}
+            isClickable={valueTarget}
+            valueProps={valueProps}
+          />
+          {percentText !== null ? (
+            <Text
+              style={[styles.percents, valueStyle, textSize(valueStyle)]}
+              accessibilityLabel={percentText}
+            >
+              {percentText}
+            </Text>
+          ) : null}
+          {withBar ? (
+            <View style={styles.bar}>
+              <BarRender ratioBarProps={ratioBarProps} isLabelLink={isLabelLink} />
+            </View>
+          ) : null}
+        </>
+      )}
+    </>
+  );
+
+  if (rowTarget) {
+    return (
+      <Pressable
+        onLayout={onLayout}
+        onPress={openTooltip}
+        accessibilityRole="button"
+        accessibilityLabel={`${fullLabel}: ${isEmpty ? emptyText : rowValueText(value, additionSymbol)}`}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.row} onLayout={onLayout}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: ROW_SPACE,
+    // drawn above its neighbours
+    zIndex: 1,
+  },
+  pressed: { opacity: PRESSED_OPACITY },
+  label: { fontFamily: Fonts.fontFamilySemiBold, color: Colors.text01 },
+  value: {
+    fontFamily: Fonts.fontFamily,
+    color: Colors.text01,
+    minWidth: VALUE_MIN_WIDTH,
+    marginRight: VALUE_SPACE_AFTER,
+    textAlign: 'right',
+  },
+  percents: {
+    fontFamily: Fonts.fontFamily,
+    color: Colors.text01,
+    minWidth: PERCENT_MIN_WIDTH,
+  },
+  bar: { flex: 1, minWidth: 0 },
+});

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SingleBar } from '@/ui/cards/SingleBar';
+import { formatNumber } from '@/lib/format';
+
+import type { SingleRatioBarProps } from './barTypes';
+import { RatioBar } from './RatioBar';
+import { secondaryBarLengths } from './ratioBarWidths';
+
+const SECONDARY_BAR_HEIGHT = 8;
+const OVERLAY_TOP = 3.5;
+const OVERLAY_MAX_HEIGHT = 25;
+const OVERLAY_RADIUS = 12;
+
+/** A ratio bar with thin secondary bars (an estimated part of the figure) laid over it. */
+export function SingleRatioBar({
+  secondaryBarsValues = [],
+  maxValue = 1,
+  ...ratioBarProps
+}: SingleRatioBarProps) {
+  const [width, setWidth] = useState(0);
+  const entries = Array.isArray(secondaryBarsValues) ? secondaryBarsValues : [];
+  const lengths = secondaryBarLengths(entries, maxValue, width);
+
+  return (
+    <View
+      testID="single-ratio-bar"
+      onLayout={({ nativeEvent }) => {
+        if (nativeEvent.layout.width !== width) setWidth(nativeEvent.layout.width);
+      }}
+    >
+      <RatioBar {...ratioBarProps}>
+        <View style={styles.overlay} pointerEvents="none">
+          {entries.map((entry, index) => (
+            <SingleBar
+              key={index}
+              length={lengths[index]}
+              color={
+                typeof entry?.color === 'string' && entry.color !== '' ? entry.color : undefined
+              }
+              height={SECONDARY_BAR_HEIGHT}
+              barStyles={styles.fixed}
+              accessibilityLabel={formatNumber(entry?.value)}
+            />
+          ))}
+        </View>
+      </RatioBar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: OVERLAY_TOP,
+    left: 0,
+    right: 0,
+    maxHeight: OVERLAY_MAX_HEIGHT,
+    borderRadius: OVERLAY_RADIUS,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    // above the main bar
+    zIndex: 2,
+  },
+  fixed: { flexShrink: 0 },
+});

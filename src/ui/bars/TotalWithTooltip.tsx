@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
+
+import { caretXml } from '@/assets/images/icons';
+import { CardStyles } from '@/ui/cards/CardStyles';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { useTooltip } from '@/ui/tooltip';
+
+import { totalText } from './barTexts';
+import { totalTooltipRecord } from './barTooltips';
+import type { TotalWithTooltipProps } from './barTypes';
+
+/** The line stands this much lower than its neighbours. */
+const LINE_DROP = 3;
+const CARET_WIDTH = 10;
+const CARET_HEIGHT = 5;
+const CARET_SPACE_BEFORE = 4;
+
+/** A total in brackets, "(1.2M USD)", that opens its breakdown when tapped. */
+export function TotalWithTooltip({
+  totalNumber,
+  additionText = 'USD',
+  withBrackets = true,
+  isLink = true,
+  tooltipTitle,
+  tooltipTexts = [],
+  isTooltipBottom,
+  yPosition = 0,
+  offsetX = 0,
+  offsetY = 0,
+  textStyles,
+  containerStyles,
+}: TotalWithTooltipProps) {
+  const { setTooltipData, showTooltip } = useTooltip();
+  const [textY, setTextY] = useState(0);
+  const figure = totalText(totalNumber, additionText);
+
+  const open = ({ nativeEvent }: GestureResponderEvent) => {
+    setTooltipData(
+      totalTooltipRecord({
+        texts: tooltipTexts,
+        title: tooltipTitle,
+        isBottom: isTooltipBottom,
+        yPosition,
+        textY,
+        offsetX,
+        offsetY,
+        touchX: nativeEvent.pageX,
+      }),
+    );
+    showTooltip();
+  };
+
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={figure}
+      style={[styles.line, containerStyles]}
+      onLayout={({ nativeEvent }) => setTextY(nativeEvent.layout.y)}
+    >
+      <Text style={[styles.text, textStyles]}>
+        {withBrackets ? '(' : ''}
+        <Text style={isLink && CardStyles.itemLink}>{figure}</Text>
+        {withBrackets ? ')' : ''}
+      </Text>
+      {isLink ? null : (
+        <Icon xml={caretXml} width={CARET_WIDTH} height={CARET_HEIGHT} style={styles.caret} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', top: LINE_DROP },
+  text: { color: Colors.text01 },
+  caret: { marginLeft: CARET_SPACE_BEFORE },
+});

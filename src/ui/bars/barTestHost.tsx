@@ -1,0 +1,36 @@
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { TooltipProvider, type TooltipProviderProps } from '@/ui/tooltip';
+import { renderInTooltipHost } from '@/ui/tooltip/tooltipTestHost';
+
+/** Renders a bar or legend as a card holds it: under a tooltip provider, on a window this wide. */
+export function renderInCard(
+  view: ReactElement,
+  windowWidth = 400,
+  providerProps: Omit<TooltipProviderProps, 'children'> = {},
+) {
+  return renderInTooltipHost(<TooltipProvider {...providerProps}>{view}</TooltipProvider>, {
+    width: windowWidth,
+  });
+}
+
+type Node = { props?: { style?: unknown }; children?: (Node | string)[] | null };
+
+/** Every number in every style of the drawn tree: none may be NaN or infinite. */
+export function drawnStyleNumbers(): number[] {
+  const numbers: number[] = [];
+  const visit = (node: Node | string | null) => {
+    if (node === null || typeof node === 'string') return;
+    const style = StyleSheet.flatten(node.props?.style as never) as
+      Record<string, unknown> | undefined;
+    Object.values(style ?? {}).forEach((value) => {
+      if (typeof value === 'number') numbers.push(value);
+    });
+    node.children?.forEach(visit);
+  };
+  const tree = screen.toJSON() as Node | Node[] | null;
+  (Array.isArray(tree) ? tree : [tree]).forEach(visit);
+  return numbers;
+}

@@ -1,0 +1,174 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { LayoutChangeEvent, StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
+
+import type { TooltipRecord, TooltipRow } from '@/ui/tooltip';
+
+/** A figure as the service sends it: a number, a numeric text, null or nothing at all. */
+export type Figure = number | string | null | undefined;
+
+/** One segment of a stacked bar. */
+export type BarSegment = { value?: Figure; color?: string };
+
+/** A figure of an earlier period, drawn as an upright mark across the bar. */
+export type PreviousMark = { value?: Figure; isDashed?: boolean };
+
+export type RatioBarData = {
+  /** The figure of a single bar. */
+  value?: Figure;
+  /** The figure that fills the whole track. */
+  maxValue?: Figure;
+  /** Colour of the single bar. */
+  color?: string;
+  /** Segments of a stacked bar, in order. */
+  values?: BarSegment[] | null;
+  previous?: PreviousMark[] | null;
+};
+
+export type RatioBarProps = {
+  data?: RatioBarData | null;
+  /** A stacked bar from `data.values`. */
+  isMultiple?: boolean;
+  /** A short text right after the single bar, inside the track. */
+  label?: string | number;
+  isBarLabelLink?: boolean;
+  onBarLabelPress?: () => void;
+  /** Bar thickness; given, it also sizes the track and rounds it fully. */
+  height?: number;
+  /** Extra style of the single bar. */
+  barStyles?: StyleProp<ViewStyle>;
+  /** Extra style of the track. */
+  barContainerStyles?: StyleProp<ViewStyle>;
+  /** Drawn after the single bar, inside the track. */
+  children?: ReactNode;
+};
+
+export type SingleRatioBarProps = Omit<RatioBarProps, 'children'> & {
+  /** Thin bars laid over the main bar, one after another from the left. */
+  secondaryBarsValues?: BarSegment[] | null;
+  /** The figure that fills the width for the thin bars. */
+  maxValue?: Figure;
+};
+
+export type DashType = 'solid' | 'dashed' | 'dotted';
+
+export type DashedLineProps = {
+  style?: StyleProp<ViewStyle>;
+  dashLength?: number;
+  dashGap?: number;
+  dashThickness?: number;
+  dashColor?: string;
+  dashStyle?: StyleProp<ViewStyle>;
+  /** Told the line's measured frame. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+export type LegendItem = {
+  label?: string | number;
+  value?: Figure;
+  /** Shown as given, for example 12.5%. */
+  percents?: string;
+  /** Rows of the tooltip that tapping the value opens; the value is then a link. */
+  valueTooltipTexts?: TooltipRow[];
+  color?: string;
+  /** Drawn after the item. */
+  children?: ReactNode;
+  /** Unit after the value. */
+  additionValueSymbol?: string;
+};
+
+export type LegendProps = {
+  legend?: LegendItem[] | null;
+  labelStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  isColumn?: boolean;
+  center?: boolean;
+  itemStyles?: StyleProp<ViewStyle>;
+  isLabelBold?: boolean;
+  tooltipOffset?: number;
+  tooltipOffsetX?: number;
+  isTooltipBottom?: boolean;
+  /** Drawn after all items. */
+  children?: ReactNode;
+};
+
+export type DashLegendEntry = { text?: string; dashType?: DashType };
+
+export type DashLegendItemProps = DashLegendEntry;
+
+export type DashLegendProps = { legend?: DashLegendEntry[] | null };
+
+export type CombinedLegendEntry =
+  ({ type: 'circle' } & LegendItem) | ({ type: 'dash' } & DashLegendEntry);
+
+export type CombinedLegendProps = Omit<LegendProps, 'legend'> & {
+  legend?: CombinedLegendEntry[] | null;
+};
+
+export type TotalWithTooltipProps = {
+  totalNumber?: Figure;
+  additionText?: string;
+  withBrackets?: boolean;
+  isLink?: boolean;
+  tooltipTitle?: string;
+  tooltipTexts?: TooltipRow[];
+  isTooltipBottom?: boolean;
+  /** A fixed vertical anchor; 0 anchors at the text. */
+  yPosition?: number;
+  offsetX?: number;
+  offsetY?: number;
+  textStyles?: StyleProp<TextStyle>;
+  containerStyles?: StyleProp<ViewStyle>;
+};
+
+/** What opens a row's tooltip. */
+export type TooltipClickableArea = 'full' | 'only-label' | 'value' | (string & {});
+
+/** What a row's value view is given. */
+export type RowRatioBarValueProps = {
+  value?: Figure;
+  additionSymbol?: string;
+  label?: string | number;
+  valueStyle?: StyleProp<TextStyle>;
+  isLabelLink?: boolean;
+  /** Opens the row's tooltip, when the value is what opens it. */
+  onPress?: TextProps['onPress'];
+  isClickable?: boolean;
+  valueProps?: TextProps;
+};
+
+/** What a row's bar view is given. */
+export type RowRatioBarBarProps = {
+  ratioBarProps?: RatioBarProps;
+  isLabelLink?: boolean;
+};
+
+export type RowRatioBarProps = {
+  /** Rank shown before the label. */
+  order?: number | string;
+  label?: string | number;
+  /** Its font size is the base size of the label. */
+  labelStyle?: StyleProp<TextStyle>;
+  /** Width of the order and label column. */
+  labelWidth?: number;
+  value?: Figure;
+  /** A unit after the value ("mt"). */
+  additionSymbol?: string;
+  /** Its font size is the base size of the value. */
+  valueStyle?: StyleProp<TextStyle>;
+  valueProps?: TextProps;
+  ValueRender?: ComponentType<RowRatioBarValueProps>;
+  /** The share to show, usually `formatToPercents` without the sign. */
+  percents?: string | number | null;
+  /** The row has no figure: `emptyText` and no bar. */
+  isEmpty?: boolean;
+  emptyText?: string;
+  withBar?: boolean;
+  BarRender?: ComponentType<RowRatioBarBarProps>;
+  ratioBarProps?: RatioBarProps;
+  /** The value is drawn as a link. */
+  isLabelLink?: boolean;
+  /** The whole row opens the tooltip. */
+  withTooltip?: boolean;
+  tooltipClickableArea?: TooltipClickableArea;
+  tooltipProps?: TooltipRecord;
+};

@@ -1,0 +1,38 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+
+export const DEFAULT_BAR_HEIGHT = 15;
+const BAR_RADIUS = 12;
+
+export type SingleBarProps = {
+  /** Width in layout units; 0 or less draws nothing visible. */
+  length?: number;
+  color?: string;
+  height?: number;
+  barStyles?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the bar: the figure it stands for. */
+  accessibilityLabel?: string;
+};
+
+/** A plain horizontal bar with rounded ends, drawn above its neighbours. */
+export function SingleBar({
+  length = 0,
+  color = Colors.chart10,
+  height = DEFAULT_BAR_HEIGHT,
+  barStyles,
+  accessibilityLabel,
+}: SingleBarProps) {
+  const width = Number.isFinite(length) && length > 0 ? length : 0;
+  return (
+    <View
+      style={[styles.bar, { width, height, backgroundColor: color }, barStyles]}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderRadius: BAR_RADIUS, zIndex: 1 },
+});

@@ -1,0 +1,205 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { TooltipProvider } from '@/ui/tooltip';
+import { Touchable } from '@/ui/Touchable';
+
+import { cardTooltipOffset } from './cardTooltips';
+import { TabSectionItem } from './TabSectionItem';
+import type { CardFrame, TabSectionProps } from './tabSectionTypes';
+
+/** Windows narrower than this get smaller headings. */
+export const NARROW_HEADING_WINDOW_WIDTH = 350;
+const HEADING_SIZE = 16;
+const NARROW_HEADING_SIZE = 14;
+const SUBTITLE_SIZE = 14;
+const BOTTOM_TEXT_SIZE = 12;
+const CARD_SPACE_ABOVE = 16;
+const HEADING_SPACE_BELOW = 16;
+const BOX_RADIUS = 10;
+const BOX_PADDING = 16;
+const BOTTOM_TEXT_SPACE_ABOVE = 15;
+
+const UNMEASURED: CardFrame = { x: 0, y: 0, width: 0, height: 0 };
+
+const heightOf =
+  (setHeight: (height: number) => void) =>
+  ({ nativeEvent }: LayoutChangeEvent) =>
+    setHeight(nativeEvent.layout.height);
+
+/**
+ * A card: headings in capitals above a white rounded box with an inner title, a subtitle, rows,
+ * further content and small print. Each card is the tooltip provider of its rows.
+ */
+export function TabSection(props: TabSectionProps) {
+  const {
+    titles,
+    innerTitle = '',
+    subtitle,
+    showSubtitleIfEmpty = false,
+    items,
+    RenderItem = TabSectionItem,
+    RenderTitle,
+    RenderSubtitle,
+    children,
+    bottomText,
+    onPress,
+    isMain = false,
+    tooltipWrapperProps,
+    isWidthLimitationOn = false,
+    parentLayoutY = 0,
+    containerStyle,
+    mainContentStyle,
+    innerTitleStyle,
+    subtitleStyle,
+    titleStyles,
+  } = props;
+  const { width: windowWidth } = useDeviceParameters();
+  const [frame, setFrame] = useState<CardFrame>(UNMEASURED);
+  const [headingHeight, setHeadingHeight] = useState(0);
+  const [innerTitleHeight, setInnerTitleHeight] = useState(0);
+  const [subtitleHeight, setSubtitleHeight] = useState(0);
+
+  const headings = Array.isArray(titles) ? titles : [];
+  const rows = Array.isArray(items) ? items : [];
+  const hasHeading = headings.length > 0;
+  const hasInnerTitle = innerTitle !== '';
+  const hasSubtitlePlace = Boolean(subtitle) || showSubtitleIfEmpty;
+
+  const textColor = isMain ? Colors.white : Colors.text01;
+  const headingStyle = [
+    styles.heading,
+    { fontSize: windowWidth < NARROW_HEADING_WINDOW_WIDTH ? NARROW_HEADING_SIZE : HEADING_SIZE },
+  ];
+  const subtitleTextStyle = [styles.subtitle, isMain && styles.onDark, subtitleStyle];
+
+  const onCardLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    setFrame({ x: layout.x, y: layout.y, width: layout.width, height: layout.height });
+  };
+
+  // a part that is not drawn counts as 0, whatever it measured before
+  const offset = cardTooltipOffset({
+    headingHeight: hasHeading ? headingHeight : 0,
+    innerTitleHeight: hasInnerTitle ? innerTitleHeight : 0,
+    subtitleHeight: hasSubtitlePlace ? subtitleHeight : 0,
+    parentLayoutY,
+    extraOffset: tooltipWrapperProps?.offset,
+  });
+
+  const box = (
+    <View style={[styles.box, isMain && styles.mainBox, mainContentStyle]}>
+      {hasInnerTitle ? (
+        <Text
+          onLayout={heightOf(setInnerTitleHeight)}
+          style={[headingStyle, { color: textColor }, innerTitleStyle]}
+        >
+          {innerTitle}
+        </Text>
+      ) : null}
+      {hasSubtitlePlace ? (
+        <View onLayout={heightOf(setSubtitleHeight)}>
+          {RenderSubtitle ? (
+            <RenderSubtitle subtitle={subtitle} style={subtitleTextStyle} />
+          ) : (
+            <Text style={subtitleTextStyle}>{subtitle}</Text>
+          )}
+        </View>
+      ) : null}
+      {rows.length > 0 ? (
+        <View>
+          {rows.map((item, index) => (
+            <RenderItem
+              key={index}
+              {...props}
+              item={item}
+              index={index}
+              isLast={index === rows.length - 1}
+              parentLayout={frame}
+            />
+          ))}
+        </View>
+      ) : null}
+      {children}
+      {bottomText ? (
+        <Text style={[styles.bottomText, { color: textColor }]}>{bottomText}</Text>
+      ) : null}
+    </View>
+  );
+
+  const content = (
+    <>
+      {hasHeading ? (
+        <View style={styles.headingRow} onLayout={heightOf(setHeadingHeight)}>
+          {headings.map((title, index) =>
+            RenderTitle ? (
+              <RenderTitle
+                key={index}
+                title={title}
+                index={index}
+                style={[headingStyle, styles.capitals, titleStyles]}
+              />
+            ) : (
+              <Text
+                key={index}
+                accessibilityRole="header"
+                style={[headingStyle, styles.capitals, titleStyles]}
+              >
+                {title}
+              </Text>
+            ),
+          )}
+        </View>
+      ) : null}
+      {box}
+    </>
+  );
+
+  return (
+    <TooltipProvider
+      floatToRight={false}
+      floatingCaret
+      includeTooltipHeight
+      {...tooltipWrapperProps}
+      offset={offset}
+      offsetX={tooltipWrapperProps?.offsetX ?? 0}
+      containerWidth={isWidthLimitationOn ? frame.width : windowWidth}
+    >
+      <View style={[styles.card, containerStyle]} onLayout={onCardLayout}>
+        {onPress ? (
+          <Touchable
+            onPress={onPress}
+            accessibilityLabel={[...headings, innerTitle].filter(Boolean).join(', ')}
+          >
+            {content}
+          </Touchable>
+        ) : (
+          content
+        )}
+      </View>
+    </TooltipProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: CARD_SPACE_ABOVE },
+  headingRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: HEADING_SPACE_BELOW,
+  },
+  heading: { fontFamily: Fonts.fontFamilyBold, color: Colors.text01 },
+  capitals: { textTransform: 'uppercase' },
+  box: { backgroundColor: Colors.white, borderRadius: BOX_RADIUS, padding: BOX_PADDING },
+  mainBox: { backgroundColor: Colors.text01 },
+  subtitle: { fontFamily: Fonts.fontFamilySemiBold, fontSize: SUBTITLE_SIZE, color: Colors.text04 },
+  onDark: { color: Colors.white },
+  bottomText: {
+    fontFamily: Fonts.fontFamily,
+    fontSize: BOTTOM_TEXT_SIZE,
+    marginTop: BOTTOM_TEXT_SPACE_ABOVE,
+  },
+});

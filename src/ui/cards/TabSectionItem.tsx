@@ -1,0 +1,192 @@
+import { useState } from 'react';
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { caretIconXML } from '@/assets/images/icons';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { readText } from '@/lib/format/readText';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { useTooltip } from '@/ui/tooltip';
+import { Touchable } from '@/ui/Touchable';
+
+import { CardStyles } from './CardStyles';
+import { hasTooltipTexts, rowTooltipRecord } from './cardTooltips';
+import { SingleBar } from './SingleBar';
+import type { TabSectionItemProps } from './tabSectionTypes';
+
+const ROW_TEXT_SIZE = 16;
+const FOOTER_TEXT_SIZE = 14;
+const LABEL_SPACE_RIGHT = 20;
+const VALUE_SPACE_BEFORE_BAR = 20;
+const ROW_GAP = 10;
+const CARET_WIDTH = 10;
+const CARET_HEIGHT = 5;
+const CARET_SPACE_LEFT = 5;
+
+export const OPEN_BREAKDOWN_HINT = 'Shows the breakdown of this figure';
+
+const caretXmlByColor = {
+  dark: caretIconXML(Colors.black),
+  light: caretIconXML(Colors.white),
+};
+
+/** One label/value row of a card, which may open a tooltip with the breakdown of its figure. */
+export function TabSectionItem({
+  item,
+  isLast = false,
+  isMain = false,
+  itemLabelStyles,
+  itemStyles,
+}: TabSectionItemProps) {
+  const { setTooltipData, showTooltip } = useTooltip();
+  const { getAdjustedSize } = useDeviceParameters();
+  const [frame, setFrame] = useState({ y: 0, width: 0 });
+
+  const {
+    label,
+    value,
+    footer,
+    valueWidth,
+    tooltipData = {},
+    clickableArea = 'only-label',
+    withCaret = false,
+    isValueLink = clickableArea === 'only-value',
+    icon,
+    barProps,
+  } = item ?? {};
+  const labelText = readText(label);
+  const valueText = readText(value);
+  const opens = hasTooltipTexts(tooltipData);
+  const showCaret = withCaret && tooltipData !== null;
+
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.y !== frame.y || layout.width !== frame.width) {
+      setFrame({ y: layout.y, width: layout.width });
+    }
+  };
+
+  const openTooltip = ({ nativeEvent }: GestureResponderEvent) => {
+    setTooltipData(
+      rowTooltipRecord({
+        tooltipData: tooltipData ?? {},
+        clickableArea,
+        rowY: frame.y,
+        rowWidth: frame.width,
+        touchX: nativeEvent.pageX,
+      }),
+    );
+    showTooltip();
+  };
+
+  const textColor = isMain ? Colors.white : Colors.text01;
+  const fontSize = getAdjustedSize(ROW_TEXT_SIZE);
+  const targetProps = {
+    onPress: openTooltip,
+    accessibilityRole: 'button' as const,
+    accessibilityHint: OPEN_BREAKDOWN_HINT,
+  };
+
+  const labelView = (
+    <Text style={[styles.label, { color: textColor, fontSize }, itemLabelStyles]}>{labelText}</Text>
+  );
+  const valueView = (
+    <>
+      <Text
+        style={[styles.value, { color: textColor, fontSize }, isValueLink && CardStyles.itemLink]}
+        accessibilityLabel={valueText}
+      >
+        {valueText}
+      </Text>
+      {showCaret ? (
+        <Icon
+          xml={isMain ? caretXmlByColor.light : caretXmlByColor.dark}
+          width={CARET_WIDTH}
+          height={CARET_HEIGHT}
+          style={styles.caret}
+        />
+      ) : null}
+    </>
+  );
+  const valueColumnStyle = [
+    styles.valueColumn,
+    valueWidth !== undefined && { width: valueWidth },
+    barProps !== undefined && styles.valueBeforeBar,
+  ];
+
+  const line = (
+    <View style={styles.line}>
+      {opens && clickableArea === 'only-label' ? (
+        <Pressable {...targetProps} accessibilityLabel={labelText} style={styles.labelColumn}>
+          {labelView}
+        </Pressable>
+      ) : (
+        <View style={styles.labelColumn}>{labelView}</View>
+      )}
+      <View style={[styles.valueSide, barProps !== undefined && styles.valueSideWithBar]}>
+        {opens && clickableArea === 'only-value' ? (
+          <Pressable {...targetProps} accessibilityLabel={valueText} style={valueColumnStyle}>
+            {valueView}
+          </Pressable>
+        ) : (
+          <View style={valueColumnStyle}>{valueView}</View>
+        )}
+        {icon}
+        {barProps !== undefined ? (
+          <View style={styles.barColumn}>
+            <SingleBar {...barProps} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+
+  const content = (
+    <>
+      {line}
+      {footer ? (
+        <Text style={[styles.footer, { color: isMain ? Colors.white : Colors.text04 }]}>
+          {footer}
+        </Text>
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={[!isLast && styles.spaceBelow, itemStyles]} onLayout={onLayout}>
+      {opens && clickableArea === 'full' ? (
+        <Touchable
+          {...targetProps}
+          accessibilityLabel={`${labelText}: ${valueText}`}
+          underlayColor="transparent"
+        >
+          {content}
+        </Touchable>
+      ) : (
+        content
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spaceBelow: { marginBottom: ROW_GAP },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  labelColumn: { flexShrink: 1, marginRight: LABEL_SPACE_RIGHT },
+  label: { fontFamily: Fonts.fontFamilyBold },
+  valueSide: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  valueSideWithBar: { flex: 1, marginLeft: 0 },
+  valueColumn: { flexDirection: 'row', alignItems: 'center' },
+  valueBeforeBar: { marginRight: VALUE_SPACE_BEFORE_BAR },
+  value: { fontFamily: Fonts.fontFamily },
+  caret: { marginLeft: CARET_SPACE_LEFT },
+  barColumn: { flex: 1 },
+  footer: { fontFamily: Fonts.fontFamily, fontSize: FOOTER_TEXT_SIZE },
+});

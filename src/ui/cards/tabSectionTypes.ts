@@ -1,0 +1,82 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { TooltipProviderProps, TooltipRecord } from '@/ui/tooltip';
+
+import type { SingleBarProps } from './SingleBar';
+
+/** Which part of a row opens its tooltip. */
+export type ClickableArea = 'only-label' | 'only-value' | 'full';
+
+/** One label/value row of a card, as a panel builds it. */
+export type TabSectionRow = {
+  label?: string | number;
+  /** Already formatted. */
+  value?: string | number;
+  /** A line under the row. */
+  footer?: string;
+  /** Fixed width of the value column. */
+  valueWidth?: number;
+  /** What the row's tooltip shows; null means the row has none (and no caret). */
+  tooltipData?: TooltipRecord | null;
+  clickableArea?: ClickableArea;
+  /** A downward caret after the value. */
+  withCaret?: boolean;
+  /** The value is drawn as a link; by default exactly when the value opens the tooltip. */
+  isValueLink?: boolean;
+  /** Drawn after the value. */
+  icon?: ReactNode;
+  /** A bar filling the rest of the row. */
+  barProps?: SingleBarProps;
+};
+
+/** The card's frame as measured on layout; zeros until then. */
+export type CardFrame = { x: number; y: number; width: number; height: number };
+
+export type TabSectionTitleProps = { title: string; index: number; style: StyleProp<TextStyle> };
+export type TabSectionSubtitleProps = { subtitle?: string; style: StyleProp<TextStyle> };
+
+export type TabSectionProps = {
+  /** Headings above the box, side by side across the full width. */
+  titles?: string[];
+  /** A heading inside the box, not in capitals. */
+  innerTitle?: string;
+  subtitle?: string;
+  /** Draw the subtitle place even without a subtitle (for a custom subtitle view). */
+  showSubtitleIfEmpty?: boolean;
+  items?: TabSectionRow[];
+  RenderItem?: ComponentType<TabSectionItemProps>;
+  /** Drawn instead of each plain heading text. */
+  RenderTitle?: ComponentType<TabSectionTitleProps>;
+  /** Drawn instead of the plain subtitle text. */
+  RenderSubtitle?: ComponentType<TabSectionSubtitleProps>;
+  /** Content after the rows. */
+  children?: ReactNode;
+  /** Small print at the bottom of the box. */
+  bottomText?: string;
+  /** Makes the whole card a touch target. */
+  onPress?: () => void;
+  /** A dark box with white texts. */
+  isMain?: boolean;
+  /** Settings of the card's tooltip provider; its offsets add to the card's own. */
+  tooltipWrapperProps?: Omit<TooltipProviderProps, 'children'>;
+  /** Tooltips stay within the card's width instead of the window's. */
+  isWidthLimitationOn?: boolean;
+  /** The card's distance from the top of the panel content. */
+  parentLayoutY?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  mainContentStyle?: StyleProp<ViewStyle>;
+  innerTitleStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
+  titleStyles?: StyleProp<TextStyle>;
+  itemLabelStyles?: StyleProp<TextStyle>;
+  itemStyles?: StyleProp<ViewStyle>;
+};
+
+/** A row view gets every input of its card, plus its own record and place. */
+export type TabSectionItemProps = TabSectionProps & {
+  item: TabSectionRow;
+  index: number;
+  isLast: boolean;
+  parentLayout: CardFrame;
+};
