@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ModalHost } from '@/app/modal/ModalHost';
 import { RootScreen } from '@/app/RootScreen';
 import { isProductionBuild } from '@/config/settings';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/store/store';
 import { Wrapper } from '@/app/Wrapper';
 import { Colors } from '@/theme/Colors';
 import { useAppFonts } from '@/theme/useAppFonts';

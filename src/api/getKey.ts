@@ -1,4 +1,4 @@
-import type { Level } from '@/app/appSlice';
+import type { Level } from '@/store/appSlice';
 
 /**
  * The office key under which per-office data is stored: the code of the level in use, and

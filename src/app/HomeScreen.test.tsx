@@ -4,14 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
-import { setCountry, setScreen } from '@/app/appSlice';
-import { setLogin } from '@/app/authSlice';
+import { setCountry, setScreen } from '@/store/appSlice';
+import { setLogin } from '@/store/authSlice';
 import { setHeader } from '@/office/headerSlice';
 import { NavigationScreen } from '@/office/picker/NavigationScreen';
 import { renderInApp } from '@/office/picker/pickerTestHost';
 
 import { HomeScreen } from './HomeScreen';
-import { PersistWrapper } from './PersistWrapper';
+import { PersistorProvider } from '@/store/PersistorProvider';
 import type { SignedInRoutes } from './ScreenStack';
 
 const Stack = createStackNavigator<SignedInRoutes>();
@@ -56,14 +56,14 @@ function pressBack(): boolean {
 async function renderHome() {
   const host = renderInApp(
     // the panels' refresh reaches for the persistor, which these tests never use
-    <PersistWrapper persistor={{} as Persistor}>
+    <PersistorProvider persistor={{} as Persistor}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={HomeScreen} />
           <Stack.Screen name="NavigationScreen" component={NavigationScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </PersistWrapper>,
+    </PersistorProvider>,
     { menu },
   );
   await screen.findByTestId('office-header');

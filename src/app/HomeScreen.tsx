@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fetchUserConfiguration } from '@/api/userConfiguration';
+import { fetchUserConfiguration } from '@/office/userConfiguration';
 import { usePanelCatalogue } from '@/components/panelFrame/PanelCatalogue';
 import type { CatalogueEntry } from '@/components/panelFrame/panelTypes';
 import {
@@ -20,7 +20,7 @@ import { useNavigatingHistory } from '@/office/history/NavigatingHistory';
 import { setAnalyticsCollectionEnabled, setAnalyticsUserId } from '@/platform/analytics';
 import { addBackListener } from '@/platform/backButton';
 
-import { useAppDispatch, useAppSelector } from './hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SignedInRoutes } from './ScreenStack';
 
 export const ACTIVE_PANEL_TEST_ID = 'home-active-panel';

@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 
 import { showAlert } from '@/platform/alert';
 
-import { setLogin } from './authSlice';
-import { isLoading } from './appSlice';
+import { setLogin } from '@/store/authSlice';
+import { isLoading } from '@/store/appSlice';
 import { LandingScreen } from './LandingScreen';
-import { createAppStore } from './store';
+import { createAppStore } from '@/store/store';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

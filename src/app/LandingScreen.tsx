@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { doLogin } from '@/api/signIn';
+import { doLogin } from '@/store/session/signIn';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { showAlert } from '@/platform/alert';
 
-import { useAppDispatch, useAppSelector } from './hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getSetting } from '@/config/settings';
 
 const LOGO_SIZE = 180;

@@ -1,6 +1,6 @@
-import { usePersistor } from './PersistWrapper';
+import { usePersistor } from '@/store/PersistorProvider';
 import { ScreenStack } from './ScreenStack';
-import { useBuildNumberGate } from './useBuildNumberGate';
+import { useBuildNumberGate } from '@/store/useBuildNumberGate';
 import { useVersionCheck } from './useVersionCheck';
 
 /**

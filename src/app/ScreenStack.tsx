@@ -1,16 +1,16 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
-import { checkOrRefreshToken } from '@/api/signIn';
+import { checkOrRefreshToken } from '@/store/session/signIn';
 import { fetchHeader } from '@/office/fetchHeader';
 import { NavigationScreen } from '@/office/picker/NavigationScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 
 import { HomeScreen } from './HomeScreen';
-import { useAppDispatch, useAppSelector } from './hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LandingScreen } from './LandingScreen';
 import { PendingScreen } from './PendingScreen';
-import { usePersistor } from './PersistWrapper';
+import { usePersistor } from '@/store/PersistorProvider';
 
 export type SignedInRoutes = {
   Home: undefined;

@@ -4,7 +4,7 @@ import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
-import type { ModalTitleRenderProps } from './modalSlice';
+import type { ModalTitleRenderProps } from '@/store/modalSlice';
 
 /** The heading of the update notice: its text centred, a little smaller than a modal title. */
 export function UpdateNoticeTitle({ title = '' }: ModalTitleRenderProps) {

@@ -6,8 +6,8 @@ import { DeviceParametersWrapper } from '@/ui/device/DeviceParameters';
 import { NavigatingHistoryWrapper } from '@/office/history/NavigatingHistory';
 
 import { NetworkConnectionProvider } from '@/ui/network/NetworkConnection';
-import { PersistWrapper } from './PersistWrapper';
-import type { AppStore } from './store';
+import { PersistorProvider } from '@/store/PersistorProvider';
+import type { AppStore } from '@/store/store';
 
 type WrapperProps = { store: AppStore; persistor: Persistor; children: ReactNode };
 
@@ -15,13 +15,13 @@ type WrapperProps = { store: AppStore; persistor: Persistor; children: ReactNode
 export function Wrapper({ store, persistor, children }: WrapperProps) {
   return (
     <Provider store={store}>
-      <PersistWrapper persistor={persistor}>
+      <PersistorProvider persistor={persistor}>
         <NetworkConnectionProvider>
           <NavigatingHistoryWrapper>
             <DeviceParametersWrapper>{children}</DeviceParametersWrapper>
           </NavigatingHistoryWrapper>
         </NetworkConnectionProvider>
-      </PersistWrapper>
+      </PersistorProvider>
     </Provider>
   );
 }

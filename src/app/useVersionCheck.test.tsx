@@ -9,7 +9,7 @@ import { openUrl } from '@/platform/openUrl';
 import { getPlatformVersionKeys } from '@/platform/platformVersionKeys';
 
 import { ModalHost } from './modal/ModalHost';
-import { hideModal, modalReducer } from './modalSlice';
+import { hideModal, modalReducer } from '@/store/modalSlice';
 import { getSetting } from '@/config/settings';
 import { useVersionCheck } from './useVersionCheck';
 import { REMINDER_KEY, UPDATE_NOTICE_TEXTS } from './versionCheck';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { getAppVersion } from '@/platform/deviceInfo';
 
-import { useAppDispatch, useAppSelector } from './hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { runVersionCheck, selectHeaderConfig } from './versionCheck';
 
 /**

@@ -1,8 +1,8 @@
 import { openUrl } from '@/platform/openUrl';
 import { getPlatformVersionKeys } from '@/platform/platformVersionKeys';
 
-import type { ModalAction, ModalRecord } from './modalSlice';
-import type { RootState } from './rootReducer';
+import type { ModalAction, ModalRecord } from '@/store/modalSlice';
+import type { RootState } from '@/store/rootReducer';
 import { getSetting } from '@/config/settings';
 import { UpdateNoticeTitle } from './UpdateNoticeTitle';
 import {

@@ -5,8 +5,8 @@ import { getPlatformVersionKeys, type PlatformVersionKeys } from '@/platform/pla
 import { openUrl } from '@/platform/openUrl';
 
 import { log } from '@/lib/log';
-import { type ModalAction, type ModalRecord, showModal } from './modalSlice';
-import type { RootState } from './rootReducer';
+import { type ModalAction, type ModalRecord, showModal } from '@/store/modalSlice';
+import type { RootState } from '@/store/rootReducer';
 import { getSetting } from '@/config/settings';
 import { UpdateNoticeTitle } from './UpdateNoticeTitle';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type Level, setCountry, setRegion, setScreen } from '@/app/appSlice';
+import { type Level, setCountry, setRegion, setScreen } from '@/store/appSlice';
 
 import { FavoriteStar } from './FavoriteStar';
 import { answerFavoritesWith, renderInApp, sentFavorites } from './picker/pickerTestHost';

@@ -2,12 +2,12 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { addToFavorites, removeFromFavorites } from '@/api/userConfiguration';
-import type { AppState } from '@/app/appSlice';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { showModal } from '@/app/modalSlice';
+import { addToFavorites, removeFromFavorites } from '@/office/userConfiguration';
+import type { AppState } from '@/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showModal } from '@/store/modalSlice';
 import { useNetworkConnection } from '@/ui/network/NetworkConnection';
-import type { AppStore, RootState } from '@/app/store';
+import type { AppStore, RootState } from '@/store/store';
 import { Icon } from '@/ui/Icon';
 import { Colors } from '@/theme/Colors';
 import { Touchable } from '@/ui/Touchable';

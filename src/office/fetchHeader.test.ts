@@ -1,8 +1,8 @@
 import type { Persistor } from 'redux-persist';
 
-import { setCountry, setScreen } from '@/app/appSlice';
-import { setLogin } from '@/app/authSlice';
-import { createAppStore } from '@/app/store';
+import { setCountry, setScreen } from '@/store/appSlice';
+import { setLogin } from '@/store/authSlice';
+import { createAppStore } from '@/store/store';
 
 import { fetchHeader, isNewReportingYear } from './fetchHeader';
 import { fetchCountryHeader } from './fetchLevelHeader';

@@ -1,11 +1,11 @@
 import type { Persistor } from 'redux-persist';
 
 import { getHeader } from '@/api/endpoints';
-import { withForbiddenErrorHandle } from '@/api/withForbiddenErrorHandle';
-import { setAppBuildNumber, setError, setGeneralDataLoading } from '@/app/appSlice';
+import { withForbiddenErrorHandle } from '@/store/session/withForbiddenErrorHandle';
+import { setAppBuildNumber, setError, setGeneralDataLoading } from '@/store/appSlice';
 import { log } from '@/lib/log';
-import { cleanAllStorage } from '@/app/rootReducer';
-import type { AppThunk } from '@/app/store';
+import { cleanAllStorage } from '@/store/rootReducer';
+import type { AppThunk } from '@/store/store';
 import { getBuildNumber } from '@/platform/deviceInfo';
 
 import { isRecord, readYear, setHeader } from './headerSlice';

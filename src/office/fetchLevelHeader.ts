@@ -1,9 +1,9 @@
 import type { Action } from 'redux';
 
 import { getCountryHeader, getGlobalHeader, getRegionHeader } from '@/api/endpoints';
-import { withForbiddenErrorHandle } from '@/api/withForbiddenErrorHandle';
-import { setError } from '@/app/appSlice';
-import type { AppThunk, RootState } from '@/app/store';
+import { withForbiddenErrorHandle } from '@/store/session/withForbiddenErrorHandle';
+import { setError } from '@/store/appSlice';
+import type { AppThunk, RootState } from '@/store/store';
 
 import { setHeaderLoading } from './headerSlice';
 import { setCountryHeader, setGlobalHeader, setRegionHeader } from './levelHeaderSlices';

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import type { OfficeRecord } from '@/app/appSlice';
+import type { OfficeRecord } from '@/store/appSlice';
 
 export type GlossaryEntry = {
   name?: string;

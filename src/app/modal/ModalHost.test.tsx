@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { type ModalRecord, showModal } from '@/app/modalSlice';
-import { createAppStore } from '@/app/store';
+import { type ModalRecord, showModal } from '@/store/modalSlice';
+import { createAppStore } from '@/store/store';
 import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
 import { Text } from '@/ui/Text';
 

@@ -2,8 +2,8 @@ import { createElement, isValidElement, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { hideModal, type ModalState, type ModalTheme } from '@/app/modalSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hideModal, type ModalState, type ModalTheme } from '@/store/modalSlice';
 import { CardStyles } from '@/ui/cards/CardStyles';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { HtmlView } from '@/ui/html/HtmlView';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ModalLink, ModalSubLink } from '@/app/modalSlice';
+import type { ModalLink, ModalSubLink } from '@/store/modalSlice';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';

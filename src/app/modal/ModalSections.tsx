@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ModalSection, ModalSectionRow } from '@/app/modalSlice';
+import type { ModalSection, ModalSectionRow } from '@/store/modalSlice';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';

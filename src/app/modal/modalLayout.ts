@@ -1,4 +1,4 @@
-import type { ModalButton, ModalTheme } from '@/app/modalSlice';
+import type { ModalButton, ModalTheme } from '@/store/modalSlice';
 
 /** A window narrower than this gives the box nearly its whole width, whatever the theme. */
 export const NARROW_WINDOW_WIDTH = 340;

@@ -4,8 +4,8 @@ import { FlatList } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { setScreen, setUserConfiguration } from '@/app/appSlice';
-import { createAppStore } from '@/app/store';
+import { setScreen, setUserConfiguration } from '@/store/appSlice';
+import { createAppStore } from '@/store/store';
 import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
 import { Text } from '@/ui/Text';
 import { PortalProvider } from '@/ui/tooltip';

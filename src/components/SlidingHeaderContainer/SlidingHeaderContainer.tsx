@@ -10,7 +10,7 @@ import {
 import { type FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useAnimatedStyle, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { TooltipProvider } from '@/ui/tooltip';
 import { useNavigatingHistory } from '@/office/history/NavigatingHistory';

@@ -1,4 +1,4 @@
-import type { Level } from '@/app/appSlice';
+import type { Level } from '@/store/appSlice';
 
 import {
   centredLabelOffset,

@@ -1,4 +1,4 @@
-import type { Level } from '@/app/appSlice';
+import type { Level } from '@/store/appSlice';
 
 /** What the tab logic needs of a catalogue entry: its label, which is also its identity. */
 export type LabelledTab = { tabLabel: string };

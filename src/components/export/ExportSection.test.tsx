@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
-import { setUserConfiguration } from '@/app/appSlice';
-import { PersistWrapper } from '@/app/PersistWrapper';
+import { setUserConfiguration } from '@/store/appSlice';
+import { PersistorProvider } from '@/store/PersistorProvider';
 import { PanelFooter } from '@/components/panelFrame/PanelFooter';
 import {
   createTestStore,
@@ -29,7 +29,7 @@ beforeEach(() => {
 function renderFooter(exportSection = 'outlook', store: TestStore = createTestStore()) {
   render(
     <Provider store={store}>
-      <PersistWrapper persistor={{} as Persistor}>
+      <PersistorProvider persistor={{} as Persistor}>
         <PortalProvider>
           <PanelFooter
             officeKey={store.getState().app.screen === 'global' ? 'global' : 'KEN'}
@@ -39,7 +39,7 @@ function renderFooter(exportSection = 'outlook', store: TestStore = createTestSt
             contentBottom={400}
           />
         </PortalProvider>
-      </PersistWrapper>
+      </PersistorProvider>
     </Provider>,
   );
   return store;

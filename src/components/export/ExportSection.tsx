@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { capitalizeText } from '@/lib/format';
 import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import { Icon } from '@/ui/Icon';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/store/store';
 import { drawnStyleNumbers } from '@/ui/bars/barTestHost';
 import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
 import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';

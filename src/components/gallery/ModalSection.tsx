@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/hooks';
-import { type ModalRecord, showModal } from '@/app/modalSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { type ModalRecord, showModal } from '@/store/modalSlice';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';

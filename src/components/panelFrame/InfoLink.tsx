@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppDispatch } from '@/app/hooks';
-import { showModal } from '@/app/modalSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { showModal } from '@/store/modalSlice';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 import { Colors } from '@/theme/Colors';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { useMemo } from 'react';
 
-import type { Level } from '@/app/appSlice';
-import { useAppSelector } from '@/app/hooks';
+import type { Level } from '@/store/appSlice';
+import { useAppSelector } from '@/store/hooks';
 import { type PanelId, type PanelInstance, panelInstances } from '@/panels/panelInstances';
 
 import type { CatalogueEntry, PanelViewProps } from './panelTypes';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CARD_COLUMN_SIDE_PADDING } from '@/ui/cards/CardStyles';
 import { ExportSection } from '@/components/export';
 import { Colors } from '@/theme/Colors';

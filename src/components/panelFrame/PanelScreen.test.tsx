@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
-import { setLogin } from '@/app/authSlice';
+import { setLogin } from '@/store/authSlice';
 import type { NetworkConnection } from '@/ui/network/NetworkConnection';
 import { Text } from '@/ui/Text';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
@@ -38,7 +38,7 @@ async function finish(name: string) {
 }
 
 jest.mock('@/office/fetchHeader', () => ({ fetchHeader: () => () => mockSteps.run('header') }));
-jest.mock('@/api/userConfiguration', () => ({
+jest.mock('@/office/userConfiguration', () => ({
   fetchUserConfiguration: () => () => mockSteps.run('user configuration'),
 }));
 jest.mock('@/platform/crashReporting', () => ({ reportError: jest.fn() }));

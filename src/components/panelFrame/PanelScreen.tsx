@@ -16,11 +16,11 @@ import {
   View,
 } from 'react-native';
 
-import { fetchUserConfiguration } from '@/api/userConfiguration';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { fetchUserConfiguration } from '@/office/userConfiguration';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { log } from '@/lib/log';
 import { useNetworkConnection } from '@/ui/network/NetworkConnection';
-import { usePersistor } from '@/app/PersistWrapper';
+import { usePersistor } from '@/store/PersistorProvider';
 import { PortalProvider } from '@/ui/tooltip';
 import { fetchHeader } from '@/office/fetchHeader';
 import { logAnalyticsEvent } from '@/platform/analytics';

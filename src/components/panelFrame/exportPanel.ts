@@ -3,7 +3,7 @@ import {
   type ExportResult,
   generateExcelRequest,
 } from '@/api/generateExcelRequest';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/store/store';
 
 /** Sections that have no "All countries" export. */
 const SECTIONS_WITHOUT_FULL_EXPORT = ['top-10-countries', 'regional-bureaux', 'output-indicators'];

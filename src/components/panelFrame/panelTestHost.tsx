@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 import type { Persistor } from 'redux-persist';
 
-import { setCountry, setRegion, setScreen, type Level } from '@/app/appSlice';
-import { setLogin } from '@/app/authSlice';
+import { setCountry, setRegion, setScreen, type Level } from '@/store/appSlice';
+import { setLogin } from '@/store/authSlice';
 import { type NetworkConnection, NetworkConnectionContext } from '@/ui/network/NetworkConnection';
-import { PersistWrapper } from '@/app/PersistWrapper';
-import { rootReducer } from '@/app/rootReducer';
-import type { RootState } from '@/app/store';
+import { PersistorProvider } from '@/store/PersistorProvider';
+import { rootReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/store';
 
 import type { PanelStateKey } from './panelTypes';
 
@@ -66,11 +66,11 @@ export function renderWithFrame(
 ) {
   const wrap = (content: ReactElement, connection: NetworkConnection) => (
     <Provider store={store}>
-      <PersistWrapper persistor={fakePersistor}>
+      <PersistorProvider persistor={fakePersistor}>
         <NetworkConnectionContext.Provider value={connection}>
           {content}
         </NetworkConnectionContext.Provider>
-      </PersistWrapper>
+      </PersistorProvider>
     </Provider>
   );
   const result = render(wrap(view, network));

@@ -1,7 +1,7 @@
 import type { ComponentType, Ref } from 'react';
 import type { NativeScrollPoint, ScrollView } from 'react-native';
 
-import type { AppThunk, RootState } from '@/app/store';
+import type { AppThunk, RootState } from '@/store/store';
 
 /** A set of slice keys; a key that names no slice of the state tree does not compile. */
 type SliceKeys<Keys extends keyof RootState> = Keys;

@@ -1,5 +1,5 @@
 import { getKey } from '@/api/getKey';
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/store/store';
 import { isRecord } from '@/office/headerSlice';
 
 import type { PanelStateKey } from './panelTypes';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { type OfficeRecord, setCountry, setRegion, setScreen } from '@/app/appSlice';
+import { type OfficeRecord, setCountry, setRegion, setScreen } from '@/store/appSlice';
 import { getSetting } from '@/config/settings';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/store/store';
 import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
 import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import { PortalProvider, TooltipProvider } from '@/ui/tooltip';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import type { LowerRowStyle } from '@/components/SlidingHeaderContainer';

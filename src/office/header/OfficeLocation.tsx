@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';

@@ -1,4 +1,4 @@
-import type { AppState } from '@/app/appSlice';
+import type { AppState } from '@/store/appSlice';
 
 import {
   emergenciesOf,

@@ -1,4 +1,4 @@
-import type { AppState, OfficeRecord } from '@/app/appSlice';
+import type { AppState, OfficeRecord } from '@/store/appSlice';
 import type { OrientationMode } from '@/ui/device/DeviceParameters';
 import { truncateText } from '@/lib/format';
 import { isRecord } from '@/office/headerSlice';

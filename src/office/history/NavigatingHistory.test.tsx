@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { type Level, type OfficeRecord, setCountry, setRegion, setScreen } from '@/app/appSlice';
-import { createAppStore } from '@/app/store';
+import { type Level, type OfficeRecord, setCountry, setRegion, setScreen } from '@/store/appSlice';
+import { createAppStore } from '@/store/store';
 
 import {
   type NavigatingHistory,

@@ -9,8 +9,8 @@ import {
   useState,
 } from 'react';
 
-import { setCountry, setRegion, setScreen } from '@/app/appSlice';
-import { useAppDispatch } from '@/app/hooks';
+import { setCountry, setRegion, setScreen } from '@/store/appSlice';
+import { useAppDispatch } from '@/store/hooks';
 
 import {
   type HistoryEntry,

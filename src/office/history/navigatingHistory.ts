@@ -1,4 +1,4 @@
-import type { Level, OfficeRecord } from '@/app/appSlice';
+import type { Level, OfficeRecord } from '@/store/appSlice';
 
 /** A tab of the panel catalogue as the history keeps it. */
 export type HistoryTab = { tabLabel: string; tab?: unknown; [field: string]: unknown };

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { Level, OfficeRecord } from '@/app/appSlice';
-import { useAppSelector } from '@/app/hooks';
+import type { Level, OfficeRecord } from '@/store/appSlice';
+import { useAppSelector } from '@/store/hooks';
 import { starOutlineIconXML } from '@/assets/images/icons';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Icon } from '@/ui/Icon';

@@ -6,8 +6,8 @@ import {
   setGeneralDataLoading,
   setRegion,
   setScreen,
-} from '@/app/appSlice';
-import type { AppStore } from '@/app/store';
+} from '@/store/appSlice';
+import type { AppStore } from '@/store/store';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '@/platform/analytics';
 
 import { NavigationScreen } from './NavigationScreen';

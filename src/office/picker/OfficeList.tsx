@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { Level, OfficeRecord } from '@/app/appSlice';
+import type { Level, OfficeRecord } from '@/store/appSlice';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';

@@ -1,4 +1,4 @@
-import type { Level, OfficeRecord } from '@/app/appSlice';
+import type { Level, OfficeRecord } from '@/store/appSlice';
 import { isRecord } from '@/office/headerSlice';
 
 /** Orders two texts; the picker passes the device locale's collation. */

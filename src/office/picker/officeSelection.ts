@@ -8,8 +8,8 @@ import {
   setCountry,
   setRegion,
   setScreen,
-} from '@/app/appSlice';
-import type { AppStore } from '@/app/store';
+} from '@/store/appSlice';
+import type { AppStore } from '@/store/store';
 import { useNavigatingHistory } from '@/office/history/NavigatingHistory';
 import { NO_OFFICE, type OfficeSelection } from '@/office/history/navigatingHistory';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '@/platform/analytics';

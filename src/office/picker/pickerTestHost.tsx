@@ -2,11 +2,11 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { setUserConfiguration } from '@/app/appSlice';
-import { setLogin } from '@/app/authSlice';
+import { setUserConfiguration } from '@/store/appSlice';
+import { setLogin } from '@/store/authSlice';
 import { ModalHost } from '@/app/modal/ModalHost';
 import { NetworkConnectionContext } from '@/ui/network/NetworkConnection';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/store/store';
 import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
 import { setHeader } from '@/office/headerSlice';
 import {

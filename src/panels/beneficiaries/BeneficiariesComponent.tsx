@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { CardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import type { PanelContentProps } from '@/components/panelFrame/panelTypes';

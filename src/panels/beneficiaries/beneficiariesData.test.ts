@@ -4,8 +4,8 @@ import {
 } from '../../../demo-service/data/beneficiariesSamples';
 import { getBeneficiaries, getBeneficiariesProgramme } from '@/api/endpoints';
 import { ApiError } from '@/api/apiClient';
-import type { Level } from '@/app/appSlice';
-import { resetForbiddenCountForTests } from '@/api/withForbiddenErrorHandle';
+import type { Level } from '@/store/appSlice';
+import { resetForbiddenCountForTests } from '@/store/session/withForbiddenErrorHandle';
 import { createTestStore, selectOffice } from '@/components/panelFrame/panelTestHost';
 
 import {

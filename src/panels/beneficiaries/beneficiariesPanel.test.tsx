@@ -16,7 +16,7 @@ import { fetchBeneficiariesProgramme } from './fetchBeneficiariesProgramme';
 
 jest.mock('@/api/endpoints', () => ({ getBeneficiariesProgramme: jest.fn() }));
 jest.mock('@/office/fetchHeader', () => ({ fetchHeader: () => async () => undefined }));
-jest.mock('@/api/userConfiguration', () => ({
+jest.mock('@/office/userConfiguration', () => ({
   fetchUserConfiguration: () => async () => undefined,
 }));
 

@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
-import { setLogin } from '@/app/authSlice';
-import { rootReducer } from '@/app/rootReducer';
+import { setLogin } from '@/store/authSlice';
+import { rootReducer } from '@/store/rootReducer';
 import { PortalProvider } from '@/ui/tooltip';
 import { setHeader } from '@/office/headerSlice';
 

@@ -1,4 +1,4 @@
-import type { ModalLink, ModalSubLink } from '@/app/modalSlice';
+import type { ModalLink, ModalSubLink } from '@/store/modalSlice';
 import { formatNumber } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
 import { isRecord } from '@/office/headerSlice';

@@ -1,8 +1,11 @@
 import { getBeneficiaries } from '@/api/endpoints';
 import { getKey } from '@/api/getKey';
-import { type RequestOutcome, withForbiddenErrorHandle } from '@/api/withForbiddenErrorHandle';
-import { isLoading, setError } from '@/app/appSlice';
-import type { AppThunk } from '@/app/store';
+import {
+  type RequestOutcome,
+  withForbiddenErrorHandle,
+} from '@/store/session/withForbiddenErrorHandle';
+import { isLoading, setError } from '@/store/appSlice';
+import type { AppThunk } from '@/store/store';
 import { isRecord } from '@/office/headerSlice';
 
 import { loadBeneficiaries, toStoredHeaderBeneficiaries } from './beneficiariesSlice';

@@ -1,7 +1,10 @@
 import { getBeneficiariesProgramme } from '@/api/endpoints';
 import { getKey } from '@/api/getKey';
-import { type RequestOutcome, withForbiddenErrorHandle } from '@/api/withForbiddenErrorHandle';
-import type { AppThunk } from '@/app/store';
+import {
+  type RequestOutcome,
+  withForbiddenErrorHandle,
+} from '@/store/session/withForbiddenErrorHandle';
+import type { AppThunk } from '@/store/store';
 
 import { loadBeneficiariesProgramme } from './beneficiariesProgrammeSlice';
 

@@ -1,5 +1,5 @@
-import { type OfficeRecord, setCountry, setScreen } from '@/app/appSlice';
-import type { AppThunk } from '@/app/store';
+import { type OfficeRecord, setCountry, setScreen } from '@/store/appSlice';
+import type { AppThunk } from '@/store/store';
 import { isRecord } from '@/office/headerSlice';
 
 /** The country's three-letter code, or none when its record carries no usable one. */

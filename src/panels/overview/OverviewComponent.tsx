@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import type { PanelContentProps } from '@/components/panelFrame/panelTypes';

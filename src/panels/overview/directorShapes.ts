@@ -1,4 +1,4 @@
-import type { ModalSection } from '@/app/modalSlice';
+import type { ModalSection } from '@/store/modalSlice';
 
 import { type Json, recordOf, recordsOf, textOf } from './readRecord';
 

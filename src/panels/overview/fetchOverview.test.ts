@@ -2,7 +2,7 @@ import { sampleOverviewRecords } from '../../../demo-service/data/overviewSample
 
 import { ApiError } from '@/api/apiClient';
 import { getEmployees } from '@/api/endpoints';
-import { setError } from '@/app/appSlice';
+import { setError } from '@/store/appSlice';
 import { createTestStore, selectOffice } from '@/components/panelFrame/panelTestHost';
 
 import { fetchOverview } from './fetchOverview';

@@ -1,8 +1,8 @@
 import { getEmployees } from '@/api/endpoints';
 import { getKey } from '@/api/getKey';
-import { withForbiddenErrorHandle } from '@/api/withForbiddenErrorHandle';
-import { isLoading, setError } from '@/app/appSlice';
-import type { AppThunk } from '@/app/store';
+import { withForbiddenErrorHandle } from '@/store/session/withForbiddenErrorHandle';
+import { isLoading, setError } from '@/store/appSlice';
+import type { AppThunk } from '@/store/store';
 import { isRecord } from '@/office/headerSlice';
 
 import { loadOverview, withOverviewInfo } from './overviewSlice';

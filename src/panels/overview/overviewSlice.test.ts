@@ -1,4 +1,4 @@
-import { rootReducer } from '@/app/rootReducer';
+import { rootReducer } from '@/store/rootReducer';
 
 import { loadOverview, overviewReducer, withOverviewInfo } from './overviewSlice';
 

@@ -4,9 +4,15 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 
-import { setCountry, setRegion, setScreen, setUserConfiguration, type Level } from '@/app/appSlice';
-import { rootReducer } from '@/app/rootReducer';
-import type { RootState } from '@/app/store';
+import {
+  setCountry,
+  setRegion,
+  setScreen,
+  setUserConfiguration,
+  type Level,
+} from '@/store/appSlice';
+import { rootReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/store';
 import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
 import { PortalProvider } from '@/ui/tooltip';
 import { setHeader } from '@/office/headerSlice';

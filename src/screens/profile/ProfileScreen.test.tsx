@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setUserConfiguration } from '@/app/appSlice';
-import { setLogin } from '@/app/authSlice';
-import { createAppStore } from '@/app/store';
+import { setUserConfiguration } from '@/store/appSlice';
+import { setLogin } from '@/store/authSlice';
+import { createAppStore } from '@/store/store';
 import { setHeader } from '@/office/headerSlice';
 import { renderInApp } from '@/office/picker/pickerTestHost';
 import { loadOverview } from '@/panels/overview/overviewSlice';

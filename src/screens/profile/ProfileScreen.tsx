@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { postAdvancedMode } from '@/api/userConfiguration';
-import { signOut } from '@/app/authSlice';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { postAdvancedMode } from '@/office/userConfiguration';
+import { signOut } from '@/store/authSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { defaultDirectorIcon } from '@/assets/images/icons';
 import { CardStyles } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { setCountry, setScreen } from '@/app/appSlice';
+import { setCountry, setScreen } from '@/store/appSlice';
 import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';

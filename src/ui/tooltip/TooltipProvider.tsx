@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 import { Portal } from './Portal';
 import { Tooltip } from './Tooltip';

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { appReducer } from '@/app/appSlice';
+import { appReducer } from '@/store/appSlice';
 import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
 
 import { PortalProvider } from './Portal';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { CardStyles, LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Text } from '@/ui/Text';

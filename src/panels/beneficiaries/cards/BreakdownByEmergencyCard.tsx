@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/hooks';
-import { showModal } from '@/app/modalSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { showModal } from '@/store/modalSlice';
 import { caretXml } from '@/assets/images/icons';
 import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
 import { Icon } from '@/ui/Icon';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { showModal } from '@/app/modalSlice';
-import { useAppDispatch } from '@/app/hooks';
+import { showModal } from '@/store/modalSlice';
+import { useAppDispatch } from '@/store/hooks';
 import { caretIconXML } from '@/assets/images/icons';
 import { CardStyles, LayoutTracker, TabSection } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { LayoutTracker, TabSection } from '@/ui/cards';
 import { Colors } from '@/theme/Colors';
 

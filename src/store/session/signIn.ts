@@ -1,12 +1,12 @@
 import * as AuthSession from 'expo-auth-session';
 
-import { isLoading } from '@/app/appSlice';
-import { setLogin, signOut } from '@/app/authSlice';
+import { isLoading } from '@/store/appSlice';
+import { setLogin, signOut } from '@/store/authSlice';
 import { log } from '@/lib/log';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/store/store';
 
-import { getDiscovery, getRefreshSettings, getSignInSettings } from './signInSettings';
-import { readExpiry, readIdentity } from './tokenClaims';
+import { getDiscovery, getRefreshSettings, getSignInSettings } from '@/api/signInSettings';
+import { readExpiry, readIdentity } from '@/api/tokenClaims';
 
 export const CANCELLED_MESSAGE = 'The sign-in was cancelled.';
 

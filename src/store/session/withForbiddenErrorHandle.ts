@@ -1,10 +1,10 @@
-import { isLoading } from '@/app/appSlice';
-import { signOut } from '@/app/authSlice';
+import { isLoading } from '@/store/appSlice';
+import { signOut } from '@/store/authSlice';
 import { log } from '@/lib/log';
-import type { AppDispatch, GetState } from '@/app/store';
+import type { AppDispatch, GetState } from '@/store/store';
 import { setHeaderLoading } from '@/office/headerSlice';
 
-import { statusOf } from './apiClient';
+import { statusOf } from '@/api/apiClient';
 import { authWithRefreshToken, onInteractiveSignIn } from './signIn';
 
 /** What the caller learns of a request sent through the wrapper. */

@@ -1,11 +1,11 @@
 import * as AuthSession from 'expo-auth-session';
 
-import { isLoading } from '@/app/appSlice';
-import { setLogin } from '@/app/authSlice';
-import { createAppStore } from '@/app/store';
+import { isLoading } from '@/store/appSlice';
+import { setLogin } from '@/store/authSlice';
+import { createAppStore } from '@/store/store';
 import { setHeaderLoading } from '@/office/headerSlice';
 
-import { ApiError } from './apiClient';
+import { ApiError } from '@/api/apiClient';
 import { resetForbiddenCountForTests, withForbiddenErrorHandle } from './withForbiddenErrorHandle';
 
 jest.mock('expo-auth-session', () => ({

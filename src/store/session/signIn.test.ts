@@ -1,7 +1,7 @@
 import * as AuthSession from 'expo-auth-session';
 
-import { setLogin } from '@/app/authSlice';
-import { createAppStore } from '@/app/store';
+import { setLogin } from '@/store/authSlice';
+import { createAppStore } from '@/store/store';
 
 import { authWithRefreshToken, checkOrRefreshToken } from './signIn';
 

@@ -5,16 +5,16 @@ export type PersistContextValue = { persistor: Persistor };
 
 export const PersistContext = createContext<PersistContextValue | null>(null);
 
-type PersistWrapperProps = { persistor: Persistor; children: ReactNode };
+type PersistorProviderProps = { persistor: Persistor; children: ReactNode };
 
 /** Hands the persistor to every screen (the header fetch may purge the stored tree). */
-export function PersistWrapper({ persistor, children }: PersistWrapperProps) {
+export function PersistorProvider({ persistor, children }: PersistorProviderProps) {
   const value = useMemo(() => ({ persistor }), [persistor]);
   return <PersistContext.Provider value={value}>{children}</PersistContext.Provider>;
 }
 
 export function usePersistor(): Persistor {
   const value = useContext(PersistContext);
-  if (!value) throw new Error('usePersistor needs a PersistWrapper above it');
+  if (!value) throw new Error('usePersistor needs a PersistorProvider above it');
   return value.persistor;
 }

@@ -1,6 +1,6 @@
-import { setUserConfiguration } from '@/app/appSlice';
-import { setLogin } from '@/app/authSlice';
-import { createAppStore } from '@/app/store';
+import { setUserConfiguration } from '@/store/appSlice';
+import { setLogin } from '@/store/authSlice';
+import { createAppStore } from '@/store/store';
 
 import {
   addToFavorites,

@@ -1,9 +1,9 @@
-import { setError, setUserConfiguration } from '@/app/appSlice';
-import type { AppThunk } from '@/app/store';
+import { setError, setUserConfiguration } from '@/store/appSlice';
+import type { AppThunk } from '@/store/store';
 import { isRecord } from '@/office/headerSlice';
 
-import { getUserConfiguration, postUserSettings } from './endpoints';
-import { withForbiddenErrorHandle } from './withForbiddenErrorHandle';
+import { getUserConfiguration, postUserSettings } from '@/api/endpoints';
+import { withForbiddenErrorHandle } from '@/store/session/withForbiddenErrorHandle';
 
 /** The user's favorites and view mode as the service keeps them. */
 export const fetchUserConfiguration = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
