@@ -5,11 +5,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ModalHost } from '@/app/modal/ModalHost';
-import { RootScreen } from '@/app/RootScreen';
+import { ModalHost } from '@/navigation/modal/ModalHost';
+import { RootScreen } from '@/navigation/RootScreen';
 import { isProductionBuild } from '@/config/settings';
 import { createAppStore } from '@/store/store';
-import { Wrapper } from '@/app/Wrapper';
+import { AppProviders } from '@/navigation/AppProviders';
 import { Colors } from '@/theme/Colors';
 import { useAppFonts } from '@/theme/useAppFonts';
 import { completeAuthRedirect } from '@/platform/authRedirect';
@@ -25,10 +25,10 @@ const isSignInWindow = completeAuthRedirect();
 
 // development builds show the component gallery at /gallery of the web app
 const showGallery = !isProductionBuild() && getInitialPath() === '/gallery';
-type GalleryModule = typeof import('@/components/gallery/GalleryScreen');
+type GalleryModule = typeof import('@/screens/gallery/GalleryScreen');
 const GalleryScreen = showGallery
   ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
-    (require('@/components/gallery/GalleryScreen') as GalleryModule).GalleryScreen
+    (require('@/screens/gallery/GalleryScreen') as GalleryModule).GalleryScreen
   : null;
 
 function SignInWindow() {
@@ -47,20 +47,20 @@ function Dashboard() {
   if (!fontsReady) return null;
   if (GalleryScreen) {
     return (
-      <Wrapper store={store} persistor={persistor}>
+      <AppProviders store={store} persistor={persistor}>
         <GalleryScreen />
-      </Wrapper>
+      </AppProviders>
     );
   }
   return (
-    <Wrapper store={store} persistor={persistor}>
+    <AppProviders store={store} persistor={persistor}>
       <PersistGate persistor={persistor} loading={null}>
         <NavigationContainer ref={navigation}>
           <RootScreen />
         </NavigationContainer>
         <ModalHost />
       </PersistGate>
-    </Wrapper>
+    </AppProviders>
   );
 }
 

@@ -4,8 +4,8 @@ import {
   isNonEmptyList,
   isNonZero,
   isPresent,
-} from '@/components/panelFrame/hasDataHelpers';
-import type { PanelFrameConfig } from '@/components/panelFrame/panelTypes';
+} from '@/panels/frame/hasDataHelpers';
+import type { PanelFrameConfig } from '@/panels/frame/panelTypes';
 import { isRecord } from '@/office/headerSlice';
 import { fetchOverview } from '@/panels/overview/fetchOverview';
 import { OverviewComponent } from '@/panels/overview/OverviewComponent';

@@ -54,7 +54,7 @@ test('a long session keeps only the newest records', async () => {
 });
 
 test('in the browser, outside production builds, tests read the live list on the window', async () => {
-  const web = jest.requireActual<typeof import('./analytics')>('./analytics.web');
+  const web = jest.requireActual<typeof import('./analytics.web')>('./analytics.web');
   await web.logAnalyticsEvent('Donors_global', { tab: 'Donors', screen: 'global' });
   expect(window.__analyticsEvents).toEqual([
     { type: 'event', name: 'Donors_global', params: { tab: 'Donors', screen: 'global' } },

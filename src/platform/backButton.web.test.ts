@@ -26,7 +26,7 @@ class FakeHistory {
 }
 
 let history: FakeHistory;
-let backButton: typeof import('./backButton');
+let backButton: typeof import('./backButton.web');
 beforeEach(() => {
   history = new FakeHistory();
   Object.assign(window, {
@@ -37,7 +37,7 @@ beforeEach(() => {
   jest.isolateModules(() => {
     // a fresh module for each test: it keeps its listeners at module level
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    backButton = require('./backButton');
+    backButton = require('./backButton.web');
   });
 });
 

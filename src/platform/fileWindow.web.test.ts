@@ -1,4 +1,4 @@
-import { reserveFileWindow } from './fileWindow';
+import { reserveFileWindow } from './fileWindow.web';
 
 type FakeTab = {
   closed: boolean;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { pageAfterDrag } from '@/components/SlidingHeaderContainer/pagerDrag';
+import { pageAfterDrag } from '@/platform/pagerDrag';
 
 import type { PagerSwipeOptions, PagerSwipeProps } from './pagerSwipes';
 

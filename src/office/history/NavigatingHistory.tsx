@@ -18,7 +18,7 @@ import {
   NO_OFFICE,
   type OfficeSelection,
   undoLatest,
-} from './navigatingHistory';
+} from './historyModel';
 
 export type NavigatingHistory = {
   onTabChange: (change: { next: HistoryTab; prev: HistoryTab }) => void;

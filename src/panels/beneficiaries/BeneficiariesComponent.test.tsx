@@ -5,7 +5,7 @@ import {
   sampleBeneficiariesProgrammeEmpty,
   sampleBeneficiariesProgrammeWithoutData,
 } from '../../../demo-service/data/beneficiariesSamples';
-import { NO_DATA_TEXT } from '@/components/panelFrame/NoData';
+import { NO_DATA_TEXT } from '@/panels/frame/NoData';
 
 import {
   BeneficiariesComponent,

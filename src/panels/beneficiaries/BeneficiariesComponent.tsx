@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import { CardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
-import type { PanelContentProps } from '@/components/panelFrame/panelTypes';
+import type { PanelContentProps } from '@/panels/frame/panelTypes';
 import { Separator } from '@/ui/Separator';
 
 import { defaultBeneficiariesProgramme } from './beneficiariesProgrammeSlice';

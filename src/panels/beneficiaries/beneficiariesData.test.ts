@@ -6,7 +6,7 @@ import { getBeneficiaries, getBeneficiariesProgramme } from '@/api/endpoints';
 import { ApiError } from '@/api/apiClient';
 import type { Level } from '@/store/appSlice';
 import { resetForbiddenCountForTests } from '@/store/session/withForbiddenErrorHandle';
-import { createTestStore, selectOffice } from '@/components/panelFrame/panelTestHost';
+import { createTestStore, selectOffice } from '@/panels/frame/panelTestHost';
 
 import {
   beneficiariesProgrammeReducer,

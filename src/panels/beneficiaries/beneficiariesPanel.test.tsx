@@ -5,10 +5,10 @@ import {
   sampleBeneficiariesProgrammeWithoutData,
 } from '../../../demo-service/data/beneficiariesSamples';
 import { getBeneficiariesProgramme } from '@/api/endpoints';
-import { NO_DATA_TEXT } from '@/components/panelFrame/NoData';
-import { PanelScreen } from '@/components/panelFrame/PanelScreen';
-import { renderWithFrame } from '@/components/panelFrame/panelTestHost';
-import type { PanelFrameConfig } from '@/components/panelFrame/panelTypes';
+import { NO_DATA_TEXT } from '@/panels/frame/NoData';
+import { PanelFrame } from '@/panels/frame/PanelFrame';
+import { renderWithFrame } from '@/panels/frame/panelTestHost';
+import type { PanelFrameConfig } from '@/panels/frame/panelTypes';
 import { panelInstances } from '@/panels/panelInstances';
 
 import { BeneficiariesComponent, PROGRAMME_AREA_TITLES } from './BeneficiariesComponent';
@@ -36,7 +36,7 @@ test.each<[string, unknown, boolean]>([
   ],
 ])('%s', async (_case, answer, showsCards) => {
   jest.mocked(getBeneficiariesProgramme).mockResolvedValue(answer);
-  renderWithFrame(<PanelScreen config={config} scroll={{ index: 0, state: 0 }} />);
+  renderWithFrame(<PanelFrame config={config} scroll={{ index: 0, state: 0 }} />);
   await act(async () => undefined);
   expect(screen.queryByText(PROGRAMME_AREA_TITLES[0]) !== null).toBe(showsCards);
   expect(screen.queryByText(NO_DATA_TEXT) !== null).toBe(!showsCards);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
-import type { PanelContentProps } from '@/components/panelFrame/panelTypes';
+import type { PanelContentProps } from '@/panels/frame/panelTypes';
 import { Separator } from '@/ui/Separator';
 import { readResidenceEntries } from '@/panels/beneficiaries/beneficiariesValues';
 import { BreakdownByCountryCard } from '@/panels/beneficiaries/cards/BreakdownByCountryCard';

@@ -3,7 +3,7 @@ import { sampleOverviewRecords } from '../../../demo-service/data/overviewSample
 import { ApiError } from '@/api/apiClient';
 import { getEmployees } from '@/api/endpoints';
 import { setError } from '@/store/appSlice';
-import { createTestStore, selectOffice } from '@/components/panelFrame/panelTestHost';
+import { createTestStore, selectOffice } from '@/panels/frame/panelTestHost';
 
 import { fetchOverview } from './fetchOverview';
 import { loadOverview } from './overviewSlice';

@@ -6,7 +6,7 @@ import { setUserConfiguration } from '@/store/appSlice';
 import { setLogin } from '@/store/authSlice';
 import { createAppStore } from '@/store/store';
 import { setHeader } from '@/office/headerSlice';
-import { renderInApp } from '@/office/picker/pickerTestHost';
+import { renderInApp } from '@/screens/officePicker/pickerTestHost';
 import { loadOverview } from '@/panels/overview/overviewSlice';
 import { readSecret } from '@/platform/secureStorage';
 

@@ -12,8 +12,8 @@ import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Touchable } from '@/ui/Touchable';
-import { ListScreenFrame } from '@/office/picker/ListScreenFrame';
-import type { ScreenCloser } from '@/office/picker/officeSelection';
+import { ListScreenFrame } from '@/screens/officePicker/ListScreenFrame';
+import type { ScreenCloser } from '@/office/officeSelection';
 
 import { readUserProfile } from './userProfile';
 import { ViewModeSwitch } from './ViewModeSwitch';

@@ -10,7 +10,7 @@ import {
 } from '@/ui/bars';
 import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
-import { NoData } from '@/components/panelFrame/NoData';
+import { NoData } from '@/panels/frame/NoData';
 
 import type { BreakdownEntry, BreakdownYears } from '@/panels/beneficiaries/beneficiariesValues';
 import { breakdownLegend, breakdownRows } from '@/panels/beneficiaries/breakdownRows';

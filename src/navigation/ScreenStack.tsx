@@ -1,0 +1,71 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+
+import { checkOrRefreshToken } from '@/store/session/signIn';
+import { fetchHeader } from '@/office/fetchHeader';
+import { NavigationScreen } from '@/screens/officePicker/NavigationScreen';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LandingScreen } from '@/screens/landing/LandingScreen';
+import { PendingScreen } from '@/screens/pending/PendingScreen';
+import { usePersistor } from '@/store/PersistorProvider';
+
+export type SignedInRoutes = {
+  Home: undefined;
+  NavigationScreen: undefined;
+  GlossaryScreen: undefined;
+  AboutScreen: undefined;
+  ProfileScreen: undefined;
+};
+export type SignedOutRoutes = { Landing: undefined };
+
+const SignedIn = createStackNavigator<SignedInRoutes>();
+const SignedOut = createStackNavigator<SignedOutRoutes>();
+
+// web: a card must fill the window, or the scroll views inside it never scroll
+const base: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+/** Home and the office picker enter from the left and are swiped away toward the left. */
+const fromLeft: StackNavigationOptions = { ...base, gestureDirection: 'horizontal-inverted' };
+const fromRight: StackNavigationOptions = { ...base, gestureDirection: 'horizontal' };
+
+/**
+ * The signed-in stack while a token is stored, else the Landing screen. The stored token is
+ * checked once, when the stack is first shown; the header record is fetched whenever a token
+ * is there.
+ */
+export function ScreenStack() {
+  const dispatch = useAppDispatch();
+  const persistor = usePersistor();
+  const token = useAppSelector((state) => state.auth.token);
+
+  const checked = useRef(false);
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    dispatch(checkOrRefreshToken());
+  }, [dispatch]);
+
+  // every new token (sign-in, refresh) brings a fresh header record
+  useEffect(() => {
+    if (token) dispatch(fetchHeader(persistor));
+  }, [dispatch, persistor, token]);
+
+  if (!token) {
+    return (
+      <SignedOut.Navigator screenOptions={fromRight}>
+        <SignedOut.Screen name="Landing" component={LandingScreen} />
+      </SignedOut.Navigator>
+    );
+  }
+  return (
+    <SignedIn.Navigator initialRouteName="Home" screenOptions={fromRight}>
+      <SignedIn.Screen name="Home" component={HomeScreen} options={fromLeft} />
+      <SignedIn.Screen name="NavigationScreen" component={NavigationScreen} options={fromLeft} />
+      <SignedIn.Screen name="GlossaryScreen" component={PendingScreen} />
+      <SignedIn.Screen name="AboutScreen" component={PendingScreen} />
+      <SignedIn.Screen name="ProfileScreen" component={ProfileScreen} />
+    </SignedIn.Navigator>
+  );
+}

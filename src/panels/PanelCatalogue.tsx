@@ -1,0 +1,90 @@
+import type { ComponentType } from 'react';
+import { useMemo } from 'react';
+
+import type { Level } from '@/store/appSlice';
+import { useAppSelector } from '@/store/hooks';
+import { type PanelId, type PanelInstance, panelInstances } from '@/panels/panelInstances';
+
+import type { CatalogueEntry, PanelViewProps } from './frame/panelTypes';
+import { PanelFrame } from './frame/PanelFrame';
+
+/** What decides the list of panels. */
+export type CatalogueInputs = {
+  level: Level | string;
+  /** The view mode: true is the Full view; false or absent the Condensed view. */
+  isAdvanced: boolean | undefined;
+  /** The reporting year has SDG targets in place of the strategic results. */
+  sdgTarget: boolean;
+};
+
+const HEADS: readonly PanelId[] = ['overview', 'population', 'beneficiaries'];
+const TAILS: readonly PanelId[] = [
+  'resources',
+  'projectedRequirements',
+  'supportingLocalEconomies',
+  'donors',
+  'partners',
+];
+
+const CONDENSED_LEVEL_PANELS: Record<Level, readonly PanelId[]> = {
+  global: ['outputIndicators', 'topCountries'],
+  region: ['topCountries'],
+  country: [],
+};
+const FULL_LEVEL_PANELS: Record<Level, readonly PanelId[]> = {
+  global: ['outputIndicators', 'regionalBureaux', 'topCountries'],
+  region: ['topCountries'],
+  country: [],
+};
+
+const asLevel = (level: string): Level =>
+  level === 'region' || level === 'country' ? level : 'global';
+
+/** The panels of a level and view, in tab order. */
+export function cataloguePanels({ level, isAdvanced, sdgTarget }: CatalogueInputs): PanelId[] {
+  const known = asLevel(level);
+  if (isAdvanced !== true) return [...HEADS, ...CONDENSED_LEVEL_PANELS[known], ...TAILS];
+  return [
+    ...HEADS,
+    ...FULL_LEVEL_PANELS[known],
+    ...TAILS,
+    'strategicOutcomes',
+    'costCategories',
+    sdgTarget ? 'sdgTargets' : 'strategicResults',
+    'focusAreas',
+    'food',
+  ];
+}
+
+// one view per panel for the life of the app, so that a new list keeps each panel's frame
+const panelViews = new Map<PanelId, ComponentType<PanelViewProps>>();
+
+function panelView(id: PanelId, instance: PanelInstance): ComponentType<PanelViewProps> {
+  let view = panelViews.get(id);
+  if (!view) {
+    const Panel = (props: PanelViewProps) => <PanelFrame config={instance} {...props} />;
+    Panel.displayName = `PanelFrame(${instance.stateKey})`;
+    panelViews.set(id, Panel);
+    view = Panel;
+  }
+  return view;
+}
+
+/** The tabs of a level and view: each panel's label and its view in the panel frame. */
+export function PanelCatalogue(inputs: CatalogueInputs): CatalogueEntry[] {
+  return cataloguePanels(inputs).map((id) => ({
+    tabLabel: panelInstances[id].tabLabel,
+    tab: panelView(id, panelInstances[id]),
+  }));
+}
+
+/** The catalogue of the selection in the state tree, made again when one of its inputs changes. */
+export function usePanelCatalogue(): CatalogueEntry[] {
+  const level = useAppSelector((state) => state.app.screen);
+  const isAdvanced = useAppSelector((state) => state.app.userConfig?.is_advanced);
+  const sdgTarget = useAppSelector((state) => state.header.header_data.config.SDG_TARGET);
+  return useMemo(
+    () => PanelCatalogue({ level, isAdvanced, sdgTarget: sdgTarget === true }),
+    [level, isAdvanced, sdgTarget],
+  );
+}

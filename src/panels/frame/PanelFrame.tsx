@@ -1,0 +1,236 @@
+import {
+  type ComponentType,
+  memo,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { fetchUserConfiguration } from '@/office/userConfiguration';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { log } from '@/lib/log';
+import { useNetworkConnection } from '@/ui/network/NetworkConnection';
+import { usePersistor } from '@/store/PersistorProvider';
+import { PortalProvider } from '@/ui/tooltip';
+import { fetchHeader } from '@/office/fetchHeader';
+import { logAnalyticsEvent } from '@/platform/analytics';
+import { reportError } from '@/platform/crashReporting';
+
+import { LoadingIndicator } from './LoadingIndicator';
+import { NoData } from './NoData';
+import { infoEventName, tabViewEventName } from './panelAnalytics';
+import { PanelErrorBoundary } from './PanelErrorBoundary';
+import { PanelFooter } from './PanelFooter';
+import type {
+  PanelContentProps,
+  PanelFrameConfig,
+  PanelScrollHandler,
+  PanelViewProps,
+} from './panelTypes';
+import { RefreshableScrollView } from './RefreshableScrollView';
+import { OFFLINE_TEXT, RetryBanner } from './RetryBanner';
+import { readInfoRecord, readStoredData, selectOfficeKey } from './storedData';
+
+/** Scroll events reach the strip at most this often. */
+const SCROLL_EVENT_INTERVAL_MS = 16;
+
+export type PanelFrameProps = PanelViewProps & { config: PanelFrameConfig };
+
+/** Waits for a fetch; the fetches recover from their own failures, anything else is logged. */
+async function settle(work: unknown): Promise<void> {
+  try {
+    await work;
+  } catch (error) {
+    log('panel fetch err', error instanceof Error ? error.message : error);
+  }
+}
+
+function runHasDataTest(config: PanelFrameConfig, stored: unknown): boolean {
+  try {
+    return config.hasData(stored) === true;
+  } catch (error) {
+    reportError(error, { panel: config.stateKey });
+    return false;
+  }
+}
+
+type ContentSlotProps = PanelContentProps & { Content: ComponentType<PanelContentProps> };
+
+/** The content view is drawn again only when one of its inputs changes. */
+const ContentSlot = memo(function ContentSlot({ Content, ...props }: ContentSlotProps) {
+  return <Content {...props} />;
+});
+
+const offsetOf =
+  (handler: PanelScrollHandler | undefined) =>
+  (event: NativeSyntheticEvent<NativeScrollEvent>): void =>
+    handler?.(event.nativeEvent.contentOffset);
+
+/**
+ * The frame of one panel: its vertical scroll with pull-to-refresh, the offline banner, the
+ * first-load spinner, "No data available", the content view and the footer with the export
+ * choices and the info link. The panel fetches its data the first time it is shown for an
+ * office, and refreshes header, user configuration and its own data on a pull, on the banner's
+ * retry and when the connection comes back while it is shown.
+ */
+export function PanelFrame({
+  config,
+  scroll,
+  minContentHeight = 0,
+  contentInsetTop = 0,
+  onScroll,
+  onMomentumScrollEnd,
+  onScrollEndDrag,
+  scrollRef,
+}: PanelFrameProps) {
+  const { Content, fetch, stateKey, hideWhenEmpty, analyticsName, exportSection } = config;
+  const dispatch = useAppDispatch();
+  const persistor = usePersistor();
+  const { isNetworkConnected, isPreviousStateDisconnected } = useNetworkConnection();
+  const level = useAppSelector((state) => state.app.screen);
+  const regionName = useAppSelector((state) => state.app.region?.name);
+  const countryName = useAppSelector((state) => state.app.country?.name);
+  const token = useAppSelector((state) => state.auth.token);
+  const officeKey = useAppSelector(selectOfficeKey);
+  const stored = useAppSelector((state) => readStoredData(state, stateKey, officeKey));
+  const isActive = scroll.index === scroll.state;
+
+  const [loaded, setLoaded] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [contentBottom, setContentBottom] = useState(0);
+
+  // another office, level or token: the panel loads again when it is next shown
+  const selection = [level, regionName, countryName, token] as const;
+  const [seenSelection, setSeenSelection] = useState(selection);
+  if (selection.some((value, index) => value !== seenSelection[index])) {
+    setSeenSelection(selection);
+    setLoaded(false);
+  }
+
+  // the first load in flight, by office and token: showing the panel again does not repeat it
+  const firstLoadRunning = useRef<string | null>(null);
+  const startFirstLoad = useEffectEvent(() => {
+    if (!fetch) return;
+    const run = JSON.stringify([level, regionName ?? null, countryName ?? null, token]);
+    if (firstLoadRunning.current === run) return;
+    firstLoadRunning.current = run;
+    setLoading(true);
+    void settle(dispatch(fetch())).then(() => {
+      if (firstLoadRunning.current === run) firstLoadRunning.current = null;
+      setLoaded(true);
+      setLoading(false);
+    });
+  });
+  useEffect(() => {
+    if (isActive && !loaded) startFirstLoad();
+  }, [isActive, loaded, level, regionName, countryName]);
+
+  const fullRefresh = useCallback(async () => {
+    if (!fetch) return;
+    await settle(dispatch(fetchHeader(persistor)));
+    await settle(dispatch(fetchUserConfiguration()));
+    await settle(dispatch(fetch()));
+  }, [dispatch, persistor, fetch]);
+
+  const pullToRefresh = useCallback(async () => {
+    if (!fetch) return;
+    setRefreshing(true);
+    try {
+      await fullRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [fetch, fullRefresh]);
+
+  // back online while shown: one refresh, with no spinner at all
+  const reconnected = isNetworkConnected && isPreviousStateDisconnected && isActive;
+  const refreshOnReconnection = useEffectEvent(() => void fullRefresh());
+  useEffect(() => {
+    if (reconnected) refreshOnReconnection();
+  }, [reconnected]);
+
+  useEffect(() => {
+    if (isActive && analyticsName !== '') {
+      void logAnalyticsEvent(tabViewEventName(analyticsName, officeKey), {
+        tab: analyticsName,
+        screen: officeKey,
+      });
+    }
+  }, [isActive, officeKey, analyticsName]);
+
+  const hasData = useMemo(() => runHasDataTest(config, stored), [config, stored]);
+  const info = useMemo(() => readInfoRecord(stored), [stored]);
+  const onInfoShown = useCallback(
+    () => void logAnalyticsEvent(infoEventName(config, officeKey)),
+    [config, officeKey],
+  );
+  const onContentLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    setContentBottom(layout.y + layout.height);
+  }, []);
+
+  const showsSpinner = loading && !refreshing && isNetworkConnected;
+  const showsNoData = loaded && hideWhenEmpty && !hasData;
+  const showsContent = loaded && !loading && !showsNoData && Content !== undefined;
+
+  return (
+    <RefreshableScrollView
+      ref={scrollRef}
+      onRefresh={pullToRefresh}
+      isRefreshing={refreshing}
+      refreshOffset={contentInsetTop}
+      scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+      onScroll={offsetOf(onScroll)}
+      onMomentumScrollEnd={offsetOf(onMomentumScrollEnd)}
+      onScrollEndDrag={offsetOf(onScrollEndDrag)}
+      contentContainerStyle={[
+        styles.content,
+        { minHeight: minContentHeight, paddingTop: contentInsetTop },
+      ]}
+    >
+      <PortalProvider style={styles.host}>
+        {!isNetworkConnected ? (
+          <RetryBanner text={OFFLINE_TEXT} retry={() => void fullRefresh()} />
+        ) : null}
+        {showsSpinner ? <LoadingIndicator /> : null}
+        {showsNoData ? <NoData /> : null}
+        {showsContent ? (
+          <>
+            <View onLayout={onContentLayout}>
+              <PanelErrorBoundary panel={stateKey} resetKeys={[stored, officeKey]}>
+                <ContentSlot
+                  Content={Content}
+                  isLoading={false}
+                  state={stored}
+                  officeCode={officeKey}
+                />
+              </PanelErrorBoundary>
+            </View>
+            <PanelFooter
+              officeKey={officeKey}
+              exportSection={exportSection}
+              info={info}
+              onInfoShown={onInfoShown}
+              contentBottom={contentBottom}
+            />
+          </>
+        ) : null}
+      </PortalProvider>
+    </RefreshableScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  host: { flexGrow: 1 },
+});

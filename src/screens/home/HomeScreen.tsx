@@ -1,0 +1,106 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useEffectEvent } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fetchUserConfiguration } from '@/office/userConfiguration';
+import { usePanelCatalogue } from '@/panels/PanelCatalogue';
+import type { CatalogueEntry } from '@/panels/frame/panelTypes';
+import {
+  type LowerRowStyle,
+  type PanelPageProps,
+  SlidingHeaderContainer,
+} from '@/screens/home/slidingHeader';
+import { Colors } from '@/theme/Colors';
+import { PortalProvider } from '@/ui/tooltip';
+import { fetchLevelHeader } from '@/office/fetchLevelHeader';
+import { OfficeHeader, outlookSubtitle } from '@/screens/home/officeHeader';
+import { useNavigatingHistory } from '@/office/history/NavigatingHistory';
+import { setAnalyticsCollectionEnabled, setAnalyticsUserId } from '@/platform/analytics';
+import { addBackListener } from '@/platform/backButton';
+
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { SignedInRoutes } from '@/navigation/ScreenStack';
+
+export const ACTIVE_PANEL_TEST_ID = 'home-active-panel';
+
+export type HomeScreenProps = StackScreenProps<SignedInRoutes, 'Home'>;
+
+function renderPanel({ tab: Panel }: CatalogueEntry, page: PanelPageProps) {
+  const active = page.scroll.index === page.scroll.state;
+  return (
+    <View style={styles.page} testID={active ? ACTIVE_PANEL_TEST_ID : undefined}>
+      <Panel {...page} />
+    </View>
+  );
+}
+
+/**
+ * The signed-in screen: the office header of the selected office above the panels of its level
+ * and view mode. It asks for the office's level header whenever the selection or the sign-in
+ * changes and, once per showing, for the user configuration; it registers the user with
+ * analytics; while it is in front, the back button undoes the latest change of office or panel.
+ */
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const dispatch = useAppDispatch();
+  const loggedIn = useAppSelector((state) => state.auth.loggedIn);
+  const token = useAppSelector((state) => state.auth.token);
+  const level = useAppSelector((state) => state.app.screen);
+  const country = useAppSelector((state) => state.app.country);
+  const region = useAppSelector((state) => state.app.region);
+  const year = useAppSelector((state) => state.header.header_data.config.CURRENT_YEAR);
+  const analyticsUserId = useAppSelector((state) => state.header.header_data.user_data.id);
+  const { onBackPress } = useNavigatingHistory();
+  const tabs = usePanelCatalogue();
+
+  useEffect(() => {
+    dispatch(fetchLevelHeader());
+  }, [dispatch, level, country, region, loggedIn, token]);
+
+  // an id that arrives later in this showing is not registered
+  const registerWithAnalytics = useEffectEvent(() => {
+    if (analyticsUserId === undefined || analyticsUserId === null || analyticsUserId === '') return;
+    const id = String(analyticsUserId);
+    void setAnalyticsCollectionEnabled(true).then(() => setAnalyticsUserId(id));
+  });
+  useEffect(() => {
+    registerWithAnalytics();
+    dispatch(fetchUserConfiguration());
+  }, [dispatch]);
+
+  useFocusEffect(useCallback(() => addBackListener(onBackPress), [onBackPress]));
+
+  const renderHeader = useCallback(
+    (lowerRowStyle: LowerRowStyle) => (
+      <OfficeHeader
+        subtitle={outlookSubtitle(year)}
+        navigation={navigation}
+        lowerRowStyle={lowerRowStyle}
+      />
+    ),
+    [navigation, year],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <StatusBar barStyle="light-content" backgroundColor={Colors.darkBlue} />
+      <View style={styles.body}>
+        <PortalProvider>
+          <SlidingHeaderContainer
+            tabs={tabs}
+            renderHeader={renderHeader}
+            renderPage={renderPanel}
+          />
+        </PortalProvider>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // the strip behind the status bar takes the status bar's colour where the system draws none
+  screen: { flex: 1, backgroundColor: Colors.darkBlue },
+  body: { flex: 1, backgroundColor: Colors.background },
+  page: { flex: 1 },
+});

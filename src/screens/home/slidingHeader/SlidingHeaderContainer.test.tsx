@@ -1,0 +1,365 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { FlatList } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { Provider } from 'react-redux';
+
+import { setScreen, setUserConfiguration } from '@/store/appSlice';
+import { createAppStore } from '@/store/store';
+import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
+import { Text } from '@/ui/Text';
+import { PortalProvider } from '@/ui/tooltip';
+import {
+  type NavigatingHistory,
+  NavigatingHistoryContext,
+} from '@/office/history/NavigatingHistory';
+import type { HistoryTab } from '@/office/history/historyModel';
+
+import { HEADER_TAB_BAR_TEST_ID } from './HeaderTabBar';
+import { PANEL_PAGER_TEST_ID } from './PanelPager';
+import { HEADER_BLOCK_TEST_ID, SlidingHeaderContainer } from './SlidingHeaderContainer';
+import { COLLAPSED_HEIGHT } from './slidingHeaderLayout';
+import type { LowerRowStyle, PanelPageProps, PanelTab } from './slidingHeaderTypes';
+
+// browsers report no end of drags and flings: a page coming to rest stands in for it
+const mockRest = { like: 'phone' as 'phone' | 'browser' };
+jest.mock('@/platform/scrollRest', () => {
+  const phone = jest.requireActual('@/platform/scrollRest');
+  const browser = jest.requireActual('@/platform/scrollRest.web');
+  return {
+    watchScrollRest: (onRest: (offset: number) => void) =>
+      (mockRest.like === 'browser' ? browser : phone).watchScrollRest(onRest),
+  };
+});
+
+const WIDTH = 390;
+const tabsOf = (...labels: string[]): PanelTab[] =>
+  labels.map((tabLabel) => ({ tabLabel, tab: tabLabel }));
+const condensedGlobal = tabsOf(
+  'Overview',
+  'Population',
+  'Beneficiaries',
+  'Output indicators',
+  'Top 10 countries',
+);
+const country = tabsOf('Overview', 'Population', 'Beneficiaries', 'Resourcing outlook');
+
+const scrolledTo = (y: number) => ({ x: 0, y });
+const pagerEvent = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+
+/** A panel that hands a scroll handle to the page and shows whether it is active. */
+function StubPanel({
+  label,
+  page,
+  handles,
+}: {
+  label: string;
+  page: PanelPageProps;
+  handles: Map<string, { scrollTo: jest.Mock }>;
+}) {
+  const { scrollRef } = page;
+  useEffect(() => {
+    const handle = { scrollTo: jest.fn() };
+    handles.set(label, handle);
+    scrollRef(handle);
+    return () => scrollRef(null);
+  }, [label, scrollRef, handles]);
+  return <Text>{page.scroll.state === page.scroll.index ? `${label} active` : label}</Text>;
+}
+
+function setUp({ tabs = condensedGlobal, isAdvanced = false } = {}) {
+  jest.useFakeTimers();
+  const { store } = createAppStore({ timeout: 0 });
+  store.dispatch(setUserConfiguration({ is_advanced_mobile: isAdvanced, favorites: [] }));
+  const pages = new Map<string, PanelPageProps>();
+  const handles = new Map<string, { scrollTo: jest.Mock }>();
+  const onTabChange = jest.fn();
+  let lowerRow: LowerRowStyle | undefined;
+  const history = (tabToScroll: HistoryTab | null): NavigatingHistory => ({
+    onTabChange,
+    onOfficeChange: jest.fn(),
+    onBackPress: () => true,
+    tabToScroll,
+    history: [],
+  });
+
+  const view = (
+    list: PanelTab[],
+    tabToScroll: HistoryTab | null = null,
+    width = WIDTH,
+    height = 844,
+  ) => (
+    <Provider store={store}>
+      <DeviceParametersContext.Provider value={describeWindow(width, height, false)}>
+        <NavigatingHistoryContext.Provider value={history(tabToScroll)}>
+          <PortalProvider>
+            <SlidingHeaderContainer
+              tabs={list}
+              renderHeader={(style) => {
+                lowerRow = style;
+                return <Text>header</Text>;
+              }}
+              renderPage={(tab, page) => {
+                pages.set(tab.tabLabel, page);
+                return <StubPanel label={tab.tabLabel} page={page} handles={handles} />;
+              }}
+            />
+          </PortalProvider>
+        </NavigatingHistoryContext.Provider>
+      </DeviceParametersContext.Provider>
+    </Provider>
+  );
+
+  const utils = render(view(tabs));
+  // the office header block is 100 high (130 with a screen cut-out): a collapse distance of 25
+  fireEvent(screen.getByTestId(HEADER_BLOCK_TEST_ID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: COLLAPSED_HEIGHT + 25 } },
+  });
+  const page = (label: string) => pages.get(label) as PanelPageProps;
+  const activeLabel = () => screen.queryByRole('tab', { selected: true })?.props.accessibilityLabel;
+  const frame = () => act(() => jest.advanceTimersByTime(16));
+  return {
+    store,
+    utils,
+    view,
+    page,
+    handles,
+    onTabChange,
+    activeLabel,
+    frame,
+    lowerRow: () => lowerRow,
+  };
+}
+
+let scrollToIndex: jest.SpyInstance;
+let scrollToOffset: jest.SpyInstance;
+beforeEach(() => {
+  scrollToIndex = jest
+    .spyOn(FlatList.prototype, 'scrollToIndex')
+    .mockImplementation(() => undefined);
+  scrollToOffset = jest
+    .spyOn(FlatList.prototype, 'scrollToOffset')
+    .mockImplementation(() => undefined);
+});
+afterEach(() => {
+  mockRest.like = 'phone';
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const pagerScrolls = () => scrollToIndex.mock.calls.map(([params]) => params);
+
+describe('header motion from the active panel', () => {
+  test.each([
+    [10, -10],
+    [25, -25],
+    [200, -25],
+  ])('a panel scrolled by %p moves the tab bar and the lower row by %p', (y, offset) => {
+    const { page, frame, lowerRow } = setUp();
+    act(() => page('Overview').onScroll(scrolledTo(y)));
+    frame();
+    const bar = getAnimatedStyle(screen.getByTestId(HEADER_TAB_BAR_TEST_ID)) as {
+      transform: { translateY: number }[];
+    };
+    expect(bar.transform[0].translateY).toBe(offset);
+    expect(lowerRow()).toBeDefined();
+  });
+
+  test('an inactive panel scrolling does not move the header', () => {
+    const { page, frame } = setUp();
+    act(() => page('Population').onScroll(scrolledTo(80)));
+    frame();
+    const bar = getAnimatedStyle(screen.getByTestId(HEADER_TAB_BAR_TEST_ID)) as {
+      transform: { translateY: number }[];
+    };
+    expect(bar.transform[0].translateY).toBe(0);
+  });
+
+  test('pages follow a panel let go of far down, up to the collapse distance', () => {
+    const { page, handles } = setUp();
+    act(() => {
+      page('Population').onScroll(scrolledTo(60));
+      page('Overview').onScroll(scrolledTo(200));
+      page('Overview').onScrollEndDrag(scrolledTo(200));
+    });
+    expect(handles.get('Beneficiaries')?.scrollTo).toHaveBeenCalledWith({ y: 25, animated: false });
+    // already collapsed itself
+    expect(handles.get('Population')?.scrollTo).not.toHaveBeenCalled();
+    // the page let go of keeps its momentum
+    expect(handles.get('Overview')?.scrollTo).not.toHaveBeenCalled();
+  });
+
+  test('in a browser, pages follow a panel that has come to rest, but not its followers', () => {
+    mockRest.like = 'browser';
+    const { page, handles } = setUp();
+    act(() => page('Overview').onScroll(scrolledTo(200)));
+    act(() => jest.advanceTimersByTime(150));
+    expect(handles.get('Beneficiaries')?.scrollTo).toHaveBeenCalledWith({ y: 25, animated: false });
+    // the followers report their own scroll, which must not pull the panel back up
+    act(() => page('Beneficiaries').onScroll(scrolledTo(25)));
+    act(() => jest.advanceTimersByTime(150));
+    expect(handles.get('Overview')?.scrollTo).not.toHaveBeenCalled();
+  });
+
+  test('in a browser, a follower the user scrolls back up right away is followed in turn', () => {
+    mockRest.like = 'browser';
+    const { page, handles } = setUp();
+    act(() => page('Overview').onScroll(scrolledTo(200)));
+    act(() => jest.advanceTimersByTime(150));
+    act(() => page('Beneficiaries').onScroll(scrolledTo(25)));
+    // well within a second of being sent to 25, the user takes it back to its top
+    act(() => page('Beneficiaries').onScroll(scrolledTo(0)));
+    act(() => jest.advanceTimersByTime(150));
+    expect(handles.get('Overview')?.scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+  });
+
+  test('every page gets the window height, the inset under the tab bar and its place', () => {
+    const { page } = setUp();
+    expect(page('Population')).toMatchObject({
+      minContentHeight: 844,
+      contentInsetTop: 25,
+      scroll: { state: 0, index: 1 },
+    });
+  });
+});
+
+describe('changing panel', () => {
+  test('pressing a label records the change, marks it and scrolls the pager there', () => {
+    const { onTabChange, activeLabel } = setUp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Beneficiaries' }));
+    expect(onTabChange).toHaveBeenCalledWith({
+      next: condensedGlobal[2],
+      prev: condensedGlobal[0],
+    });
+    expect(activeLabel()).toBe('Beneficiaries');
+    expect(pagerScrolls()).toEqual([{ index: 2, animated: true }]);
+    expect(screen.getByText('Beneficiaries active')).toBeTruthy();
+  });
+
+  test.each([
+    ['to the next page', WIDTH * 1.1, 1],
+    ['back to the same page', WIDTH * 0.3, 0],
+  ])('a fling %s records the change', (_case, x, index) => {
+    const { onTabChange, activeLabel } = setUp();
+    const pager = screen.getByTestId(PANEL_PAGER_TEST_ID);
+    act(() => {
+      fireEvent(pager, 'momentumScrollBegin', pagerEvent(0));
+      fireEvent(pager, 'momentumScrollEnd', pagerEvent(x));
+    });
+    expect(onTabChange).toHaveBeenCalledWith({
+      next: condensedGlobal[index],
+      prev: condensedGlobal[0],
+    });
+    expect(activeLabel()).toBe(condensedGlobal[index].tabLabel);
+  });
+
+  test('the tab bar centres the active label and shows the end for the last one', () => {
+    setUp();
+    const widths = [200, 200, 200, 200, 200];
+    condensedGlobal.forEach(({ tabLabel }, index) =>
+      fireEvent(screen.getByTestId(`header-tab-${tabLabel}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: widths[index], height: 40 } },
+      }),
+    );
+    const scrollToEnd = jest
+      .spyOn(FlatList.prototype, 'scrollToEnd')
+      .mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('tab', { name: 'Output indicators' }));
+    // 600 before it, less half of the 190 the screen leaves beside it
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 505, animated: true });
+    fireEvent.press(screen.getByRole('tab', { name: 'Top 10 countries' }));
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: false });
+  });
+
+  test('the end of a scroll by program is not a fling', () => {
+    const { onTabChange } = setUp();
+    fireEvent(screen.getByTestId(PANEL_PAGER_TEST_ID), 'momentumScrollEnd', pagerEvent(WIDTH * 2));
+    expect(onTabChange).not.toHaveBeenCalled();
+  });
+
+  test('going back over a tab change goes to that tab by label, scrolling 10 ms later', () => {
+    const { utils, view, activeLabel, onTabChange } = setUp();
+    utils.rerender(view(condensedGlobal, { tabLabel: 'Population' }));
+    expect(activeLabel()).toBe('Population');
+    act(() => jest.advanceTimersByTime(9));
+    expect(pagerScrolls()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(pagerScrolls()).toEqual([{ index: 1, animated: true }]);
+    expect(onTabChange).not.toHaveBeenCalled();
+  });
+
+  test('a failed scroll of the pager tries again by label 700 ms later', () => {
+    const { utils, view } = setUp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Top 10 countries' }));
+    scrollToIndex.mockClear();
+    act(() => screen.getByTestId(PANEL_PAGER_TEST_ID).props.onScrollToIndexFailed());
+    utils.rerender(view(condensedGlobal));
+    act(() => jest.advanceTimersByTime(699 + 10));
+    expect(pagerScrolls()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(pagerScrolls()).toEqual([{ index: 4, animated: true }]);
+  });
+});
+
+describe('responses to changes of level, view and window', () => {
+  test('a new level without the panel shows the first one and brings the pages back up', () => {
+    const { store, utils, view, page, handles, activeLabel } = setUp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Top 10 countries' }));
+    act(() => page('Top 10 countries').onScroll(scrolledTo(300)));
+    scrollToIndex.mockClear();
+    act(() => store.dispatch(setScreen('country')));
+    utils.rerender(view(country));
+    expect(activeLabel()).toBe('Overview');
+    expect(handles.get('Overview')?.scrollTo).toHaveBeenCalledWith({ y: 25, animated: true });
+    act(() => jest.advanceTimersByTime(10));
+    expect(pagerScrolls()).toEqual([{ index: 0, animated: true }]);
+  });
+
+  test('leaving the Full view on a Full-view panel shows the first panel 10 ms later', () => {
+    const full = tabsOf('Overview', 'Population', 'Food distribution');
+    const { store, utils, view, activeLabel } = setUp({ tabs: full, isAdvanced: true });
+    fireEvent.press(screen.getByRole('tab', { name: 'Food distribution' }));
+    scrollToIndex.mockClear();
+    act(() => store.dispatch(setUserConfiguration({ is_advanced_mobile: false, favorites: [] })));
+    utils.rerender(view(tabsOf('Overview', 'Population')));
+    act(() => jest.advanceTimersByTime(10));
+    expect(activeLabel()).toBe('Overview');
+    expect(pagerScrolls()).toEqual([{ index: 0, animated: true }]);
+  });
+
+  test('in the Full view a longer tab list keeps the active index', () => {
+    const { store, utils, view, activeLabel } = setUp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Top 10 countries' }));
+    scrollToIndex.mockClear();
+    act(() => store.dispatch(setUserConfiguration({ is_advanced_mobile: true, favorites: [] })));
+    const fullGlobal = tabsOf(
+      'Overview',
+      'Population',
+      'Beneficiaries',
+      'Output indicators',
+      'Regional Bureaux',
+      'Top 10 countries',
+    );
+    utils.rerender(view(fullGlobal));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(activeLabel()).toBe('Regional Bureaux');
+    expect(pagerScrolls()).toEqual([]);
+  });
+
+  test('rotating scrolls the pager to the active page of the new width 10 ms later', () => {
+    const { utils, view } = setUp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Beneficiaries' }));
+    scrollToOffset.mockClear();
+    utils.rerender(view(condensedGlobal, null, 844, 390));
+    act(() => jest.advanceTimersByTime(10));
+    expect(scrollToOffset.mock.calls.map(([params]) => params)).toContainEqual({
+      offset: 2 * 844,
+      animated: false,
+    });
+  });
+});
+
+test('a tab without a panel gets an empty page', () => {
+  setUp({ tabs: [...tabsOf('Overview'), { tabLabel: 'Empty' }] });
+  expect(screen.getByTestId('panel-page-Empty').children).toHaveLength(0);
+});

@@ -1,0 +1,156 @@
+import { type ReactNode, useEffect } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { logAnalyticsEvent } from '@/platform/analytics';
+
+import { CloseButton } from './CloseButton';
+import type { ScreenCloser } from '@/office/officeSelection';
+import { SearchInput } from './SearchInput';
+
+const SIDE_PADDING = 20;
+const TOP_PADDING = 16;
+const BOTTOM_PADDING = 40;
+/** On a tablet the column stays this wide, centred, so lines stay readable. */
+const CONTENT_MAX_WIDTH = 640;
+const TITLE_SIZE = 26;
+const TITLE_SPACE_ABOVE = 16;
+const TITLE_SPACE_BELOW = 12;
+const SEARCH_SPACE_BELOW = 16;
+const NO_MATCHES_SIZE = 16;
+const SPINNER_SPACE_ABOVE = 40;
+
+/** "offices" → "Offices_show": the name under which a list screen reports what happens on it. */
+export const listScreenEvent = (namePrefix: string, suffix: '_show' | '_search') =>
+  `${namePrefix.charAt(0).toUpperCase()}${namePrefix.slice(1)}${suffix}`;
+
+export type ListScreenFrameProps = {
+  title: string;
+  /** Names the screen's analytics events ("offices" → Offices_show, Offices_search). */
+  namePrefix: string;
+  navigation: ScreenCloser;
+  showSearch?: boolean;
+  searchText?: string;
+  setSearchText?: (text: string) => void;
+  /** false shows "No matches found" above the content. */
+  matchesFound?: boolean;
+  /** While set, only the close button, the title and a spinner are shown. */
+  isLoading?: boolean;
+  /** A block between the title and the search field. */
+  aboveSearch?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * The frame of the full-screen lists (offices, glossary, user settings): the close button, the
+ * title, an optional search field and the content in one scroll area.
+ */
+export function ListScreenFrame({
+  title,
+  namePrefix,
+  navigation,
+  showSearch = false,
+  searchText = '',
+  setSearchText = () => undefined,
+  matchesFound = true,
+  isLoading = false,
+  aboveSearch,
+  contentStyle,
+  children,
+}: ListScreenFrameProps) {
+  const { getAdjustedSize } = useDeviceParameters();
+
+  useEffect(() => {
+    void logAnalyticsEvent(listScreenEvent(namePrefix, '_show'));
+  }, [namePrefix]);
+
+  const close = () => navigation.goBack();
+  const heading = (
+    <>
+      <CloseButton onPress={close} />
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { fontSize: getAdjustedSize(TITLE_SIZE) }]}
+      >
+        {title}
+      </Text>
+    </>
+  );
+
+  if (isLoading) {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View style={[styles.column, styles.content]}>
+          {heading}
+          <ActivityIndicator
+            size="large"
+            color={Colors.brand01}
+            style={styles.spinner}
+            accessibilityLabel="Loading"
+          />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.column, styles.content, contentStyle]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {heading}
+        {aboveSearch}
+        {showSearch ? (
+          <View style={styles.search}>
+            <SearchInput
+              value={searchText}
+              onChangeText={setSearchText}
+              onFocus={() => void logAnalyticsEvent(listScreenEvent(namePrefix, '_search'))}
+            />
+          </View>
+        ) : null}
+        {matchesFound ? null : <Text style={styles.noMatches}>No matches found</Text>}
+        {children}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  scroll: { flex: 1 },
+  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+  content: {
+    paddingHorizontal: SIDE_PADDING,
+    paddingTop: TOP_PADDING,
+    paddingBottom: BOTTOM_PADDING,
+  },
+  title: {
+    marginTop: TITLE_SPACE_ABOVE,
+    marginBottom: TITLE_SPACE_BELOW,
+    fontFamily: Fonts.fontFamilyBold,
+    color: Colors.text01,
+  },
+  search: { marginBottom: SEARCH_SPACE_BELOW },
+  noMatches: {
+    fontSize: NO_MATCHES_SIZE,
+    fontFamily: Fonts.fontFamilySemiBold,
+    color: Colors.text04,
+    marginBottom: SEARCH_SPACE_BELOW,
+  },
+  spinner: { marginTop: SPINNER_SPACE_ABOVE },
+});
