@@ -1,6 +1,6 @@
 import { log } from '@/lib/log';
 import { getSetting } from '@/config/settings';
-import { isRecord } from '@/office/headerSlice';
+import { isRecord } from '@/lib/records';
 import { openUrl } from '@/platform/openUrl';
 
 import { requestJson } from './apiClient';

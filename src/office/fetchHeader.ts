@@ -8,7 +8,8 @@ import { cleanAllStorage } from '@/store/rootReducer';
 import type { AppThunk } from '@/store/store';
 import { getBuildNumber } from '@/platform/deviceInfo';
 
-import { isRecord, readYear, setHeader } from './headerSlice';
+import { setHeader } from './headerSlice';
+import { isRecord, readYear } from '@/lib/records';
 
 const isEmptyYear = (year: unknown) =>
   year === undefined || year === null || (typeof year === 'string' && year.trim() === '');

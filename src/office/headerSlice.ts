@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 
+import { isRecord, type Json, readYear, recordsOf } from '@/lib/records';
+
 import type { OfficeRecord } from '@/store/appSlice';
 
 export type GlossaryEntry = {
@@ -46,19 +48,6 @@ export const initialHeaderData: HeaderData = {
 
 export const initialHeaderState: HeaderState = { header_data: initialHeaderData, isLoading: false };
 
-type Json = Record<string, unknown>;
-export const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-
-/** A year as the service sends it (2024 or "2024"), as a number; NaN when it is none. */
-export function readYear(year: unknown): number {
-  if (typeof year === 'number') return year;
-  if (typeof year === 'string' && year.trim() !== '') return Number(year);
-  return Number.NaN;
-}
-
 /** The SDG targets panel replaces the strategic results from the 2023 reporting year on. */
 export const hasSdgTargets = (year: unknown): boolean => readYear(year) >= 2023;
 
@@ -76,9 +65,9 @@ export function toHeaderData(record: Json): HeaderData {
     ...record,
     menu: {
       ...menu,
-      countries: listOf<OfficeRecord>(menu.countries),
-      regions: listOf<OfficeRecord>(menu.regions),
-      glossary: listOf<GlossaryEntry>(menu.glossary),
+      countries: recordsOf<OfficeRecord>(menu.countries),
+      regions: recordsOf<OfficeRecord>(menu.regions),
+      glossary: recordsOf<GlossaryEntry>(menu.glossary),
     },
     config: {
       ...config,

@@ -1,5 +1,5 @@
 import type { Level, OfficeRecord } from '@/store/appSlice';
-import { isRecord } from '@/office/headerSlice';
+import { isRecord } from '@/lib/records';
 
 /** Orders two texts; the picker passes the device locale's collation. */
 export type Compare = (a: string, b: string) => number;

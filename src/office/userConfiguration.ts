@@ -1,6 +1,6 @@
 import { setError, setUserConfiguration } from '@/store/appSlice';
 import type { AppThunk } from '@/store/store';
-import { isRecord } from '@/office/headerSlice';
+import { isRecord } from '@/lib/records';
 
 import { getUserConfiguration, postUserSettings } from '@/api/endpoints';
 import { withForbiddenErrorHandle } from '@/store/session/withForbiddenErrorHandle';

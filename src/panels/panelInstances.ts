@@ -6,7 +6,7 @@ import {
   isPresent,
 } from '@/panels/frame/hasDataHelpers';
 import type { PanelFrameConfig } from '@/panels/frame/panelTypes';
-import { isRecord } from '@/office/headerSlice';
+import { isRecord } from '@/lib/records';
 import { fetchOverview } from '@/panels/overview/fetchOverview';
 import { OverviewComponent } from '@/panels/overview/OverviewComponent';
 import { BeneficiariesComponent } from '@/panels/beneficiaries/BeneficiariesComponent';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { compare, validate } from 'compare-versions';
+import { isObject } from '@/lib/records';
 
 import { getPlatformVersionKeys, type PlatformVersionKeys } from '@/platform/platformVersionKeys';
 import { openUrl } from '@/platform/openUrl';
@@ -28,9 +29,6 @@ export const REMINDER_INTERVAL_MS = 24 * 60 * 60 * 1000;
 
 const NO_VERSION = '0';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** A published version as text; a missing, empty or unreadable one counts as "0". */
 export function readVersion(value: unknown): string {
   const text =
@@ -58,7 +56,7 @@ export function getCompatibilityState(
 /** The header configuration as stored, whatever its shape. */
 export function selectHeaderConfig(state: RootState): unknown {
   const header: unknown = (state as { header?: unknown }).header;
-  if (!isRecord(header) || !isRecord(header.header_data)) return undefined;
+  if (!isObject(header) || !isObject(header.header_data)) return undefined;
   return header.header_data.config;
 }
 
@@ -69,7 +67,7 @@ export function readPublishedVersions(
   config: unknown,
   keys: PlatformVersionKeys = getPlatformVersionKeys(),
 ): PublishedVersions {
-  const values = isRecord(config) ? config : {};
+  const values = isObject(config) ? config : {};
   return { latest: readVersion(values[keys.latest]), minimum: readVersion(values[keys.minimum]) };
 }
 
@@ -81,7 +79,7 @@ export function parseReminder(stored: string | null | undefined): Reminder | nul
   try {
     const value: unknown = JSON.parse(stored);
     if (
-      isRecord(value) &&
+      isObject(value) &&
       typeof value.timestamp === 'number' &&
       Number.isFinite(value.timestamp) &&
       typeof value.version === 'string'

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { isRecord } from '@/office/headerSlice';
+import { isRecord } from '@/lib/records';
 
 /** Office key to the header beneficiaries record stored for that office. */
 export type BeneficiariesState = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { isAbsentOrZero, readFigure } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
-import { isRecord } from '@/office/headerSlice';
+import { listOf, isRecord } from '@/lib/records';
 
 /**
  * Reads a stored beneficiaries panel answer of any shape into the values the cards draw.
@@ -45,8 +45,6 @@ export type BeneficiariesPanelValues = {
   /** The period of the total's estimated actual. */
   quarterlyPeriod: string;
 };
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** A figure of the service as a number; NaN when it is missing or does not read as one. */
 export const figureOf = (value: unknown): number => readFigure(value ?? Number.NaN);

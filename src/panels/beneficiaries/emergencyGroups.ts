@@ -1,7 +1,7 @@
 import type { ModalLink, ModalSubLink } from '@/store/modalSlice';
 import { formatNumber } from '@/lib/format';
+import { listOf, isRecord } from '@/lib/records';
 import { readText } from '@/lib/format/readText';
-import { isRecord } from '@/office/headerSlice';
 
 import { figureOf } from './beneficiariesValues';
 import { emergencyLevelName } from './emergencyLevels';
@@ -23,8 +23,6 @@ export type EmergencyGroup = {
   /** The group's projected beneficiaries, or none when missing or shown as 0. */
   beneficiariesText: string | null;
 };
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export const BENEFICIARIES_SUFFIX = ' projected beneficiaries';
 

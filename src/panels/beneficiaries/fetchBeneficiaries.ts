@@ -6,7 +6,7 @@ import {
 } from '@/store/session/withForbiddenErrorHandle';
 import { isLoading, setError } from '@/store/appSlice';
 import type { AppThunk } from '@/store/store';
-import { isRecord } from '@/office/headerSlice';
+import { isRecord } from '@/lib/records';
 
 import { loadBeneficiaries, toStoredHeaderBeneficiaries } from './beneficiariesSlice';
 

@@ -1,6 +1,6 @@
 import { type OfficeRecord, setCountry, setScreen } from '@/store/appSlice';
 import type { AppThunk } from '@/store/store';
-import { isRecord } from '@/office/headerSlice';
+import { isRecord } from '@/lib/records';
 
 /** The country's three-letter code, or none when its record carries no usable one. */
 export function countryCodeOf(country: unknown): string | null {

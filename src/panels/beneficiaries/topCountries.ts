@@ -1,6 +1,6 @@
 import { formatNumber } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
-import { isRecord } from '@/office/headerSlice';
+import { isRecord } from '@/lib/records';
 
 import { figureOf, orZero } from './beneficiariesValues';
 

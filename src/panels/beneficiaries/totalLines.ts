@@ -1,5 +1,5 @@
 import { formatNumber } from '@/lib/format';
-import { readYear } from '@/office/headerSlice';
+import { readYear } from '@/lib/records';
 
 import {
   type BeneficiariesTotal,

@@ -1,5 +1,5 @@
 import { isAbsentOrZero } from '@/lib/format';
-import { isRecord } from '@/office/headerSlice';
+import { isRecord } from '@/lib/records';
 
 /**
  * Building blocks of the panels' has-data tests. Stored answers come from the service and from

@@ -1,6 +1,6 @@
 import { getKey } from '@/api/getKey';
 import type { RootState } from '@/store/store';
-import { isRecord } from '@/office/headerSlice';
+import { isRecord } from '@/lib/records';
 
 import type { PanelStateKey } from './panelTypes';
 

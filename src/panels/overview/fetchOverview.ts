@@ -3,7 +3,7 @@ import { getKey } from '@/api/getKey';
 import { withForbiddenErrorHandle } from '@/store/session/withForbiddenErrorHandle';
 import { isLoading, setError } from '@/store/appSlice';
 import type { AppThunk } from '@/store/store';
-import { isRecord } from '@/office/headerSlice';
+import { isRecord } from '@/lib/records';
 
 import { loadOverview, withOverviewInfo } from './overviewSlice';
 

@@ -17,7 +17,7 @@ import type {
 import { plainFigure } from '@/lib/format/readFigure';
 import { roundToFixed } from '@/lib/format/round';
 import type { TooltipRow } from '@/ui/tooltip';
-import { isRecord } from '@/office/headerSlice';
+import { isRecord } from '@/lib/records';
 
 import { isFilledList, type Json, listOf, recordOf, recordsOf, textOf } from './readRecord';
 

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { isRecord } from '@/office/headerSlice';
+import { isRecord } from '@/lib/records';
 
 import { type Json, listOf } from './readRecord';
 

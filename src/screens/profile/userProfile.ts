@@ -1,4 +1,4 @@
-import { isRecord } from '@/office/headerSlice';
+import { isRecord } from '@/lib/records';
 
 /** The one picture type the service sends that the app draws; any other gets the default icon. */
 const SHOWN_PICTURE_TYPE = 'image/jpeg';

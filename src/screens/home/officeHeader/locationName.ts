@@ -1,7 +1,7 @@
 import type { AppState, OfficeRecord } from '@/store/appSlice';
 import type { OrientationMode } from '@/ui/device/DeviceParameters';
 import { truncateText } from '@/lib/format';
-import { isRecord } from '@/office/headerSlice';
+import { isRecord } from '@/lib/records';
 
 /** The longest location name shown whole, before the badges and a narrow window take room. */
 export const LOCATION_BASE_LENGTH = 25;

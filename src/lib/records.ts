@@ -1,0 +1,32 @@
+/**
+ * Readers of untrusted data: answers of the service and trees read back from storage may have
+ * any shape, so each reader gives an empty value instead of throwing.
+ */
+
+export type Json = Record<string, unknown>;
+
+const EMPTY: Json = Object.freeze({}) as Json;
+
+/** A record: an object that is not null and not a list. */
+export const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Any object, lists included: something whose fields can be read. */
+export const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null;
+
+/** The value as a record; an empty record for anything else (lists included). */
+export const recordOf = (value: unknown): Json => (isRecord(value) ? value : EMPTY);
+
+/** The value as a list; an empty list for anything else. */
+export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The records of a list, other entries left out; an empty list for anything but a list. */
+export const recordsOf = <T = Json>(value: unknown): T[] => listOf(value).filter(isRecord) as T[];
+
+/** A year as the service sends it (2024 or "2024"), as a number; NaN when it is none. */
+export function readYear(year: unknown): number {
+  if (typeof year === 'number') return year;
+  if (typeof year === 'string' && year.trim() !== '') return Number(year);
+  return Number.NaN;
+}
