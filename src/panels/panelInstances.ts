@@ -8,8 +8,8 @@ import {
 import type { PanelFrameConfig } from '@/panels/frame/panelTypes';
 import { isRecord } from '@/lib/records';
 import { fetchOverview } from '@/panels/overview/fetchOverview';
-import { OverviewComponent } from '@/panels/overview/OverviewComponent';
-import { BeneficiariesComponent } from '@/panels/beneficiaries/BeneficiariesComponent';
+import { OverviewPanel } from '@/panels/overview/OverviewPanel';
+import { BeneficiariesPanel } from '@/panels/beneficiaries/BeneficiariesPanel';
 import { fetchBeneficiariesProgramme } from '@/panels/beneficiaries/fetchBeneficiariesProgramme';
 
 /**
@@ -102,7 +102,7 @@ export const panelInstances: Record<PanelId, PanelInstance> = {
     tabLabel: 'Overview',
     stateKey: 'overview',
     fetch: fetchOverview,
-    Content: OverviewComponent,
+    Content: OverviewPanel,
     hasData: isStoredRecord,
     analyticsName: 'Overview',
     exportSection: 'outlook',
@@ -118,7 +118,7 @@ export const panelInstances: Record<PanelId, PanelInstance> = {
     tabLabel: 'Beneficiaries',
     stateKey: 'beneficiariesProgramme',
     fetch: fetchBeneficiariesProgramme,
-    Content: BeneficiariesComponent,
+    Content: BeneficiariesPanel,
     hasData: hasBeneficiariesData,
     analyticsName: 'Beneficiaries',
     exportSection: 'beneficiaries-by-programme-area',

@@ -6,7 +6,7 @@ import { modalReducer } from './modalSlice';
 import { headerReducer } from '@/office/headerSlice';
 import { countryReducer, globalReducer, regionReducer } from '@/office/levelHeaderSlices';
 import { beneficiariesProgrammeReducer } from '@/panels/beneficiaries/beneficiariesProgrammeSlice';
-import { beneficiariesReducer } from '@/panels/beneficiaries/beneficiariesSlice';
+import { beneficiariesReducer } from '@/panels/headerBeneficiaries/beneficiariesSlice';
 import { overviewReducer } from '@/panels/overview/overviewSlice';
 
 /**

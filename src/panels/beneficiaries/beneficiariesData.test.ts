@@ -16,8 +16,8 @@ import {
   beneficiariesReducer,
   loadBeneficiaries,
   toStoredHeaderBeneficiaries,
-} from './beneficiariesSlice';
-import { fetchBeneficiaries } from './fetchBeneficiaries';
+} from '@/panels/headerBeneficiaries/beneficiariesSlice';
+import { fetchBeneficiaries } from '@/panels/headerBeneficiaries/fetchBeneficiaries';
 import { fetchBeneficiariesProgramme } from './fetchBeneficiariesProgramme';
 
 jest.mock('@/api/endpoints', () => ({

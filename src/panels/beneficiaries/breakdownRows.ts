@@ -11,7 +11,7 @@ import {
   isNonZeroFigure,
   orZero,
   yearLabel,
-} from './beneficiariesValues';
+} from '@/panels/headerBeneficiaries/beneficiariesValues';
 
 /** Labels of the programme-area and modality rows are cut to this many characters. */
 export const PHONE_LABEL_LENGTH = 13;

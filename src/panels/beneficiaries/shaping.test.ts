@@ -13,11 +13,11 @@ import {
   readBreakdownEntries,
   readRegionEntries,
   readResidenceEntries,
-} from './beneficiariesValues';
+} from '@/panels/headerBeneficiaries/beneficiariesValues';
 import { breakdownLegend, breakdownRows } from './breakdownRows';
 import { regionLegend, regionRows } from './regionRows';
-import { residenceRows } from './residenceRows';
-import { topCountries } from './topCountries';
+import { residenceRows } from '@/panels/headerBeneficiaries/residenceRows';
+import { topCountries } from '@/panels/headerBeneficiaries/topCountries';
 import { totalBars, totalLines } from './totalLines';
 
 const years = { plannedYear: '2026', actualYear: '2025', quarterlyPeriod: 'Q2' };

@@ -7,7 +7,7 @@ import {
   isNonZeroFigure,
   orZero,
   yearLabel,
-} from './beneficiariesValues';
+} from '@/panels/headerBeneficiaries/beneficiariesValues';
 
 export type TotalLine = { label: string; value: string };
 

@@ -12,7 +12,10 @@ import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { NoData } from '@/panels/frame/NoData';
 
-import type { BreakdownEntry, BreakdownYears } from '@/panels/beneficiaries/beneficiariesValues';
+import type {
+  BreakdownEntry,
+  BreakdownYears,
+} from '@/panels/headerBeneficiaries/beneficiariesValues';
 import { breakdownLegend, breakdownRows } from '@/panels/beneficiaries/breakdownRows';
 
 const PHONE_LABEL_WIDTH = 120;

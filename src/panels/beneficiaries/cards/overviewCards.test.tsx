@@ -10,17 +10,17 @@ import { openUrl } from '@/platform/openUrl';
 import {
   readRegionEntries,
   readResidenceEntries,
-} from '@/panels/beneficiaries/beneficiariesValues';
+} from '@/panels/headerBeneficiaries/beneficiariesValues';
 import {
   createTestStore,
   renderOnDevice,
   type TestStore,
 } from '@/panels/beneficiaries/beneficiariesTestHost';
-import { selectCountry } from '@/panels/beneficiaries/selectCountry';
-import { BreakdownByCountryCard } from './BreakdownByCountryCard';
-import { BreakdownByEmergencyCard } from './BreakdownByEmergencyCard';
+import { selectCountry } from '@/panels/headerBeneficiaries/selectCountry';
+import { BreakdownByCountryCard } from '@/panels/headerBeneficiaries/cards/BreakdownByCountryCard';
+import { BreakdownByEmergencyCard } from '@/panels/headerBeneficiaries/cards/BreakdownByEmergencyCard';
 import { BreakdownByRegionCard } from './BreakdownByRegionCard';
-import { BreakdownByResidenceStatusCard } from './BreakdownByResidenceStatusCard';
+import { BreakdownByResidenceStatusCard } from '@/panels/headerBeneficiaries/cards/BreakdownByResidenceStatusCard';
 
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 

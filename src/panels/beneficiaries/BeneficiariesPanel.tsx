@@ -7,12 +7,12 @@ import type { PanelContentProps } from '@/panels/frame/panelTypes';
 import { Separator } from '@/ui/Separator';
 
 import { defaultBeneficiariesProgramme } from './beneficiariesProgrammeSlice';
-import { readBeneficiariesPanel } from './beneficiariesValues';
+import { readBeneficiariesPanel } from '@/panels/headerBeneficiaries/beneficiariesValues';
 import { BeneficiariesTotalCard } from './cards/BeneficiariesTotalCard';
 import { BreakdownByModalityCard } from './cards/BreakdownByModalityCard';
 import { BreakdownByProgrammeAreaCard } from './cards/BreakdownByProgrammeAreaCard';
 import { BreakdownByRegionCard } from './cards/BreakdownByRegionCard';
-import { BreakdownByResidenceStatusCard } from './cards/BreakdownByResidenceStatusCard';
+import { BreakdownByResidenceStatusCard } from '@/panels/headerBeneficiaries/cards/BreakdownByResidenceStatusCard';
 
 export const TOTAL_TITLES = ['Total number of beneficiaries'];
 export const PROGRAMME_AREA_TITLES = ['BENEFICIARIES BY PROGRAMME AREA'];
@@ -31,7 +31,7 @@ const RIGHT_COLUMN_FLEX = 18;
 const COLUMN_GAP = 20;
 
 /** The Beneficiaries panel: the total and the breakdowns of the office's beneficiaries. */
-export function BeneficiariesComponent({ state }: PanelContentProps) {
+export function BeneficiariesPanel({ state }: PanelContentProps) {
   const { isTablet, isWideScreen, orientationMode } = useDeviceParameters();
   const year = useAppSelector((root) => root.header?.header_data?.config?.CURRENT_YEAR);
   const values = readBeneficiariesPanel(state ?? defaultBeneficiariesProgramme);

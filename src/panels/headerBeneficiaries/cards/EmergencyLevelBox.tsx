@@ -1,7 +1,10 @@
 import { emergenciesIconsByLevel } from '@/assets/images/icons';
 import { Icon } from '@/ui/Icon';
 
-import { emergencyLevelName, isEmergencyLevelCode } from '@/panels/beneficiaries/emergencyLevels';
+import {
+  emergencyLevelName,
+  isEmergencyLevelCode,
+} from '@/panels/headerBeneficiaries/emergencyLevels';
 
 export const DEFAULT_LEVEL_BOX_SIZE = 30;
 

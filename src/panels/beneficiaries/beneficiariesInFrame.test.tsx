@@ -11,7 +11,7 @@ import { renderWithFrame } from '@/panels/frame/panelTestHost';
 import type { PanelFrameConfig } from '@/panels/frame/panelTypes';
 import { panelInstances } from '@/panels/panelInstances';
 
-import { BeneficiariesComponent, PROGRAMME_AREA_TITLES } from './BeneficiariesComponent';
+import { BeneficiariesPanel, PROGRAMME_AREA_TITLES } from './BeneficiariesPanel';
 import { fetchBeneficiariesProgramme } from './fetchBeneficiariesProgramme';
 
 jest.mock('@/api/endpoints', () => ({ getBeneficiariesProgramme: jest.fn() }));
@@ -24,7 +24,7 @@ jest.mock('@/office/userConfiguration', () => ({
 const config: PanelFrameConfig = {
   ...panelInstances.beneficiaries,
   fetch: fetchBeneficiariesProgramme,
-  Content: BeneficiariesComponent,
+  Content: BeneficiariesPanel,
 };
 
 test.each<[string, unknown, boolean]>([

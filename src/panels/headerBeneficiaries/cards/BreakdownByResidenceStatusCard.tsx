@@ -5,8 +5,8 @@ import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
 import { barChartColors } from '@/theme/barChartColors';
 import { Colors } from '@/theme/Colors';
 
-import type { ResidenceEntry } from '@/panels/beneficiaries/beneficiariesValues';
-import { residenceRows } from '@/panels/beneficiaries/residenceRows';
+import type { ResidenceEntry } from '@/panels/headerBeneficiaries/beneficiariesValues';
+import { residenceRows } from '@/panels/headerBeneficiaries/residenceRows';
 
 export const RESIDENCE_CARD_TITLES = ['By residence status'];
 const LABEL_WIDTH = 110;

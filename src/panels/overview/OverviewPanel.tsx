@@ -6,11 +6,11 @@ import { CardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import type { PanelContentProps } from '@/panels/frame/panelTypes';
 import { Separator } from '@/ui/Separator';
-import { readResidenceEntries } from '@/panels/beneficiaries/beneficiariesValues';
-import { BreakdownByCountryCard } from '@/panels/beneficiaries/cards/BreakdownByCountryCard';
-import { BreakdownByEmergencyCard } from '@/panels/beneficiaries/cards/BreakdownByEmergencyCard';
-import { BreakdownByResidenceStatusCard } from '@/panels/beneficiaries/cards/BreakdownByResidenceStatusCard';
-import { fetchBeneficiaries } from '@/panels/beneficiaries/fetchBeneficiaries';
+import { readResidenceEntries } from '@/panels/headerBeneficiaries/beneficiariesValues';
+import { BreakdownByCountryCard } from '@/panels/headerBeneficiaries/cards/BreakdownByCountryCard';
+import { BreakdownByEmergencyCard } from '@/panels/headerBeneficiaries/cards/BreakdownByEmergencyCard';
+import { BreakdownByResidenceStatusCard } from '@/panels/headerBeneficiaries/cards/BreakdownByResidenceStatusCard';
+import { fetchBeneficiaries } from '@/panels/headerBeneficiaries/fetchBeneficiaries';
 
 import { ApprovedBeneficiariesCard } from './cards/ApprovedBeneficiariesCard';
 import { ApprovedNeedsBasePlanCard } from './cards/ApprovedNeedsBasePlanCard';
@@ -127,7 +127,7 @@ function useHeaderBeneficiaries(officeCode: string) {
 }
 
 /** The Overview panel: who leads the office, its staff, requirements and beneficiaries. */
-export function OverviewComponent({ state, officeCode }: PanelContentProps) {
+export function OverviewPanel({ state, officeCode }: PanelContentProps) {
   const { isTablet } = useDeviceParameters();
   const level = useAppSelector((root) => root.app.screen);
   const isFullView = useAppSelector((root) => root.app.userConfig?.is_advanced === true);

@@ -8,21 +8,21 @@ import {
 import { NO_DATA_TEXT } from '@/panels/frame/NoData';
 
 import {
-  BeneficiariesComponent,
+  BeneficiariesPanel,
   MODALITY_TITLES,
   PROGRAMME_AREA_TITLES,
   REGION_TITLES,
   RESIDENCE_TITLES,
   RESIDENCE_TITLES_SHORT,
   TOTAL_TITLES,
-} from './BeneficiariesComponent';
+} from './BeneficiariesPanel';
 import { renderOnDevice, type TestDevice } from './beneficiariesTestHost';
 import { BeneficiariesTotalCard } from './cards/BeneficiariesTotalCard';
 import { BreakdownByProgrammeAreaCard } from './cards/BreakdownByProgrammeAreaCard';
-import { readBeneficiariesPanel } from './beneficiariesValues';
+import { readBeneficiariesPanel } from '@/panels/headerBeneficiaries/beneficiariesValues';
 
 const renderPanel = (state: unknown, device: TestDevice = 'phone') =>
-  renderOnDevice(<BeneficiariesComponent state={state} officeCode="global" isLoading={false} />, {
+  renderOnDevice(<BeneficiariesPanel state={state} officeCode="global" isLoading={false} />, {
     device,
   });
 

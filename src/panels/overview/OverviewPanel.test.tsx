@@ -10,12 +10,12 @@ import {
 } from '../../../demo-service/data/overviewSamples';
 
 import { panelInstances } from '@/panels/panelInstances';
-import { fetchBeneficiaries } from '@/panels/beneficiaries/fetchBeneficiaries';
+import { fetchBeneficiaries } from '@/panels/headerBeneficiaries/fetchBeneficiaries';
 
-import { OverviewComponent } from './OverviewComponent';
+import { OverviewPanel } from './OverviewPanel';
 import { type OverviewHostOptions, renderInOverviewHost } from './overviewTestHost';
 
-jest.mock('@/panels/beneficiaries/fetchBeneficiaries', () => ({
+jest.mock('@/panels/headerBeneficiaries/fetchBeneficiaries', () => ({
   fetchBeneficiaries: jest.fn(() => () => Promise.resolve({ ok: true })),
 }));
 const mockFetchBeneficiaries = jest.mocked(fetchBeneficiaries);
@@ -30,7 +30,7 @@ const kenyaBeneficiaries = {
 
 async function renderPanel(state: unknown, options: OverviewHostOptions = {}) {
   const host = renderInOverviewHost(
-    <OverviewComponent isLoading={false} state={state} officeCode={options.code ?? 'KEN'} />,
+    <OverviewPanel isLoading={false} state={state} officeCode={options.code ?? 'KEN'} />,
     options,
   );
   // the beneficiaries fetch ends and the spinner goes
@@ -45,18 +45,14 @@ const headings = () => screen.queryAllByRole('header').map((node) => node.props.
 
 beforeEach(() => mockFetchBeneficiaries.mockClear());
 
-describe('OverviewComponent', () => {
+describe('OverviewPanel', () => {
   it('fetches the beneficiaries once, with a spinner until the fetch ends', async () => {
     let finish: () => void = () => undefined;
     mockFetchBeneficiaries.mockImplementationOnce(
       () => () => new Promise((resolve) => (finish = () => resolve({ ok: false }))),
     );
     renderInOverviewHost(
-      <OverviewComponent
-        isLoading={false}
-        state={sampleOverviewRecords.country}
-        officeCode="KEN"
-      />,
+      <OverviewPanel isLoading={false} state={sampleOverviewRecords.country} officeCode="KEN" />,
       { beneficiaries: kenyaBeneficiaries },
     );
     expect(screen.getByLabelText('Loading projected beneficiaries')).toBeTruthy();

@@ -17,9 +17,9 @@ import {
   emergencyGroupTitle,
   emergencyModalLinks,
   readEmergencyGroups,
-} from '@/panels/beneficiaries/emergencyGroups';
-import { isEmergencyLevelCode } from '@/panels/beneficiaries/emergencyLevels';
-import { selectCountry } from '@/panels/beneficiaries/selectCountry';
+} from '@/panels/headerBeneficiaries/emergencyGroups';
+import { isEmergencyLevelCode } from '@/panels/headerBeneficiaries/emergencyLevels';
+import { selectCountry } from '@/panels/headerBeneficiaries/selectCountry';
 import { EmergencyLevelBox } from './EmergencyLevelBox';
 
 export const EMERGENCY_CARD_TITLE = 'By emergency';
