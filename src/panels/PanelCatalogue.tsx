@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import type { Level } from '@/store/appSlice';
 import { useAppSelector } from '@/store/hooks';
-import { type PanelId, type PanelInstance, panelInstances } from '@/panels/panelInstances';
+import { type PanelId, type PanelInstance, panelList, panels } from '@/panels/registry';
 
 import type { CatalogueEntry, PanelViewProps } from './frame/panelTypes';
 import { PanelFrame } from './frame/PanelFrame';
@@ -17,43 +17,21 @@ export type CatalogueInputs = {
   sdgTarget: boolean;
 };
 
-const HEADS: readonly PanelId[] = ['overview', 'population', 'beneficiaries'];
-const TAILS: readonly PanelId[] = [
-  'resources',
-  'projectedRequirements',
-  'supportingLocalEconomies',
-  'donors',
-  'partners',
-];
-
-const CONDENSED_LEVEL_PANELS: Record<Level, readonly PanelId[]> = {
-  global: ['outputIndicators', 'topCountries'],
-  region: ['topCountries'],
-  country: [],
-};
-const FULL_LEVEL_PANELS: Record<Level, readonly PanelId[]> = {
-  global: ['outputIndicators', 'regionalBureaux', 'topCountries'],
-  region: ['topCountries'],
-  country: [],
-};
-
 const asLevel = (level: string): Level =>
   level === 'region' || level === 'country' ? level : 'global';
 
 /** The panels of a level and view, in tab order. */
 export function cataloguePanels({ level, isAdvanced, sdgTarget }: CatalogueInputs): PanelId[] {
   const known = asLevel(level);
-  if (isAdvanced !== true) return [...HEADS, ...CONDENSED_LEVEL_PANELS[known], ...TAILS];
-  return [
-    ...HEADS,
-    ...FULL_LEVEL_PANELS[known],
-    ...TAILS,
-    'strategicOutcomes',
-    'costCategories',
-    sdgTarget ? 'sdgTargets' : 'strategicResults',
-    'focusAreas',
-    'food',
-  ];
+  const fullView = isAdvanced === true;
+  return panelList
+    .filter(
+      ({ placement }) =>
+        placement.levels.includes(known) &&
+        (fullView || placement.views === 'both') &&
+        (placement.sdgTarget === undefined || placement.sdgTarget === sdgTarget),
+    )
+    .map(({ id }) => id);
 }
 
 // one view per panel for the life of the app, so that a new list keeps each panel's frame
@@ -73,8 +51,8 @@ function panelView(id: PanelId, instance: PanelInstance): ComponentType<PanelVie
 /** The tabs of a level and view: each panel's label and its view in the panel frame. */
 export function PanelCatalogue(inputs: CatalogueInputs): CatalogueEntry[] {
   return cataloguePanels(inputs).map((id) => ({
-    tabLabel: panelInstances[id].tabLabel,
-    tab: panelView(id, panelInstances[id]),
+    tabLabel: panels[id].tabLabel,
+    tab: panelView(id, panels[id]),
   }));
 }
 

@@ -1,20 +1,13 @@
-import { type Action, combineReducers, type Reducer } from 'redux';
+import { type Action, combineReducers } from 'redux';
 
 import { appReducer } from './appSlice';
 import { authReducer } from './authSlice';
 import { modalReducer } from './modalSlice';
 import { headerReducer } from '@/office/headerSlice';
 import { countryReducer, globalReducer, regionReducer } from '@/office/levelHeaderSlices';
-import { beneficiariesProgrammeReducer } from '@/panels/beneficiaries/beneficiariesProgrammeSlice';
-import { beneficiariesReducer } from '@/panels/headerBeneficiaries/beneficiariesSlice';
-import { overviewReducer } from '@/panels/overview/overviewSlice';
-
-/**
- * Slices whose office data arrives with later features: a record from office key to the last
- * answer for that office, empty until its fetch stores something.
- */
-type OfficeMap = Record<string, unknown>;
-const reserved: Reducer<OfficeMap, Action> = (state: OfficeMap = {}) => state;
+// The one import from a layer above: the slices of the panels' answers come from the panel registry's
+// state half, which loads no view.
+import { panelStateReducers } from '@/panels/registryState';
 
 /** Every slice of the state tree, in the order of its keys. */
 export const reducers = {
@@ -25,24 +18,7 @@ export const reducers = {
   header: headerReducer,
   country: countryReducer,
   modal: modalReducer,
-  implementationPlan: reserved,
-  strategicResults: reserved,
-  stategicOutcomeCategories: reserved,
-  sdgTargets: reserved,
-  partners: reserved,
-  donors: reserved,
-  resources: reserved,
-  topCountries: reserved,
-  focusAreas: reserved,
-  food: reserved,
-  beneficiariesProgramme: beneficiariesProgrammeReducer,
-  regionalBureaus: reserved,
-  overview: overviewReducer,
-  beneficiaries: beneficiariesReducer,
-  population: reserved,
-  outputIndicators: reserved,
-  supportingLocalEconomies: reserved,
-  projectedRequirements: reserved,
+  ...panelStateReducers,
 };
 
 const combined = combineReducers(reducers);

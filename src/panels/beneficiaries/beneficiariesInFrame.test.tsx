@@ -9,7 +9,7 @@ import { NO_DATA_TEXT } from '@/panels/frame/NoData';
 import { PanelFrame } from '@/panels/frame/PanelFrame';
 import { renderWithFrame } from '@/panels/frame/panelTestHost';
 import type { PanelFrameConfig } from '@/panels/frame/panelTypes';
-import { panelInstances } from '@/panels/panelInstances';
+import { panels } from '@/panels/registry';
 
 import { BeneficiariesPanel, PROGRAMME_AREA_TITLES } from './BeneficiariesPanel';
 import { fetchBeneficiariesProgramme } from './fetchBeneficiariesProgramme';
@@ -22,7 +22,7 @@ jest.mock('@/office/userConfiguration', () => ({
 
 /** The panel as the frame holds it, with its fetch and content view plugged in. */
 const config: PanelFrameConfig = {
-  ...panelInstances.beneficiaries,
+  ...panels.beneficiaries,
   fetch: fetchBeneficiariesProgramme,
   Content: BeneficiariesPanel,
 };

@@ -6,7 +6,7 @@ import {
 } from '../../../demo-service/data/beneficiariesSamples';
 import { Colors } from '@/theme/Colors';
 import { barChartColors } from '@/theme/barChartColors';
-import { hasBeneficiariesData } from '@/panels/panelInstances';
+import { hasBeneficiariesData } from '@/panels/beneficiaries/panel';
 
 import {
   readBeneficiariesPanel,

@@ -22,3 +22,7 @@ export const fieldOf = (value: unknown, name: string): unknown =>
 /** The entries of a list; none for anything that is not a list. */
 export const entriesOf = (value: unknown): readonly unknown[] =>
   Array.isArray(value) ? value : [];
+
+/** Whether one of the named fields of a record is a list with at least one entry. */
+export const anyNonEmptyList = (stored: unknown, fields: readonly string[]): boolean =>
+  fields.some((name) => isNonEmptyList(fieldOf(stored, name)));

@@ -1,8 +1,8 @@
-import { panelInstances } from '@/panels/panelInstances';
+import { panels } from '@/panels/registry';
 
 import { infoEventName } from './panelAnalytics';
 
-const { overview, projectedRequirements, strategicOutcomes } = panelInstances;
+const { overview, projectedRequirements, strategicOutcomes } = panels;
 
 /** A panel whose analytics name has the given length and no short name. */
 const named = (length: number) => ({

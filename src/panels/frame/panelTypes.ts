@@ -1,31 +1,11 @@
 import type { ComponentType, Ref } from 'react';
 import type { NativeScrollPoint, ScrollView } from 'react-native';
 
-import type { AppThunk, RootState } from '@/store/store';
+import type { PanelStateKey } from '@/panels/registryState';
+import type { AppThunk } from '@/store/store';
 
-/** A set of slice keys; a key that names no slice of the state tree does not compile. */
-type SliceKeys<Keys extends keyof RootState> = Keys;
-
-/** The slices that hold a panel's answers, one entry per office key. */
-export type PanelStateKey = SliceKeys<
-  | 'overview'
-  | 'population'
-  | 'beneficiariesProgramme'
-  | 'resources'
-  | 'projectedRequirements'
-  | 'supportingLocalEconomies'
-  | 'donors'
-  | 'partners'
-  | 'stategicOutcomeCategories'
-  | 'implementationPlan'
-  | 'strategicResults'
-  | 'sdgTargets'
-  | 'focusAreas'
-  | 'food'
-  | 'topCountries'
-  | 'outputIndicators'
-  | 'regionalBureaus'
->;
+/** The slices that hold a panel's answers, one entry per office key: their keys come from the registry. */
+export type { PanelStateKey };
 
 /** What a panel's content view is given by its frame. */
 export type PanelContentProps = {

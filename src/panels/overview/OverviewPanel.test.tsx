@@ -9,7 +9,7 @@ import {
   sampleOverviewRecords,
 } from '../../../demo-service/data/overviewSamples';
 
-import { panelInstances } from '@/panels/panelInstances';
+import { panels } from '@/panels/registry';
 import { fetchBeneficiaries } from '@/panels/headerBeneficiaries/fetchBeneficiaries';
 
 import { OverviewPanel } from './OverviewPanel';
@@ -185,6 +185,6 @@ describe('the Overview panel in the frame', () => {
     [undefined, false],
     [null, false],
   ])('a stored entry %# has data: %p', (stored, hasData) => {
-    expect(panelInstances.overview.hasData(stored)).toBe(hasData);
+    expect(panels.overview.hasData(stored)).toBe(hasData);
   });
 });

@@ -1,13 +1,13 @@
-import { type PanelId, panelInstances } from './panelInstances';
+import { type PanelId, panels } from './registry';
 
 /** Stored entries of shapes no answer has; the persisted tree may still hold them. */
 const ODD_SHAPES: unknown[] = [undefined, null, 0, 5, 'text', true, [], [1, 2]];
 
-const PANELS = Object.keys(panelInstances) as PanelId[];
+const PANELS = Object.keys(panels) as PanelId[];
 
 test.each(PANELS)('the %s panel finds no data in entries of odd shapes', (id) => {
   for (const stored of ODD_SHAPES) {
-    expect([stored, panelInstances[id].hasData(stored)]).toEqual([stored, false]);
+    expect([stored, panels[id].hasData(stored)]).toEqual([stored, false]);
   }
 });
 
@@ -104,6 +104,6 @@ const CASES: Record<PanelId, [stored: unknown, hasData: boolean][]> = {
 
 describe.each(PANELS)('the %s panel', (id) => {
   test.each(CASES[id])('has data in %j: %p', (stored, expected) => {
-    expect(panelInstances[id].hasData(stored)).toBe(expected);
+    expect(panels[id].hasData(stored)).toBe(expected);
   });
 });

@@ -1,0 +1,6 @@
+import { beneficiariesProgrammeReducer } from './beneficiariesProgrammeSlice';
+
+export const beneficiariesState = {
+  stateKey: 'beneficiariesProgramme',
+  reducer: beneficiariesProgrammeReducer,
+} as const;

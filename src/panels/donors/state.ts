@@ -1,0 +1,4 @@
+import { keepOfficeAnswers } from '@/panels/frame/definePanel';
+
+/** The panel's answers, kept under the office key as they arrive. */
+export const donorsState = { stateKey: 'donors', reducer: keepOfficeAnswers } as const;

@@ -1,0 +1,3 @@
+import { overviewReducer } from './overviewSlice';
+
+export const overviewState = { stateKey: 'overview', reducer: overviewReducer } as const;

@@ -1,0 +1,4 @@
+import { keepOfficeAnswers } from '@/panels/frame/definePanel';
+
+/** The panel's answers, kept under the office key as they arrive. */
+export const sdgTargetsState = { stateKey: 'sdgTargets', reducer: keepOfficeAnswers } as const;

@@ -1,0 +1,7 @@
+import { keepOfficeAnswers } from '@/panels/frame/definePanel';
+
+/** The panel's answers, kept under the office key as they arrive. */
+export const strategicOutcomesState = {
+  stateKey: 'stategicOutcomeCategories',
+  reducer: keepOfficeAnswers,
+} as const;
