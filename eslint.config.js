@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const layersRule = require('./eslint/layersRule');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -25,6 +27,18 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // the layers of src/ and no import cycles (CONTRIBUTING.md)
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { tezra: { rules: { layers: layersRule } } },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'tezra/layers': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

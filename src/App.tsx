@@ -49,6 +49,8 @@ function Dashboard() {
     return (
       <AppProviders store={store} persistor={persistor}>
         <GalleryScreen />
+        {/* the gallery stands in for the screens, beside the modal host */}
+        <ModalHost />
       </AppProviders>
     );
   }

@@ -4,6 +4,7 @@ import type { Persistor } from 'redux-persist';
 
 import { DeviceParametersWrapper } from '@/ui/device/DeviceParameters';
 import { NavigatingHistoryWrapper } from '@/office/history/NavigatingHistory';
+import { OfficeTooltipScope } from '@/office/OfficeTooltipScope';
 
 import { NetworkConnectionProvider } from '@/ui/network/NetworkConnection';
 import { PersistorProvider } from '@/store/PersistorProvider';
@@ -18,7 +19,9 @@ export function AppProviders({ store, persistor, children }: AppProvidersProps) 
       <PersistorProvider persistor={persistor}>
         <NetworkConnectionProvider>
           <NavigatingHistoryWrapper>
-            <DeviceParametersWrapper>{children}</DeviceParametersWrapper>
+            <OfficeTooltipScope>
+              <DeviceParametersWrapper>{children}</DeviceParametersWrapper>
+            </OfficeTooltipScope>
           </NavigatingHistoryWrapper>
         </NetworkConnectionProvider>
       </PersistorProvider>

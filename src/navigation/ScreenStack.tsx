@@ -12,14 +12,7 @@ import { LandingScreen } from '@/screens/landing/LandingScreen';
 import { PendingScreen } from '@/screens/pending/PendingScreen';
 import { usePersistor } from '@/store/PersistorProvider';
 
-export type SignedInRoutes = {
-  Home: undefined;
-  NavigationScreen: undefined;
-  GlossaryScreen: undefined;
-  AboutScreen: undefined;
-  ProfileScreen: undefined;
-};
-export type SignedOutRoutes = { Landing: undefined };
+import type { SignedInRoutes, SignedOutRoutes } from './routes';
 
 const SignedIn = createStackNavigator<SignedInRoutes>();
 const SignedOut = createStackNavigator<SignedOutRoutes>();

@@ -1,7 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { getHeader } from '@/api/endpoints';
-import { withForbiddenErrorHandle } from '@/store/session/withForbiddenErrorHandle';
+import { withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
 import { setAppBuildNumber, setError, setGeneralDataLoading } from '@/store/appSlice';
 import { log } from '@/lib/log';
 import { cleanAllStorage } from '@/store/rootReducer';

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
 import { getCountryHeader, getGlobalHeader, getRegionHeader } from '@/api/endpoints';
-import { withForbiddenErrorHandle } from '@/store/session/withForbiddenErrorHandle';
+import { withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
 import { setError } from '@/store/appSlice';
 import type { AppThunk, RootState } from '@/store/store';
 

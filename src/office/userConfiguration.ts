@@ -3,7 +3,7 @@ import type { AppThunk } from '@/store/store';
 import { isRecord } from '@/lib/records';
 
 import { getUserConfiguration, postUserSettings } from '@/api/endpoints';
-import { withForbiddenErrorHandle } from '@/store/session/withForbiddenErrorHandle';
+import { withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
 
 /** The user's favorites and view mode as the service keeps them. */
 export const fetchUserConfiguration = (): AppThunk<Promise<void>> => async (dispatch, getState) => {

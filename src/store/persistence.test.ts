@@ -7,16 +7,7 @@ import { setLogin } from './authSlice';
 import { showModal } from './modalSlice';
 import { createAppStore } from './store';
 
-jest.mock('@/platform/secureStorage', () => {
-  const secrets = new Map<string, string>();
-  return {
-    readSecret: jest.fn(async (name: string) => secrets.get(name) ?? null),
-    writeSecret: jest.fn(async (name: string, value: string | null) => {
-      if (value === null) secrets.delete(name);
-      else secrets.set(name, value);
-    }),
-  };
-});
+jest.mock('@/platform/secureStorage');
 
 const whenRehydrated = (persistor: ReturnType<typeof createAppStore>['persistor']) =>
   new Promise<void>((resolve) => {

@@ -3,10 +3,10 @@ import { type Action, combineReducers } from 'redux';
 import { appReducer } from './appSlice';
 import { authReducer } from './authSlice';
 import { modalReducer } from './modalSlice';
+// The root reducer alone imports from the layers above it: the office's header slices, and the
+// panels' slices from the state half of the panel registry, which loads no view.
 import { headerReducer } from '@/office/headerSlice';
 import { countryReducer, globalReducer, regionReducer } from '@/office/levelHeaderSlices';
-// The one import from a layer above: the slices of the panels' answers come from the panel registry's
-// state half, which loads no view.
 import { panelStateReducers } from '@/panels/registryState';
 
 /** Every slice of the state tree, in the order of its keys. */

@@ -3,11 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type Level, setCountry, setRegion, setScreen } from '@/store/appSlice';
 
 import { FavoriteStar } from './FavoriteStar';
-import {
-  answerFavoritesWith,
-  renderInApp,
-  sentFavorites,
-} from '@/screens/officePicker/pickerTestHost';
+import { answerFavoritesWith, renderInApp, sentFavorites } from '@/test';
 
 const press = async (name: string) => {
   await act(async () => {

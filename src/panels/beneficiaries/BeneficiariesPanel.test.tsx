@@ -16,10 +16,10 @@ import {
   RESIDENCE_TITLES_SHORT,
   TOTAL_TITLES,
 } from './BeneficiariesPanel';
-import { renderOnDevice, type TestDevice } from './beneficiariesTestHost';
 import { BeneficiariesTotalCard } from './cards/BeneficiariesTotalCard';
 import { BreakdownByProgrammeAreaCard } from './cards/BreakdownByProgrammeAreaCard';
 import { readBeneficiariesPanel } from '@/panels/headerBeneficiaries/beneficiariesValues';
+import { renderOnDevice, type TestDevice } from '@/test';
 
 const renderPanel = (state: unknown, device: TestDevice = 'phone') =>
   renderOnDevice(<BeneficiariesPanel state={state} officeCode="global" isLoading={false} />, {

@@ -5,8 +5,7 @@ import {
 import { getBeneficiaries, getBeneficiariesProgramme } from '@/api/endpoints';
 import { ApiError } from '@/api/apiClient';
 import type { Level } from '@/store/appSlice';
-import { resetForbiddenCountForTests } from '@/store/session/withForbiddenErrorHandle';
-import { createTestStore, selectOffice } from '@/panels/frame/panelTestHost';
+import { resetForbiddenCountForTests } from '@/office/withForbiddenErrorHandle';
 
 import {
   beneficiariesProgrammeReducer,
@@ -19,6 +18,7 @@ import {
 } from '@/panels/headerBeneficiaries/beneficiariesSlice';
 import { fetchBeneficiaries } from '@/panels/headerBeneficiaries/fetchBeneficiaries';
 import { fetchBeneficiariesProgramme } from './fetchBeneficiariesProgramme';
+import { createTestStore, selectOffice } from '@/test';
 
 jest.mock('@/api/endpoints', () => ({
   getBeneficiaries: jest.fn(),

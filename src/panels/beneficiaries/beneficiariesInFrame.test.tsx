@@ -7,12 +7,12 @@ import {
 import { getBeneficiariesProgramme } from '@/api/endpoints';
 import { NO_DATA_TEXT } from '@/panels/frame/NoData';
 import { PanelFrame } from '@/panels/frame/PanelFrame';
-import { renderWithFrame } from '@/panels/frame/panelTestHost';
 import type { PanelFrameConfig } from '@/panels/frame/panelTypes';
 import { panels } from '@/panels/registry';
 
 import { BeneficiariesPanel, PROGRAMME_AREA_TITLES } from './BeneficiariesPanel';
 import { fetchBeneficiariesProgramme } from './fetchBeneficiariesProgramme';
+import { renderWithProviders } from '@/test';
 
 jest.mock('@/api/endpoints', () => ({ getBeneficiariesProgramme: jest.fn() }));
 jest.mock('@/office/fetchHeader', () => ({ fetchHeader: () => async () => undefined }));
@@ -36,7 +36,7 @@ test.each<[string, unknown, boolean]>([
   ],
 ])('%s', async (_case, answer, showsCards) => {
   jest.mocked(getBeneficiariesProgramme).mockResolvedValue(answer);
-  renderWithFrame(<PanelFrame config={config} scroll={{ index: 0, state: 0 }} />);
+  renderWithProviders(<PanelFrame config={config} scroll={{ index: 0, state: 0 }} />);
   await act(async () => undefined);
   expect(screen.queryByText(PROGRAMME_AREA_TITLES[0]) !== null).toBe(showsCards);
   expect(screen.queryByText(NO_DATA_TEXT) !== null).toBe(!showsCards);

@@ -1,9 +1,6 @@
 import { getBeneficiariesProgramme } from '@/api/endpoints';
 import { getKey } from '@/api/getKey';
-import {
-  type RequestOutcome,
-  withForbiddenErrorHandle,
-} from '@/store/session/withForbiddenErrorHandle';
+import { type RequestOutcome, withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
 import type { AppThunk } from '@/store/store';
 
 import { loadBeneficiariesProgramme } from './beneficiariesProgrammeSlice';

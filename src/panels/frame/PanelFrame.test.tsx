@@ -10,16 +10,16 @@ import { reportError } from '@/platform/crashReporting';
 import { isPresent } from './hasDataHelpers';
 import { NO_DATA_TEXT } from './NoData';
 import { PanelFrame } from './PanelFrame';
+import type { PanelContentProps, PanelFrameConfig } from './panelTypes';
+import { OFFLINE_TEXT, RETRY_LABEL } from './RetryBanner';
 import {
   createTestStore,
   online,
-  renderWithFrame,
+  renderWithProviders,
   selectOffice,
   storeAnswer,
   type TestStore,
-} from './panelTestHost';
-import type { PanelContentProps, PanelFrameConfig } from './panelTypes';
-import { OFFLINE_TEXT, RETRY_LABEL } from './RetryBanner';
+} from '@/test';
 
 /** Every fetch the frame starts, in order; each ends when the test says so. */
 const mockSteps = {
@@ -88,7 +88,7 @@ function refreshControl() {
 
 async function loadedStrip(store: TestStore = createTestStore()) {
   store.dispatch(storeAnswer('overview', 'global', { total: 1 }));
-  const frame = renderWithFrame(strip(0), { store });
+  const frame = renderWithProviders(strip(0), { store });
   await finish('overview');
   mockSteps.log = [];
   return frame;
@@ -97,7 +97,7 @@ async function loadedStrip(store: TestStore = createTestStore()) {
 describe('first load for an office', () => {
   test('only the active panel loads, with the spinner, and shows what is stored once it ends', async () => {
     const store = createTestStore();
-    const { rerenderWith } = renderWithFrame(strip(0), { store });
+    const { rerenderWith } = renderWithProviders(strip(0), { store });
     expect(mockSteps.log).toEqual(['overview']);
     expect(spinner()).not.toBeNull();
 
@@ -115,7 +115,7 @@ describe('first load for an office', () => {
   });
 
   test('showing a panel again while its first load runs does not ask again', () => {
-    const { rerenderWith } = renderWithFrame(strip(0));
+    const { rerenderWith } = renderWithProviders(strip(0));
     rerenderWith(strip(1));
     rerenderWith(strip(0));
     expect(mockSteps.log).toEqual(['overview', 'donors']);
@@ -132,7 +132,7 @@ describe('first load for an office', () => {
     'after %s the active panel loads again at once, the other one when shown',
     async (_change, change) => {
       const store = createTestStore();
-      const { rerenderWith } = renderWithFrame(strip(0), { store });
+      const { rerenderWith } = renderWithProviders(strip(0), { store });
       await finish('overview');
       rerenderWith(strip(1));
       await finish('donors');
@@ -151,7 +151,7 @@ describe('first load for an office', () => {
   test('choosing the office already shown loads nothing', async () => {
     const store = createTestStore();
     selectOffice(store, 'country', 'KEN', 'Kenya');
-    renderWithFrame(strip(0), { store });
+    renderWithProviders(strip(0), { store });
     await finish('overview');
     act(() => selectOffice(store, 'country', 'KEN', 'Kenya'));
     expect(mockSteps.log).toEqual(['overview']);
@@ -160,7 +160,7 @@ describe('first load for an office', () => {
   test('an answer stored under another office does not show under this one', async () => {
     const store = createTestStore();
     selectOffice(store, 'country', 'KEN', 'Kenya');
-    renderWithFrame(strip(0), { store });
+    renderWithProviders(strip(0), { store });
     act(() => {
       store.dispatch(storeAnswer('overview', 'global', { total: 1 }));
     });
@@ -169,7 +169,7 @@ describe('first load for an office', () => {
   });
 
   test('a panel without a fetch action draws an empty page', () => {
-    renderWithFrame(strip(0, panel('overview', { fetch: undefined })));
+    renderWithProviders(strip(0, panel('overview', { fetch: undefined })));
     expect(mockSteps.log).toEqual([]); // the donors panel is not shown
     expect(spinner()).toBeNull();
     expect(screen.queryByText(NO_DATA_TEXT)).toBeNull();
@@ -240,7 +240,7 @@ describe('full refresh', () => {
   test('offline, the first load runs without a spinner and then shows the stored figures', async () => {
     const store = createTestStore();
     store.dispatch(storeAnswer('overview', 'global', { total: 7 }));
-    renderWithFrame(strip(0), {
+    renderWithProviders(strip(0), {
       store,
       network: { isNetworkConnected: false, isPreviousStateDisconnected: false },
     });
@@ -261,7 +261,7 @@ describe('what a loaded panel shows', () => {
     async (hideWhenEmpty, answer, shown) => {
       const store = createTestStore();
       store.dispatch(storeAnswer('overview', 'global', answer));
-      renderWithFrame(
+      renderWithProviders(
         <PanelFrame
           config={panel('overview', { hideWhenEmpty })}
           scroll={{ index: 0, state: 0 }}
@@ -284,7 +284,7 @@ describe('what a loaded panel shows', () => {
     const store = createTestStore();
     store.dispatch(storeAnswer('overview', 'global', { broken: true }));
     store.dispatch(storeAnswer('donors', 'global', { total: 2 }));
-    const { rerenderWith } = renderWithFrame(strip(0, panel('overview', { Content: Broken })), {
+    const { rerenderWith } = renderWithProviders(strip(0, panel('overview', { Content: Broken })), {
       store,
     });
     await finish('overview');
@@ -311,7 +311,7 @@ describe('what a loaded panel shows', () => {
     };
     const store = createTestStore();
     store.dispatch(storeAnswer('overview', 'global', { total: 1 }));
-    renderWithFrame(
+    renderWithProviders(
       <PanelFrame config={panel('overview', { hasData })} scroll={{ index: 0, state: 0 }} />,
       { store },
     );
@@ -326,7 +326,7 @@ describe('analytics and the info link', () => {
 
   test('a panel logs its view when it becomes active and when the office changes while shown', async () => {
     const store = createTestStore();
-    const { rerenderWith } = renderWithFrame(strip(1), { store });
+    const { rerenderWith } = renderWithProviders(strip(1), { store });
     expect(events()).toEqual([
       { type: 'event', name: 'Donors_global', params: { tab: 'Donors', screen: 'global' } },
     ]);
@@ -345,7 +345,7 @@ describe('analytics and the info link', () => {
     store.dispatch(
       storeAnswer('overview', 'KEN', { data: { info: { title: 'About', text: '<p>Why</p>' } } }),
     );
-    renderWithFrame(strip(0), { store });
+    renderWithProviders(strip(0), { store });
     await finish('overview');
     clearRecordedAnalytics();
     fireEvent.press(screen.getByText('info'));

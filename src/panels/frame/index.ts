@@ -1,4 +1,3 @@
-// the catalogue is imported from '@/panels/PanelCatalogue' itself: it reads the panels, which use this kit
 export { InfoLink, INFO_LINK_TEXT, type InfoLinkProps } from './InfoLink';
 export { LoadingIndicator } from './LoadingIndicator';
 export { NO_DATA_TEXT, NoData, type NoDataProps, type NoDataTextSize } from './NoData';

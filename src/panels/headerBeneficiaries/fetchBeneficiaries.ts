@@ -1,9 +1,6 @@
 import { getBeneficiaries } from '@/api/endpoints';
 import { getKey } from '@/api/getKey';
-import {
-  type RequestOutcome,
-  withForbiddenErrorHandle,
-} from '@/store/session/withForbiddenErrorHandle';
+import { type RequestOutcome, withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
 import { isLoading, setError } from '@/store/appSlice';
 import type { AppThunk } from '@/store/store';
 import { isRecord } from '@/lib/records';

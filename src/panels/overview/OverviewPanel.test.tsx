@@ -13,7 +13,7 @@ import { panels } from '@/panels/registry';
 import { fetchBeneficiaries } from '@/panels/headerBeneficiaries/fetchBeneficiaries';
 
 import { OverviewPanel } from './OverviewPanel';
-import { type OverviewHostOptions, renderInOverviewHost } from './overviewTestHost';
+import { type PanelHostOptions, renderInPanelHost } from '@/test';
 
 jest.mock('@/panels/headerBeneficiaries/fetchBeneficiaries', () => ({
   fetchBeneficiaries: jest.fn(() => () => Promise.resolve({ ok: true })),
@@ -28,8 +28,8 @@ const kenyaBeneficiaries = {
   residence_status: [{ label: 'Refugees', value: 500000, percentage: 41.7 }],
 };
 
-async function renderPanel(state: unknown, options: OverviewHostOptions = {}) {
-  const host = renderInOverviewHost(
+async function renderPanel(state: unknown, options: PanelHostOptions = {}) {
+  const host = renderInPanelHost(
     <OverviewPanel isLoading={false} state={state} officeCode={options.code ?? 'KEN'} />,
     options,
   );
@@ -51,7 +51,7 @@ describe('OverviewPanel', () => {
     mockFetchBeneficiaries.mockImplementationOnce(
       () => () => new Promise((resolve) => (finish = () => resolve({ ok: false }))),
     );
-    renderInOverviewHost(
+    renderInPanelHost(
       <OverviewPanel isLoading={false} state={sampleOverviewRecords.country} officeCode="KEN" />,
       { beneficiaries: kenyaBeneficiaries },
     );

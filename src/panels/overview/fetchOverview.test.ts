@@ -3,10 +3,10 @@ import { sampleOverviewRecords } from '../../../demo-service/data/overviewSample
 import { ApiError } from '@/api/apiClient';
 import { getEmployees } from '@/api/endpoints';
 import { setError } from '@/store/appSlice';
-import { createTestStore, selectOffice } from '@/panels/frame/panelTestHost';
 
 import { fetchOverview } from './fetchOverview';
 import { loadOverview } from './overviewSlice';
+import { createTestStore, selectOffice } from '@/test';
 
 jest.mock('@/api/endpoints', () => ({ getEmployees: jest.fn() }));
 const mockGetEmployees = jest.mocked(getEmployees);

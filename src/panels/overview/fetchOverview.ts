@@ -1,6 +1,6 @@
 import { getEmployees } from '@/api/endpoints';
 import { getKey } from '@/api/getKey';
-import { withForbiddenErrorHandle } from '@/store/session/withForbiddenErrorHandle';
+import { withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
 import { isLoading, setError } from '@/store/appSlice';
 import type { AppThunk } from '@/store/store';
 import { isRecord } from '@/lib/records';

@@ -1,9 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '@/store/store';
-import { drawnStyleNumbers } from '@/ui/bars/barTestHost';
-import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
 import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
 
 import { GALLERY_ROW_TOOLTIP_LABEL, GALLERY_ROW_TOOLTIP_TITLE } from './CardsSection';
@@ -14,16 +10,11 @@ import {
   OPEN_SMALL_MODAL_LABEL,
   SMALL_MODAL_TITLE,
 } from './ModalSection';
+import { drawnStyleNumbers, renderWithProviders } from '@/test';
 
 function renderGallery(width = 390) {
-  const { store } = createAppStore({ timeout: 0 });
-  render(
-    <Provider store={store}>
-      <DeviceParametersContext.Provider value={describeWindow(width, 800, false)}>
-        <GalleryScreen />
-      </DeviceParametersContext.Provider>
-    </Provider>,
-  );
+  // the app shows the gallery beside its modal host
+  renderWithProviders(<GalleryScreen />, { device: { width }, withModalHost: true });
 }
 
 test.each([320, 1024])(

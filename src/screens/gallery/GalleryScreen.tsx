@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ModalHost } from '@/navigation/modal/ModalHost';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
@@ -39,8 +38,6 @@ export function GalleryScreen() {
         <RowRatioBarsSection />
         <LegendsSection />
       </ScrollView>
-      {/* the app places its modal host beside the screens; the gallery stands in for them */}
-      <ModalHost />
     </View>
   );
 }

@@ -8,11 +8,11 @@ import { setCountry, setScreen } from '@/store/appSlice';
 import { setLogin } from '@/store/authSlice';
 import { setHeader } from '@/office/headerSlice';
 import { NavigationScreen } from '@/screens/officePicker/NavigationScreen';
-import { renderInApp } from '@/screens/officePicker/pickerTestHost';
 
 import { HomeScreen } from './HomeScreen';
 import { PersistorProvider } from '@/store/PersistorProvider';
-import type { SignedInRoutes } from '@/navigation/ScreenStack';
+import type { SignedInRoutes } from '@/navigation/routes';
+import { renderInApp } from '@/test';
 
 const Stack = createStackNavigator<SignedInRoutes>();
 

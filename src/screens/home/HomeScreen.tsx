@@ -21,7 +21,7 @@ import { setAnalyticsCollectionEnabled, setAnalyticsUserId } from '@/platform/an
 import { addBackListener } from '@/platform/backButton';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { SignedInRoutes } from '@/navigation/ScreenStack';
+import type { SignedInRoutes } from '@/navigation/routes';
 
 export const ACTIVE_PANEL_TEST_ID = 'home-active-panel';
 

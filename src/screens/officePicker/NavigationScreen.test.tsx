@@ -11,7 +11,7 @@ import type { AppStore } from '@/store/store';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '@/platform/analytics';
 
 import { NavigationScreen } from './NavigationScreen';
-import { answerFavoritesWith, renderInApp, sentFavorites } from './pickerTestHost';
+import { answerFavoritesWith, renderInApp, sentFavorites } from '@/test';
 
 const eastAfrica = { code: 'RBN', name: 'Eastern Africa' };
 const asia = { code: 'RBB', name: 'Asia and the Pacific' };

@@ -6,28 +6,18 @@ import { setUserConfiguration } from '@/store/appSlice';
 import { setLogin } from '@/store/authSlice';
 import { createAppStore } from '@/store/store';
 import { setHeader } from '@/office/headerSlice';
-import { renderInApp } from '@/screens/officePicker/pickerTestHost';
 import { loadOverview } from '@/panels/overview/overviewSlice';
 import { readSecret } from '@/platform/secureStorage';
 
 import { DEFAULT_PICTURE_TEST_ID, ProfileScreen } from './ProfileScreen';
+import { renderInApp } from '@/test';
 
 jest.mock('@/platform/analytics', () => ({
   logAnalyticsEvent: jest.fn(async () => undefined),
   logAnalyticsScreenView: jest.fn(async () => undefined),
 }));
 
-// the credential store as a map, so a test can read what the app left in it
-jest.mock('@/platform/secureStorage', () => {
-  const secrets = new Map<string, string>();
-  return {
-    readSecret: jest.fn(async (name: string) => secrets.get(name) ?? null),
-    writeSecret: jest.fn(async (name: string, value: string | null) => {
-      if (value === null) secrets.delete(name);
-      else secrets.set(name, value);
-    }),
-  };
-});
+jest.mock('@/platform/secureStorage');
 
 const annLee = { display_name: 'Ann Lee', username: 'ann.lee@tezra.org', email: 'ann@tezra.org' };
 

@@ -4,17 +4,17 @@ import { setLogin } from '@/store/authSlice';
 import { createAppStore } from '@/store/store';
 
 import { authWithRefreshToken, checkOrRefreshToken } from './signIn';
+import { jwt } from '@/test/mocks/authSession';
 
-jest.mock('expo-auth-session', () => ({
-  ...jest.requireActual('expo-auth-session'),
-  refreshAsync: jest.fn(),
-}));
+jest.mock('expo-auth-session', () =>
+  jest
+    .requireActual<typeof import('@/test/mocks/authSession')>('@/test/mocks/authSession')
+    .mockAuthSession(),
+);
 const refreshAsync = AuthSession.refreshAsync as jest.MockedFunction<
   typeof AuthSession.refreshAsync
 >;
 
-const encode = (part: object) => Buffer.from(JSON.stringify(part)).toString('base64url');
-const jwt = (claims: object) => `${encode({ alg: 'none' })}.${encode(claims)}.sig`;
 const idToken = jwt({ upn: 'amina.diallo@tezra.example', name: 'Amina Diallo' });
 const nowSeconds = () => Date.now() / 1000;
 

@@ -3,12 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Colors } from '@/theme/Colors';
 import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
 
-import { renderInCard } from './barTestHost';
 import type { CombinedLegendEntry, LegendItem } from './barTypes';
 import { chartColorScale } from './colorScales';
 import { CombinedLegend } from './CombinedLegend';
 import { DashLegend } from './DashLegend';
 import { Legend } from './Legend';
+import { renderInCard } from '@/test';
 
 const food: LegendItem = {
   label: 'Food',

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Colors } from '@/theme/Colors';
 
-import { drawnStyleNumbers, renderInCard } from './barTestHost';
 import type { RatioBarProps } from './barTypes';
 import { barsColors } from './colorScales';
 import { RatioBar } from './RatioBar';
 import { SingleRatioBar } from './SingleRatioBar';
+import { drawnStyleNumbers, renderInCard } from '@/test';
 
 const TRACK = 'ratio-bar-track';
 

@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Colors } from '@/theme/Colors';
 import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
 
-import { renderInCard } from './barTestHost';
 import type { RowRatioBarProps } from './barTypes';
 import { RowRatioBar } from './RowRatioBar';
+import { renderInCard } from '@/test';
 
 const breakdown = {
   title: 'Kenya',

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
 
-import { renderInCard } from './barTestHost';
 import type { TotalWithTooltipProps } from './barTypes';
 import { TotalWithTooltip } from './TotalWithTooltip';
+import { renderInCard } from '@/test';
 
 test.each<[string, TotalWithTooltipProps, string]>([
   ['a total in brackets', { totalNumber: 1234567 }, '(1.2M USD)'],

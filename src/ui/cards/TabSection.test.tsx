@@ -4,10 +4,10 @@ import { Text } from '@/ui/Text';
 import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import { Colors } from '@/theme/Colors';
 import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
-import { renderInTooltipHost } from '@/ui/tooltip/tooltipTestHost';
 
 import { TabSection } from './TabSection';
 import type { ClickableArea, TabSectionProps, TabSectionRow } from './tabSectionTypes';
+import { renderWithProviders } from '@/test';
 
 const CUT_OUT_SHIFT = isNotIphoneWithIsland ? 0 : 30;
 const breakdown = {
@@ -31,7 +31,7 @@ const layout = (element: ReturnType<typeof screen.getByText>, frame: object) =>
 const box = () => screen.getByTestId('tooltip-box');
 
 function renderCard(props: TabSectionProps, window?: { width?: number; height?: number }) {
-  return renderInTooltipHost(<TabSection {...props} />, window);
+  return renderWithProviders(<TabSection {...props} />, { device: window });
 }
 
 describe('row touch targets', () => {

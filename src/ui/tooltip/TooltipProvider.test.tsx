@@ -10,7 +10,7 @@ import { CLOSE_TOOLTIP_LABEL } from './Tooltip';
 import { type TooltipContextValue, useTooltip } from './TooltipContext';
 import { TooltipProvider, type TooltipProviderProps } from './TooltipProvider';
 import type { TooltipRecord } from './tooltipTypes';
-import { renderInTooltipHost } from './tooltipTestHost';
+import { renderWithProviders } from '@/test';
 
 const CUT_OUT_SHIFT = isNotIphoneWithIsland ? 0 : 30;
 
@@ -52,7 +52,7 @@ const breakdown: TooltipRecord = {
 };
 
 function renderProvider(record: TooltipRecord, props: Omit<TooltipProviderProps, 'children'> = {}) {
-  return renderInTooltipHost(
+  return renderWithProviders(
     <TooltipProvider {...props}>
       <Opener record={record} />
     </TooltipProvider>,
@@ -83,7 +83,7 @@ describe('opening and closing', () => {
   });
 
   test('switchTooltip toggles', () => {
-    renderInTooltipHost(
+    renderWithProviders(
       <TooltipProvider>
         <Opener record={breakdown} open="switchTooltip" />
       </TooltipProvider>,
@@ -165,7 +165,7 @@ describe('the box', () => {
         </>
       );
     }
-    renderInTooltipHost(
+    renderWithProviders(
       <TooltipProvider>
         <Two />
       </TooltipProvider>,

@@ -1,10 +1,9 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useContext, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-
-import { useAppSelector } from '@/store/hooks';
 
 import { Portal } from './Portal';
 import { Tooltip } from './Tooltip';
+import { TooltipScopeContext } from './TooltipScope';
 import { TooltipContext, type TooltipContextValue } from './TooltipContext';
 import type { TooltipPlacementSettings, TooltipRecord } from './tooltipTypes';
 
@@ -50,9 +49,7 @@ export function TooltipProvider({
   const [isVisible, setVisible] = useState(false);
   const [record, setRecord] = useState<TooltipRecord>(INITIAL_TOOLTIP_RECORD);
 
-  const office = useAppSelector(
-    ({ app }) => `${app.screen}|${app.region?.code ?? ''}|${app.country?.code ?? ''}`,
-  );
+  const office = useContext(TooltipScopeContext);
   const [officeShown, setOfficeShown] = useState(office);
   if (officeShown !== office) {
     setOfficeShown(office);

@@ -11,16 +11,12 @@ import {
   readRegionEntries,
   readResidenceEntries,
 } from '@/panels/headerBeneficiaries/beneficiariesValues';
-import {
-  createTestStore,
-  renderOnDevice,
-  type TestStore,
-} from '@/panels/beneficiaries/beneficiariesTestHost';
 import { selectCountry } from '@/panels/headerBeneficiaries/selectCountry';
 import { BreakdownByCountryCard } from '@/panels/headerBeneficiaries/cards/BreakdownByCountryCard';
 import { BreakdownByEmergencyCard } from '@/panels/headerBeneficiaries/cards/BreakdownByEmergencyCard';
 import { BreakdownByRegionCard } from './BreakdownByRegionCard';
 import { BreakdownByResidenceStatusCard } from '@/panels/headerBeneficiaries/cards/BreakdownByResidenceStatusCard';
+import { createTestStore, renderOnDevice, type TestStore } from '@/test';
 
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 

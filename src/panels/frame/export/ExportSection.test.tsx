@@ -5,9 +5,9 @@ import type { Persistor } from 'redux-persist';
 import { setUserConfiguration } from '@/store/appSlice';
 import { PersistorProvider } from '@/store/PersistorProvider';
 import { PanelFooter } from '@/panels/frame/PanelFooter';
-import { createTestStore, selectOffice, type TestStore } from '@/panels/frame/panelTestHost';
 import { CLOSE_TOOLTIP_LABEL, PortalProvider } from '@/ui/tooltip';
 import { openUrl } from '@/platform/openUrl';
+import { createTestStore, selectOffice, type TestStore } from '@/test';
 
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 

@@ -8,7 +8,6 @@ import {
 } from '../../../../demo-service/data/overviewSamples';
 
 import { CHINA_STAFF_NOTE } from '@/panels/overview/overviewShapes';
-import { renderInOverviewHost } from '@/panels/overview/overviewTestHost';
 import type { Json } from '@/panels/overview/readRecord';
 import { ApprovedBeneficiariesCard } from './ApprovedBeneficiariesCard';
 import { ApprovedNeedsBasePlanCard } from './ApprovedNeedsBasePlanCard';
@@ -20,51 +19,52 @@ import { OverviewBeneficiariesTotalCard } from './OverviewBeneficiariesTotalCard
 import { ProjectedOperationalRequirementsCard } from './ProjectedOperationalRequirementsCard';
 import { TotalEmployeesCard } from './TotalEmployeesCard';
 import { YearRequirementsCard } from './YearRequirementsCard';
+import { renderInPanelHost } from '@/test';
 
 const kenya = sampleOverviewRecords.country as unknown as Json;
 const asJson = (record: unknown) => record as Json;
 
 describe('TotalEmployeesCard', () => {
   it('shows the staff by gender, and the note for China only', () => {
-    renderInOverviewHost(<TotalEmployeesCard overview={kenya} />);
+    renderInPanelHost(<TotalEmployeesCard overview={kenya} />);
     expect(screen.getByText('Total employees: 584')).toBeTruthy();
     expect(screen.getByText('236 / 40%')).toBeTruthy();
     expect(screen.queryByText(CHINA_STAFF_NOTE)).toBeNull();
   });
 
   it('adds the note for China', () => {
-    renderInOverviewHost(<TotalEmployeesCard overview={asJson(sampleOverviewCases.china)} />);
+    renderInPanelHost(<TotalEmployeesCard overview={asJson(sampleOverviewCases.china)} />);
     expect(screen.getByText(CHINA_STAFF_NOTE)).toBeTruthy();
   });
 
   it('reads N/A everywhere when the total is 0', () => {
     const overview = { ...kenya, employees: { ...(kenya.employees as Json), total: 0 } };
-    renderInOverviewHost(<TotalEmployeesCard overview={overview} />);
+    renderInPanelHost(<TotalEmployeesCard overview={overview} />);
     expect(screen.getByText('Total employees: N/A')).toBeTruthy();
     expect(screen.getAllByText('N/A')).toHaveLength(2);
   });
 
   it('is absent when it is not shown', () => {
-    renderInOverviewHost(<TotalEmployeesCard overview={kenya} show={false} />);
+    renderInPanelHost(<TotalEmployeesCard overview={kenya} show={false} />);
     expect(screen.queryByText('Total employees: 584')).toBeNull();
   });
 });
 
 describe('staff groups and general info', () => {
   it('draws nothing without a long-term gender breakdown', () => {
-    renderInOverviewHost(<LongShortTermCard overview={{ employees: { total: 5 } }} />);
+    renderInPanelHost(<LongShortTermCard overview={{ employees: { total: 5 } }} />);
     expect(screen.queryByText('Long term')).toBeNull();
   });
 
   it('leaves out the general info card without rows', () => {
-    renderInOverviewHost(<GeneralInfoCard overview={{ head_office: 'Rome' }} />);
+    renderInPanelHost(<GeneralInfoCard overview={{ head_office: 'Rome' }} />);
     expect(screen.queryByText('General info')).toBeNull();
   });
 });
 
 describe('requirements cards', () => {
   it('shows the six-month period and figures', () => {
-    renderInOverviewHost(<MonthRequirementsCard overview={kenya} />);
+    renderInPanelHost(<MonthRequirementsCard overview={kenya} />);
     expect(screen.getByText('6-MONTH REQUIREMENTS')).toBeTruthy();
     expect(screen.getByText('Jul 2026 - Dec 2026')).toBeTruthy();
     expect(screen.getByText('32.4M USD')).toBeTruthy();
@@ -79,7 +79,7 @@ describe('requirements cards', () => {
         period: { from: 'Jul 2026' },
       },
     };
-    renderInOverviewHost(<YearRequirementsCard overview={overview} />);
+    renderInPanelHost(<YearRequirementsCard overview={overview} />);
     expect(screen.getByText('12-MONTH REQUIREMENTS')).toBeTruthy();
     expect(screen.getByText('0 USD')).toBeTruthy();
     expect(screen.queryByText(/ - /)).toBeNull();
@@ -102,7 +102,7 @@ describe('year cards', () => {
     ],
     [ApprovedBeneficiariesCard, 'Approved beneficiaries', '1.6M', ['1.3M', '1.4M', '1.6M']],
   ])('%p opens the figures of every year from its value', (Card, title, value, years) => {
-    renderInOverviewHost(<Card overview={kenya} />);
+    renderInPanelHost(<Card overview={kenya} />);
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: value }), { nativeEvent: { pageX: 100 } });
     const box = screen.getByTestId('tooltip-box');
@@ -111,7 +111,7 @@ describe('year cards', () => {
   });
 
   it('finds the plan of the year sent as text', () => {
-    renderInOverviewHost(
+    renderInPanelHost(
       <ApprovedNeedsBasePlanCard
         overview={asJson(sampleOverviewCases.textYearsInNeedsBasedPlan)}
       />,
@@ -120,7 +120,7 @@ describe('year cards', () => {
   });
 
   it('marks a scale-up revision without an asterisk in the small print', () => {
-    renderInOverviewHost(
+    renderInPanelHost(
       <ApprovedNeedsBasePlanCard overview={asJson(sampleOverviewCases.scaleUpRevision)} />,
     );
     expect(screen.getByText('2026 *')).toBeTruthy();
@@ -134,7 +134,7 @@ describe('year cards', () => {
 
 describe('DirectorCard', () => {
   it('opens the contact dialog of the director', () => {
-    const { store } = renderInOverviewHost(<DirectorCard person={kenya.director} isMain />);
+    const { store } = renderInPanelHost(<DirectorCard person={kenya.director} isMain />);
     expect(screen.getByText('Country Director')).toBeTruthy();
     expect(screen.getByText('Mendoza, Rashid')).toBeTruthy();
     expect(screen.getByTestId('director-photo').props.source).toEqual({
@@ -157,7 +157,7 @@ describe('DirectorCard', () => {
   });
 
   it('has no name, caret or touch target without a contact', () => {
-    const { store } = renderInOverviewHost(<DirectorCard person={sampleVacantDirector} isMain />);
+    const { store } = renderInPanelHost(<DirectorCard person={sampleVacantDirector} isMain />);
     expect(screen.getByText('Country Director')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     fireEvent.press(screen.getByText('Country Director'));
@@ -169,13 +169,13 @@ describe('DirectorCard', () => {
     ['a missing director', undefined],
     ['a picture that is the service error', sampleDirectorWithoutPhoto],
   ])('draws the default avatar for %s', (_case, person) => {
-    renderInOverviewHost(<DirectorCard person={person} isMain />);
+    renderInPanelHost(<DirectorCard person={person} isMain />);
     expect(screen.getByTestId('director-default-avatar')).toBeTruthy();
     expect(screen.queryByTestId('director-photo')).toBeNull();
   });
 
   it('calls a director without a role "Director"', () => {
-    renderInOverviewHost(<DirectorCard person={undefined} isMain />);
+    renderInPanelHost(<DirectorCard person={undefined} isMain />);
     expect(screen.getByText('Director')).toBeTruthy();
   });
 });
@@ -187,7 +187,7 @@ describe('OverviewBeneficiariesTotalCard', () => {
   });
 
   it('shows a spinner and no row while the beneficiaries load', () => {
-    renderInOverviewHost(
+    renderInPanelHost(
       <OverviewBeneficiariesTotalCard overview={kenya} targetBeneficiaries={target(1)} isLoading />,
     );
     expect(screen.getByLabelText('Loading projected beneficiaries')).toBeTruthy();
@@ -195,7 +195,7 @@ describe('OverviewBeneficiariesTotalCard', () => {
   });
 
   it('marks a figure that reads as the approved one, with the small print', () => {
-    renderInOverviewHost(
+    renderInPanelHost(
       <OverviewBeneficiariesTotalCard
         overview={kenya}
         targetBeneficiaries={target(1580000)}
@@ -209,7 +209,7 @@ describe('OverviewBeneficiariesTotalCard', () => {
   });
 
   it('shows N/A without a tooltip for a figure of 0', () => {
-    renderInOverviewHost(
+    renderInPanelHost(
       <OverviewBeneficiariesTotalCard
         overview={kenya}
         targetBeneficiaries={target(0)}

@@ -5,7 +5,7 @@ import type { AppDispatch, GetState } from '@/store/store';
 import { setHeaderLoading } from '@/office/headerSlice';
 
 import { statusOf } from '@/api/apiClient';
-import { authWithRefreshToken, onInteractiveSignIn } from './signIn';
+import { authWithRefreshToken, onInteractiveSignIn } from '@/store/session/signIn';
 
 /** What the caller learns of a request sent through the wrapper. */
 export type RequestOutcome = { ok: true } | { ok: false; status?: number };

@@ -7,17 +7,18 @@ import { setHeaderLoading } from '@/office/headerSlice';
 
 import { ApiError } from '@/api/apiClient';
 import { resetForbiddenCountForTests, withForbiddenErrorHandle } from './withForbiddenErrorHandle';
+import { jwt } from '@/test/mocks/authSession';
 
-jest.mock('expo-auth-session', () => ({
-  ...jest.requireActual('expo-auth-session'),
-  refreshAsync: jest.fn(),
-}));
+jest.mock('expo-auth-session', () =>
+  jest
+    .requireActual<typeof import('@/test/mocks/authSession')>('@/test/mocks/authSession')
+    .mockAuthSession(),
+);
 const refreshAsync = AuthSession.refreshAsync as jest.MockedFunction<
   typeof AuthSession.refreshAsync
 >;
 
-const encode = (part: object) => Buffer.from(JSON.stringify(part)).toString('base64url');
-const idToken = `${encode({})}.${encode({ upn: 'a@tezra', name: 'A' })}.s`;
+const idToken = jwt({ upn: 'a@tezra', name: 'A' });
 let issued = 0;
 const refreshSucceeds = () =>
   refreshAsync.mockImplementation(async () => {

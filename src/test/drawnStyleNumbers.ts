@@ -1,20 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-
-import { TooltipProvider, type TooltipProviderProps } from '@/ui/tooltip';
-import { renderInTooltipHost } from '@/ui/tooltip/tooltipTestHost';
-
-/** Renders a bar or legend as a card holds it: under a tooltip provider, on a window this wide. */
-export function renderInCard(
-  view: ReactElement,
-  windowWidth = 400,
-  providerProps: Omit<TooltipProviderProps, 'children'> = {},
-) {
-  return renderInTooltipHost(<TooltipProvider {...providerProps}>{view}</TooltipProvider>, {
-    width: windowWidth,
-  });
-}
 
 type Node = { props?: { style?: unknown }; children?: (Node | string)[] | null };
 

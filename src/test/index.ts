@@ -1,0 +1,5 @@
+export * from './createTestStore';
+export * from './drawnStyleNumbers';
+export * from './favoritesService';
+export * from './hosts';
+export * from './renderWithProviders';
