@@ -44,7 +44,10 @@ async function step(
 ) {
   console.log(`\n=== ${name}`);
   const code = await run(command, args, { cwd: root, env: { ...process.env, ...env } });
-  if (code !== 0) failedSteps.push(name);
+  if (code !== 0) {
+    failedSteps.push(name);
+    totals.failed += 1; // a check that failed counts as one failed test
+  }
   return code;
 }
 
@@ -87,6 +90,8 @@ async function main() {
 
 async function unitChecks() {
   await step('type check', 'npx', ['tsc', '--noEmit']);
+  // the browser's twins of the platform files, against the types their native twins export
+  await step('type check (web files)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
   await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
   console.log('\n=== app tests (Jest)');
@@ -103,13 +108,6 @@ async function unitChecks() {
     {},
     false,
   );
-
-  if (withE2e) await browserTests();
-
-  rmSync(work, { recursive: true, force: true });
-  if (failedSteps.length > 0) console.log(`\nFailed: ${failedSteps.join(', ')}`);
-  console.log(`tests: ${totals.passed} passed, ${totals.failed} failed`);
-  process.exit(failedSteps.length > 0 ? 1 : 0);
 }
 
 async function browserTests() {

@@ -1,8 +1,8 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
+import type { BackListener } from './backButton.types';
 
-/** Answers true when it has dealt with the press, so nobody else gets it. */
-export type BackListener = () => boolean;
+export type { BackListener };
 
 /**
  * Listens to the device's back button until the returned function is called. The listener added

@@ -1,8 +1,8 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
-import type { BackListener } from './backButton';
+import type { BackListener } from './backButton.types';
 
-export type { BackListener } from './backButton';
+export type { BackListener } from './backButton.types';
 
 /**
  * A browser has no back button of the app's own: its Back stands in for it. While anyone listens,

@@ -3,6 +3,9 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { getSetting } from '@/config/settings';
+import type { DeviceTraits } from './deviceInfo.types';
+
+export type { DeviceTraits };
 
 /** The installed app's version as the device reports it, e.g. "2.7.0". */
 export function getAppVersion(): string {
@@ -13,14 +16,6 @@ export function getAppVersion(): string {
 export function getBuildNumber(): string {
   return Application.nativeBuildVersion ?? getSetting('BUILD_NUMBER');
 }
-
-export type DeviceTraits = {
-  /** The operating system: "ios", "android", "web" … */
-  os: string;
-  isTablet: boolean;
-  /** The model name as the device reports it ("iPhone 8"), null when unknown. */
-  modelName: string | null;
-};
 
 /** What the device says about itself; it does not change while the app runs. */
 export function readDeviceTraits(): DeviceTraits {

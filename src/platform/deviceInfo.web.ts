@@ -1,8 +1,8 @@
 import { getSetting } from '@/config/settings';
 
-import type { DeviceTraits } from './deviceInfo';
+import type { DeviceTraits } from './deviceInfo.types';
 
-export type { DeviceTraits } from './deviceInfo';
+export type { DeviceTraits } from './deviceInfo.types';
 
 /** The web build carries its version and build number in its settings. */
 export function getAppVersion(): string {

@@ -1,12 +1,7 @@
 import { openUrl } from './openUrl';
+import type { FileWindow } from './fileWindow.types';
 
-/** Where a prepared file is opened once its address is known. */
-export type FileWindow = {
-  /** Opens the file's address. */
-  open: (url: string) => Promise<void>;
-  /** Gives the window up when no file came. */
-  release: () => void;
-};
+export type { FileWindow };
 
 /** Devices hand the file's address to the system when it is ready; nothing to reserve. */
 export function reserveFileWindow(): FileWindow {

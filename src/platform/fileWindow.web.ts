@@ -1,6 +1,6 @@
-import type { FileWindow } from './fileWindow';
+import type { FileWindow } from './fileWindow.types';
 
-export type { FileWindow } from './fileWindow';
+export type { FileWindow } from './fileWindow.types';
 
 const PREPARING = 'Preparing your spreadsheet…';
 

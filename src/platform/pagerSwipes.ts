@@ -1,19 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { PagerSwipeOptions, PagerSwipeProps } from './pagerSwipes.types';
 
-export type PagerSwipeOptions = {
-  pageWidth: number;
-  pageCount: number;
-  /** A swipe of the pager by the user has come to rest at this horizontal offset. */
-  onSwipeEnd: (offsetX: number) => void;
-  /** The pager's scrollable node, where the platform needs it. */
-  getScrollNode: () => unknown;
-};
-
-export type PagerSwipeProps = Pick<
-  ScrollViewProps,
-  'onMomentumScrollBegin' | 'onMomentumScrollEnd'
->;
+export type { PagerSwipeOptions, PagerSwipeProps };
 
 /**
  * The user's swipes of a horizontal pager. Phones snap and fling the pager themselves; a swipe is

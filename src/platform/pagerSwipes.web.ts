@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 
 import { pageAfterDrag } from '@/platform/pagerDrag';
 
-import type { PagerSwipeOptions, PagerSwipeProps } from './pagerSwipes';
+import type { PagerSwipeOptions, PagerSwipeProps } from './pagerSwipes.types';
 
-export type { PagerSwipeOptions, PagerSwipeProps } from './pagerSwipes';
+export type { PagerSwipeOptions, PagerSwipeProps } from './pagerSwipes.types';
 
 /** A mouse has to move this far, mostly sideways, before a press becomes a drag of the pager. */
 const DRAG_START_DISTANCE = 6;

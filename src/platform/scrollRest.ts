@@ -1,8 +1,6 @@
-export type ScrollRestWatch = {
-  /** The scroll view has just been scrolled to this offset. */
-  scrolled: (offset: number) => void;
-  stop: () => void;
-};
+import type { ScrollRestWatch } from './scrollRest.types';
+
+export type { ScrollRestWatch };
 
 /**
  * Phones report the end of every drag and fling of a scroll view themselves, so nothing needs

@@ -1,6 +1,6 @@
-import type { ScrollRestWatch } from './scrollRest';
+import type { ScrollRestWatch } from './scrollRest.types';
 
-export type { ScrollRestWatch } from './scrollRest';
+export type { ScrollRestWatch } from './scrollRest.types';
 
 /** A scroll view that has not moved for this long has come to rest. */
 export const SCROLL_REST_MS = 150;

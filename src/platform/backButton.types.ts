@@ -1,0 +1,2 @@
+/** Answers true when it has dealt with the press, so nobody else gets it. */
+export type BackListener = () => boolean;
