@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { isRecord, type Json, readYear, recordsOf } from '@/lib/records';
 
@@ -91,17 +91,20 @@ export const setHeaderLoading = (flag: boolean): HeaderAction => ({
   isLoading: flag,
 });
 
-export function headerReducer(
-  state: HeaderState = initialHeaderState,
-  incoming: Action,
-): HeaderState {
-  const action = incoming as HeaderAction;
-  switch (action.type) {
-    case 'SET_HEADER_DATA':
-      return { ...state, header_data: toHeaderData(action.header_data) };
-    case 'SET_HEADER_LOADING':
-      return { ...state, isLoading: action.isLoading };
-    default:
-      return state;
-  }
-}
+export const headerReducer = createReducer(initialHeaderState, (builder) =>
+  builder
+    .addCase(
+      'SET_HEADER_DATA',
+      (state, action: Extract<HeaderAction, { type: 'SET_HEADER_DATA' }>): HeaderState => ({
+        ...state,
+        header_data: toHeaderData(action.header_data),
+      }),
+    )
+    .addCase(
+      'SET_HEADER_LOADING',
+      (state, action: Extract<HeaderAction, { type: 'SET_HEADER_LOADING' }>): HeaderState => ({
+        ...state,
+        isLoading: action.isLoading,
+      }),
+    ),
+);

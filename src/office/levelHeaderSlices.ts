@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 /** The level header answers, each stored under the office it was asked for. */
 export type LevelHeaderStore = Record<string, { header_data: unknown }>;
@@ -24,23 +24,36 @@ export const setCountryHeader = (header: unknown, key: string): LevelHeaderActio
   key,
 });
 
-export function globalReducer(state: LevelHeaderStore = {}, incoming: Action): LevelHeaderStore {
-  const action = incoming as LevelHeaderAction;
-  return action.type === 'SET_HEADER'
-    ? { ...state, [action.key]: { header_data: action.header } }
-    : state;
-}
+type LevelHeaderActionOf<Type extends LevelHeaderAction['type']> = Extract<
+  LevelHeaderAction,
+  { type: Type }
+>;
 
-export function regionReducer(state: LevelHeaderStore = {}, incoming: Action): LevelHeaderStore {
-  const action = incoming as LevelHeaderAction;
-  return action.type === 'SET_REGION_HEADER_DATA'
-    ? { ...state, [action.key]: { header_data: action.header_data } }
-    : state;
-}
+const noHeaders: LevelHeaderStore = {};
 
-export function countryReducer(state: LevelHeaderStore = {}, incoming: Action): LevelHeaderStore {
-  const action = incoming as LevelHeaderAction;
-  return action.type === 'SET_COUNTRY_HEADER_DATA'
-    ? { ...state, [action.key]: { header_data: action.header_data } }
-    : state;
-}
+export const globalReducer = createReducer(noHeaders, (builder) =>
+  builder.addCase('SET_HEADER', (state, action: LevelHeaderActionOf<'SET_HEADER'>) => ({
+    ...state,
+    [action.key]: { header_data: action.header },
+  })),
+);
+
+export const regionReducer = createReducer(noHeaders, (builder) =>
+  builder.addCase(
+    'SET_REGION_HEADER_DATA',
+    (state, action: LevelHeaderActionOf<'SET_REGION_HEADER_DATA'>) => ({
+      ...state,
+      [action.key]: { header_data: action.header_data },
+    }),
+  ),
+);
+
+export const countryReducer = createReducer(noHeaders, (builder) =>
+  builder.addCase(
+    'SET_COUNTRY_HEADER_DATA',
+    (state, action: LevelHeaderActionOf<'SET_COUNTRY_HEADER_DATA'>) => ({
+      ...state,
+      [action.key]: { header_data: action.header_data },
+    }),
+  ),
+);

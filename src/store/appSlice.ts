@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 export type Level = 'global' | 'region' | 'country';
 
@@ -83,42 +83,58 @@ export const setUserConfiguration = (config: Record<string, unknown>): AppAction
   config,
 });
 
-export function appReducer(state: AppState = initialAppState, incoming: Action): AppState {
-  const action = incoming as AppAction;
-  switch (action.type) {
-    case 'IS_LOADING':
-      return { ...state, is_loading: action.is_loading };
-    case 'IS_GENERAL_DATA_LOADING':
-      return { ...state, isGeneralDataLoading: action.isLoading };
-    case 'SET_APP_BUILD_NUMBER':
-      return { ...state, buildNumber: action.buildNumber };
-    case 'SET_ERROR':
-      return { ...state, error: action.error };
-    case 'SET_SCREEN':
-      return { ...state, screen: action.screen };
-    case 'SET_COUNTRY':
-      return { ...state, country: action.country };
-    case 'SET_REGION':
-      return { ...state, region: action.region };
-    case 'SET_USER_CONFIGURATION': {
-      // the phone's view mode is the service's is_advanced_mobile; is_advanced belongs to
-      // another client of the service
-      const config = action.config;
-      const favorites = Array.isArray(config.favorites)
-        ? config.favorites.filter((code): code is string => typeof code === 'string')
-        : [];
-      return {
-        ...state,
-        userConfig: {
-          ...(config as Partial<UserConfig>),
-          favorites,
-          is_advanced: config.is_advanced_mobile as boolean | undefined,
-          serviceIsAdvanced:
-            typeof config.is_advanced === 'boolean' ? config.is_advanced : undefined,
-        } as UserConfig,
-      };
-    }
-    default:
-      return state;
-  }
+type AppActionOf<Type extends AppAction['type']> = Extract<AppAction, { type: Type }>;
+
+/** The user configuration as the app keeps it. */
+function toUserConfig(config: Record<string, unknown>): UserConfig {
+  // the phone's view mode is the service's is_advanced_mobile; is_advanced belongs to
+  // another client of the service
+  const favorites = Array.isArray(config.favorites)
+    ? config.favorites.filter((code): code is string => typeof code === 'string')
+    : [];
+  return {
+    ...(config as Partial<UserConfig>),
+    favorites,
+    is_advanced: config.is_advanced_mobile as boolean | undefined,
+    serviceIsAdvanced: typeof config.is_advanced === 'boolean' ? config.is_advanced : undefined,
+  } as UserConfig;
 }
+
+export const appReducer = createReducer(initialAppState, (builder) =>
+  builder
+    .addCase('IS_LOADING', (state, action: AppActionOf<'IS_LOADING'>) => ({
+      ...state,
+      is_loading: action.is_loading,
+    }))
+    .addCase(
+      'IS_GENERAL_DATA_LOADING',
+      (state, action: AppActionOf<'IS_GENERAL_DATA_LOADING'>) => ({
+        ...state,
+        isGeneralDataLoading: action.isLoading,
+      }),
+    )
+    .addCase('SET_APP_BUILD_NUMBER', (state, action: AppActionOf<'SET_APP_BUILD_NUMBER'>) => ({
+      ...state,
+      buildNumber: action.buildNumber,
+    }))
+    .addCase('SET_ERROR', (state, action: AppActionOf<'SET_ERROR'>) => ({
+      ...state,
+      error: action.error,
+    }))
+    .addCase('SET_SCREEN', (state, action: AppActionOf<'SET_SCREEN'>) => ({
+      ...state,
+      screen: action.screen,
+    }))
+    .addCase('SET_COUNTRY', (state, action: AppActionOf<'SET_COUNTRY'>) => ({
+      ...state,
+      country: action.country,
+    }))
+    .addCase('SET_REGION', (state, action: AppActionOf<'SET_REGION'>) => ({
+      ...state,
+      region: action.region,
+    }))
+    .addCase('SET_USER_CONFIGURATION', (state, action: AppActionOf<'SET_USER_CONFIGURATION'>) => ({
+      ...state,
+      userConfig: toUserConfig(action.config),
+    })),
+);

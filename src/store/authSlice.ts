@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 export type AuthState = {
   loggedIn: boolean;
@@ -33,15 +33,13 @@ export const setLogin = (
 /** Signing out: no token, user, refresh token or error. */
 export const signOut = (): LoginAction => setLogin(false);
 
-export function authReducer(state: AuthState = initialAuthState, incoming: Action): AuthState {
-  if (incoming.type !== 'LOGIN') return state;
-  const action = incoming as LoginAction;
-  return {
+export const authReducer = createReducer(initialAuthState, (builder) =>
+  builder.addCase('LOGIN', (_state, action: LoginAction) => ({
     loggedIn: action.loggedIn ?? false,
     token: action.token ?? null,
     userId: action.userId ?? null,
     userName: action.userName ?? null,
     refreshToken: action.refreshToken ?? null,
     error: action.error ?? null,
-  };
-}
+  })),
+);

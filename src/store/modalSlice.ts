@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import type { Action } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 /** "small" gives a narrower box and tighter spacing. */
 export type ModalTheme = 'default' | 'small';
@@ -70,15 +70,22 @@ export type ModalAction = { type: 'SHOW_MODAL'; modal: ModalRecord } | { type: '
 export const showModal = (modal: ModalRecord): ModalAction => ({ type: 'SHOW_MODAL', modal });
 export const hideModal = (): ModalAction => ({ type: 'HIDE_MODAL' });
 
-export function modalReducer(state: ModalState = initialModalState, incoming: Action): ModalState {
-  const action = incoming as ModalAction;
-  switch (action.type) {
-    case 'SHOW_MODAL':
-      // the new dialog replaces the old one whole: nothing of an earlier dialog stays
-      return { ...action.modal, isVisible: true };
-    case 'HIDE_MODAL':
-      return { ...state, isVisible: false, title: '', desc: '', links: [], buttons: [] };
-    default:
-      return state;
-  }
-}
+export const modalReducer = createReducer(initialModalState, (builder) =>
+  builder
+    // the new dialog replaces the old one whole: nothing of an earlier dialog stays
+    .addCase(
+      'SHOW_MODAL',
+      (_state, action: Extract<ModalAction, { type: 'SHOW_MODAL' }>): ModalState => ({
+        ...action.modal,
+        isVisible: true,
+      }),
+    )
+    .addCase('HIDE_MODAL', (state): ModalState => ({
+      ...state,
+      isVisible: false,
+      title: '',
+      desc: '',
+      links: [],
+      buttons: [],
+    })),
+);

@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 /** Office key to the last beneficiaries panel answer stored for that office, as received. */
 export type BeneficiariesProgrammeState = Record<string, unknown>;
@@ -24,11 +24,14 @@ export const loadBeneficiariesProgramme = (
   key,
 });
 
-export function beneficiariesProgrammeReducer(
-  state: BeneficiariesProgrammeState = {},
-  incoming: Action,
-): BeneficiariesProgrammeState {
-  if (incoming.type !== 'LOAD_BENEFICIARIES_PROGRAMME') return state;
-  const { beneficiaries, key } = incoming as LoadBeneficiariesProgrammeAction;
-  return { ...state, [key]: beneficiaries };
-}
+const noAnswers: BeneficiariesProgrammeState = {};
+
+export const beneficiariesProgrammeReducer = createReducer(noAnswers, (builder) =>
+  builder.addCase(
+    'LOAD_BENEFICIARIES_PROGRAMME',
+    (state, { beneficiaries, key }: LoadBeneficiariesProgrammeAction) => ({
+      ...state,
+      [key]: beneficiaries,
+    }),
+  ),
+);

@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/lib/records';
 
@@ -38,11 +38,14 @@ export function toStoredHeaderBeneficiaries(
   return entry === undefined ? rest : { ...rest, info: entry };
 }
 
-export function beneficiariesReducer(
-  state: BeneficiariesState = {},
-  incoming: Action,
-): BeneficiariesState {
-  if (incoming.type !== 'LOAD_BENEFICIARIES') return state;
-  const { beneficiaries, key } = incoming as LoadBeneficiariesAction;
-  return { ...state, [key]: beneficiaries };
-}
+const noRecords: BeneficiariesState = {};
+
+export const beneficiariesReducer = createReducer(noRecords, (builder) =>
+  builder.addCase(
+    'LOAD_BENEFICIARIES',
+    (state, { beneficiaries, key }: LoadBeneficiariesAction) => ({
+      ...state,
+      [key]: beneficiaries,
+    }),
+  ),
+);

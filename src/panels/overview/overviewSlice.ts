@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/lib/records';
 
@@ -29,8 +29,11 @@ export function withOverviewInfo(answer: Json): Json {
   return { ...answer, info };
 }
 
-export function overviewReducer(state: OverviewState = {}, incoming: Action): OverviewState {
-  const action = incoming as OverviewAction;
-  if (action.type !== 'LOAD_OVERVIEW') return state;
-  return { ...state, [action.key]: action.overview };
-}
+const noRecords: OverviewState = {};
+
+export const overviewReducer = createReducer(noRecords, (builder) =>
+  builder.addCase('LOAD_OVERVIEW', (state, { overview, key }: OverviewAction) => ({
+    ...state,
+    [key]: overview,
+  })),
+);
