@@ -10,7 +10,7 @@ import {
 } from '../data/beneficiaries';
 import { findOffice, REGIONS, type Office } from '../data/offices';
 import type { BreakdownEntry, CountryRecord } from '../data/types';
-import type { ExportColumn, ExportTable, ExportTablesBuilder } from './tables';
+import type { ExportColumn, ExportTable, ExportTablesBuilder } from './types';
 
 const WHOLE = '#,##0';
 const PERCENT = '0.0';

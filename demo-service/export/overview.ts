@@ -10,7 +10,7 @@ import type {
   StaffGroup,
   YearValue,
 } from '../data/types';
-import type { CellValue, ExportColumn, ExportTable, ExportTablesBuilder } from './tables';
+import type { CellValue, ExportColumn, ExportTable, ExportTablesBuilder } from './types';
 
 const WHOLE = '#,##0';
 const PERCENT = '0.0';

@@ -1,11 +1,6 @@
 import { findOffice, type Office } from '../data/offices';
-import {
-  EXPORT_MODES,
-  EXPORT_SECTIONS,
-  isExportSection,
-  type ExportMode,
-  type ExportSection,
-} from './tables';
+import { EXPORT_SECTIONS, isExportSection, type ExportSection } from './sections';
+import { EXPORT_MODES, type ExportMode } from './types';
 
 /** A checked export request: `{ code, section, mode, format: "xlsx", is_advanced? }`. */
 export type ExportRequest = {

@@ -1,7 +1,7 @@
 import { buildLevelHeader } from '../data/levelHeader';
 import { COUNTRIES, countriesOf, findOffice, type Office } from '../data/offices';
 import type { LevelHeaderRecord } from '../data/types';
-import type { ExportColumn, ExportTable, ExportTablesBuilder } from './tables';
+import type { ExportColumn, ExportTable, ExportTablesBuilder } from './types';
 
 const WHOLE = '#,##0';
 

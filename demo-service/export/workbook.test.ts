@@ -4,7 +4,8 @@ import { test } from 'node:test';
 import ExcelJS from 'exceljs';
 
 import { findOffice, GLOBAL_OFFICE } from '../data/offices';
-import { buildExportTables, type ExportTablesBuilder } from './tables';
+import { buildExportTables } from './tables';
+import type { ExportTablesBuilder } from './types';
 import { sheetName, writeWorkbook } from './workbook';
 
 test('sheet names: Excel-safe, at most 31 characters, unique ignoring case', () => {

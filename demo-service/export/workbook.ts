@@ -1,6 +1,6 @@
 import ExcelJS from 'exceljs';
 
-import type { CellValue, ExportTable } from './tables';
+import type { CellValue, ExportTable } from './types';
 
 const MAX_SHEET_NAME = 31;
 /** Characters Excel refuses in a sheet name. */

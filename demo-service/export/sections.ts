@@ -1,0 +1,45 @@
+import { beneficiariesTables } from './beneficiaries';
+import { overviewTables } from './overview';
+import type { ExportTablesBuilder } from './types';
+
+/**
+ * Every panel's export section, one line per panel in the app's tab order (the Overview and
+ * Population panels share "outlook"). A panel whose figures the service generates names its
+ * sheet builder; the others export the office's key figures.
+ */
+export const PANEL_EXPORTS = [
+  { section: 'outlook', tables: overviewTables },
+  { section: 'beneficiaries-by-programme-area', tables: beneficiariesTables },
+  { section: 'resourcing-outlook' },
+  { section: 'projected-requirements' },
+  { section: 'local-economies' },
+  { section: 'top-10-donors' },
+  { section: 'NGO-partners' },
+  { section: 'so-categories' },
+  { section: 'cost-categories' },
+  { section: 'strategic-results' },
+  { section: 'sdg-targets' },
+  { section: 'focus-areas' },
+  { section: 'food-distribution' },
+  { section: 'top-10-countries' },
+  { section: 'output-indicators' },
+  { section: 'regional-bureaux' },
+] as const satisfies readonly { section: string; tables?: ExportTablesBuilder }[];
+
+export type ExportSection = (typeof PANEL_EXPORTS)[number]['section'];
+
+/** The names panels go by in export requests. */
+export const EXPORT_SECTIONS: readonly ExportSection[] = PANEL_EXPORTS.map(
+  ({ section }) => section,
+);
+
+export function isExportSection(value: unknown): value is ExportSection {
+  return (EXPORT_SECTIONS as readonly unknown[]).includes(value);
+}
+
+export type ExportTablesRegistry = Partial<Record<ExportSection, ExportTablesBuilder>>;
+
+/** The sheet builders of the panels that have one, by export section. */
+export const EXPORT_TABLES: ExportTablesRegistry = Object.fromEntries(
+  PANEL_EXPORTS.flatMap((entry) => ('tables' in entry ? [[entry.section, entry.tables]] : [])),
+);
