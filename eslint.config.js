@@ -9,7 +9,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', '.expo/*', 'e2e/artifacts/*', 'demo-service/.data/*', 'node_modules/*'],
+    ignores: [
+      'tsconfig.web.json',
+      'dist/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'demo-service/.data/*',
+      'node_modules/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

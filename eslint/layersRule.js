@@ -69,11 +69,13 @@ function problemOf(from, to) {
     return `a panel imports only its own folder, ${SHARED_PANEL_FOLDERS.join(' and ')}`;
   }
   if (EXCEPTIONS.some((e) => stripExt(from) === e.from && stripExt(to) === e.to)) return null;
-  if ((BANNED[fromLayer] || []).includes(toLayer)) return `src/${fromLayer} never imports src/${toLayer}`;
+  if ((BANNED[fromLayer] || []).includes(toLayer))
+    return `src/${fromLayer} never imports src/${toLayer}`;
   const fromIndex = LAYERS.indexOf(fromLayer);
   const toIndex = LAYERS.indexOf(toLayer);
   if (fromIndex < 0 || toIndex < 0) return null;
-  if (toIndex > fromIndex) return `src/${fromLayer} may import only the layers below it, not src/${toLayer}`;
+  if (toIndex > fromIndex)
+    return `src/${fromLayer} may import only the layers below it, not src/${toLayer}`;
   return null;
 }
 
