@@ -4,7 +4,7 @@ import {
   sampleBeneficiariesProgramme,
   sampleBeneficiariesProgrammeEmpty,
   sampleBeneficiariesProgrammeWithoutData,
-} from '../../../demo-service/data/beneficiariesSamples';
+} from '@demo/data/beneficiariesSamples';
 import { NO_DATA_TEXT } from '@/panels/frame/NoData';
 
 import {

@@ -1,7 +1,7 @@
 import {
   sampleBeneficiariesProgramme,
   sampleHeaderBeneficiaries,
-} from '../../../demo-service/data/beneficiariesSamples';
+} from '@demo/data/beneficiariesSamples';
 import { getBeneficiaries, getBeneficiariesProgramme } from '@/api/endpoints';
 import { ApiError } from '@/api/apiClient';
 import type { Level } from '@/store/appSlice';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import {
   sampleBeneficiariesProgramme,
   sampleBeneficiariesProgrammeWithoutData,
-} from '../../../demo-service/data/beneficiariesSamples';
+} from '@demo/data/beneficiariesSamples';
 import { getBeneficiariesProgramme } from '@/api/endpoints';
 import { NO_DATA_TEXT } from '@/panels/frame/NoData';
 import { PanelFrame } from '@/panels/frame/PanelFrame';

@@ -3,7 +3,7 @@ import {
   sampleBeneficiariesProgrammeEmpty,
   sampleBeneficiariesProgrammeWithoutData,
   sampleTopBeneficiariesOfEight,
-} from '../../../demo-service/data/beneficiariesSamples';
+} from '@demo/data/beneficiariesSamples';
 import { Colors } from '@/theme/Colors';
 import { barChartColors } from '@/theme/barChartColors';
 import { hasBeneficiariesData } from '@/panels/beneficiaries/panel';

@@ -1,4 +1,4 @@
-import { sampleEmergencyGroups } from '../../../demo-service/data/beneficiariesSamples';
+import { sampleEmergencyGroups } from '@demo/data/beneficiariesSamples';
 
 import {
   emergencyGroupTitle,

@@ -3,11 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   sampleCountryHeaderBeneficiaries,
   sampleHeaderBeneficiaries,
-} from '../../../demo-service/data/beneficiariesSamples';
-import {
-  sampleOverviewCases,
-  sampleOverviewRecords,
-} from '../../../demo-service/data/overviewSamples';
+} from '@demo/data/beneficiariesSamples';
+import { sampleOverviewCases, sampleOverviewRecords } from '@demo/data/overviewSamples';
 
 import { panels } from '@/panels/registry';
 import { fetchBeneficiaries } from '@/panels/headerBeneficiaries/fetchBeneficiaries';

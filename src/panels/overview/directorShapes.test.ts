@@ -2,7 +2,7 @@ import {
   sampleDirectorWithoutPhoto,
   sampleOverviewRecords,
   sampleVacantDirector,
-} from '../../../demo-service/data/overviewSamples';
+} from '@demo/data/overviewSamples';
 
 import { contactOf, contactSection, nameOf, pictureUri, roleOf } from './directorShapes';
 

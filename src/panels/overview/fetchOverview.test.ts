@@ -1,4 +1,4 @@
-import { sampleOverviewRecords } from '../../../demo-service/data/overviewSamples';
+import { sampleOverviewRecords } from '@demo/data/overviewSamples';
 
 import { ApiError } from '@/api/apiClient';
 import { getEmployees } from '@/api/endpoints';

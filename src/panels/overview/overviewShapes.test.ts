@@ -1,7 +1,4 @@
-import {
-  sampleOverviewCases,
-  sampleOverviewRecords,
-} from '../../../demo-service/data/overviewSamples';
+import { sampleOverviewCases, sampleOverviewRecords } from '@demo/data/overviewSamples';
 
 import {
   BENEFICIARIES_DISCLAIMER,

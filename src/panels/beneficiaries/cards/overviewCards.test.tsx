@@ -4,7 +4,7 @@ import {
   sampleCountryHeaderBeneficiaries,
   sampleHeaderBeneficiaries,
   sampleTopBeneficiariesOfEight,
-} from '../../../../demo-service/data/beneficiariesSamples';
+} from '@demo/data/beneficiariesSamples';
 import { openUrl } from '@/platform/openUrl';
 
 import {

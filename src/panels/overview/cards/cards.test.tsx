@@ -5,7 +5,7 @@ import {
   sampleOverviewCases,
   sampleOverviewRecords,
   sampleVacantDirector,
-} from '../../../../demo-service/data/overviewSamples';
+} from '@demo/data/overviewSamples';
 
 import { CHINA_STAFF_NOTE } from '@/panels/overview/overviewShapes';
 import type { Json } from '@/panels/overview/readRecord';
