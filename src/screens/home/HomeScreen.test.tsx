@@ -30,7 +30,8 @@ beforeEach(() => {
   });
 });
 
-let backListeners: (() => boolean | null | undefined)[];
+type BackPressListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackPressListener[];
 beforeEach(() => {
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
@@ -48,7 +49,9 @@ afterEach(() => jest.restoreAllMocks());
 function pressBack(): boolean {
   let handled = false;
   act(() => {
-    handled = backListeners.toReversed().some((listener) => listener() === true);
+    handled = backListeners
+      .toReversed()
+      .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
   });
   return handled;
 }
