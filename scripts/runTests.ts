@@ -1,7 +1,7 @@
 /**
  * Every check of the project in one run: type check, lint, the app's Jest tests, the demo
- * service's tests, the web export and the browser tests against the demo service. The last
- * line sums up all tests: "tests: N passed, N failed".
+ * service's tests, the Android and iOS exports, the web export and the browser tests against
+ * the demo service. The last line sums up all tests: "tests: N passed, N failed".
  *
  * Flags (quicker local runs): --no-e2e skips the web export and the browser tests;
  * --e2e-only runs just those. Other arguments pick browser test files by part of their name.
@@ -11,6 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startDemoService } from '../demo-service/server';
+import { exportNative } from './exportNative';
 import { exportWeb } from './exportWeb';
 import { findFreePort } from './ports';
 import { type Counts, findFiles, readJestCounts, readTapCounts, run } from './run';
@@ -108,6 +109,12 @@ async function unitChecks() {
     {},
     false,
   );
+
+  console.log('\n=== native exports (android, ios)');
+  for (const platform of await exportNative(path.join(work, 'native'))) {
+    failedSteps.push(`${platform} export`);
+    totals.failed += 1;
+  }
 }
 
 async function browserTests() {
