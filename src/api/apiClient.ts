@@ -3,7 +3,7 @@ import { getSetting } from '@/config/settings';
 /**
  * The one way to the dashboard service. A request either gives the parsed JSON body (null
  * when the answer has none or it is not JSON) or throws an ApiError, which carries the HTTP
- * status when there was an answer outside 200–299 and none when there was no answer at all.
+ * status when there was an answer outside 200–299 and `status` undefined when there was no answer at all.
  */
 export class ApiError extends Error {
   readonly status?: number;

@@ -7,7 +7,7 @@ import { requestJson } from './apiClient';
 import { exportDataURL } from './endpoints';
 
 export type ExportMode = 'single' | 'full' | 'raw';
-/** "success": the file was opened; "retry": it is still being prepared; none: it failed. */
+/** "success": the file was opened; "retry": it is still being prepared; undefined: it failed. */
 export type ExportResult = 'success' | 'retry' | undefined;
 
 /**

@@ -24,7 +24,7 @@ export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? val
 /** The records of a list, other entries left out; an empty list for anything but a list. */
 export const recordsOf = <T = Json>(value: unknown): T[] => listOf(value).filter(isRecord) as T[];
 
-/** A year as the service sends it (2024 or "2024"), as a number; NaN when it is none. */
+/** A year as the service sends it (2024 or "2024"), as a number; NaN for anything else. */
 export function readYear(year: unknown): number {
   if (typeof year === 'number') return year;
   if (typeof year === 'string' && year.trim() !== '') return Number(year);

@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 export type Level = 'global' | 'region' | 'country';
 
-/** An office of the header menu as the picker or a panel stored it; `code` none means "none". */
+/** An office of the header menu as the picker or a panel stored it; `code` null or undefined means no office. */
 export type OfficeRecord = {
   code?: string | null;
   name?: string;

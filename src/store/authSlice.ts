@@ -20,7 +20,7 @@ export const initialAuthState: AuthState = {
 
 export type LoginAction = { type: 'LOGIN' } & AuthState;
 
-/** The only writer of the sign-in state; a value not given becomes none. */
+/** The only writer of the sign-in state; a value not given becomes null. */
 export const setLogin = (
   loggedIn: boolean,
   token: string | null = null,

@@ -24,7 +24,7 @@ const HIT_SLOP = 11;
 export const OFFLINE_TITLE = 'You are offline';
 export const OFFLINE_TEXT = 'To add favorites you need to be connected to network.';
 
-/** The office of the current selection: none at level "global". */
+/** The office of the current selection: undefined at level "global". */
 export function currentOfficeCode(app: Pick<AppState, 'screen' | 'country' | 'region'>) {
   const office =
     app.screen === 'country' ? app.country : app.screen === 'region' ? app.region : undefined;

@@ -15,11 +15,11 @@ export const isNonEmptyList = (value: unknown): boolean => Array.isArray(value) 
 /** A figure that reads as a number other than 0. */
 export const isNonZero = (value: unknown): boolean => !isAbsentOrZero(value);
 
-/** A field of a record; none for anything that is not a record (lists included). */
+/** A field of a record; undefined for anything that is not a record (lists included). */
 export const fieldOf = (value: unknown, name: string): unknown =>
   isRecord(value) ? value[name] : undefined;
 
-/** The entries of a list; none for anything that is not a list. */
+/** The entries of a list; [] for anything that is not a list. */
 export const entriesOf = (value: unknown): readonly unknown[] =>
   Array.isArray(value) ? value : [];
 

@@ -22,9 +22,9 @@ export type PanelFetch = () => AppThunk<unknown>;
 
 /** How one panel sits in the frame, fixed when the panel is defined. */
 export type PanelFrameConfig = {
-  /** The content view; none draws an empty page. */
+  /** The content view; undefined draws an empty page. */
   Content?: ComponentType<PanelContentProps>;
-  /** None: the panel never loads, so it draws an empty page. */
+  /** Undefined: the panel never loads, so it draws an empty page. */
   fetch?: PanelFetch;
   stateKey: PanelStateKey;
   /** Show "No data available" instead of the content when the has-data test fails. */

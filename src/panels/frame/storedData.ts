@@ -8,7 +8,7 @@ import type { PanelStateKey } from './panelTypes';
 export const selectOfficeKey = ({ app }: RootState): string =>
   getKey(app.country?.code, app.region?.code, app.screen);
 
-/** A panel's stored answer for an office, as stored; none when the slice holds nothing for it. */
+/** A panel's stored answer for an office, as stored; undefined when the slice holds nothing for it. */
 export function readStoredData(
   state: RootState,
   stateKey: PanelStateKey,
@@ -25,7 +25,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The info record sent with a panel's answer: `data.info` when there is one, else `info`;
- * none when neither is a record.
+ * null when neither is a record.
  */
 export function readInfoRecord(stored: unknown): InfoRecord | null {
   if (!isRecord(stored)) return null;

@@ -14,7 +14,7 @@ export type LoadBeneficiariesAction = {
 /** The one info text of the header record the Overview shows. */
 export const HEADER_BENEFICIARIES_INDICATOR = 'header_beneficiaries';
 
-/** Stores a header beneficiaries record; none given stores an empty record. */
+/** Stores a header beneficiaries record; null or undefined stores {}. */
 export const loadBeneficiaries = (
   beneficiaries: Record<string, unknown> | null | undefined,
   key: string,

@@ -20,7 +20,7 @@ export type EmergencyGroup = {
   level: string;
   levelName: string;
   emergencies: Emergency[];
-  /** The group's projected beneficiaries, or none when missing or shown as 0. */
+  /** The group's projected beneficiaries, or null when missing or shown as 0. */
   beneficiariesText: string | null;
 };
 

@@ -2,7 +2,7 @@ import { type OfficeRecord, setCountry, setScreen } from '@/store/appSlice';
 import type { AppThunk } from '@/store/store';
 import { isRecord } from '@/lib/records';
 
-/** The country's three-letter code, or none when its record carries no usable one. */
+/** The country's three-letter code, or null when its record carries no usable one. */
 export function countryCodeOf(country: unknown): string | null {
   if (!isRecord(country)) return null;
   const code = country.iso_code3;

@@ -14,7 +14,7 @@ export const PICTURE_CONTENT_TYPES: readonly string[] = [
   'image/webp',
 ];
 
-/** The contact of a person record, or none when the post is vacant. */
+/** The contact of a person record, or undefined when the post is vacant. */
 export function contactOf(person: unknown): Json | undefined {
   const contact = recordOf(person).contact;
   return contact === recordOf(contact) ? (contact as Json) : undefined;
@@ -22,7 +22,7 @@ export function contactOf(person: unknown): Json | undefined {
 
 export const roleOf = (person: unknown): string => textOf(recordOf(person).type) || DEFAULT_ROLE;
 
-/** The photo as a data address, or none when there is no usable image. */
+/** The photo as a data address, or undefined when there is no usable image. */
 export function pictureUri(person: unknown): string | undefined {
   const picture = recordOf(contactOf(person)?.picture);
   const base64 = textOf(picture.base64);

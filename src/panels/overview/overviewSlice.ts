@@ -19,7 +19,7 @@ export const loadOverview = (overview?: Json | null, key = ''): OverviewAction =
 });
 
 /**
- * The answer as it is stored: its `info` list replaced by the panel's own entry, or by none
+ * The answer as it is stored: its `info` list replaced by the panel's own entry, or by undefined
  * when the list is missing or has no such entry.
  */
 export function withOverviewInfo(answer: Json): Json {

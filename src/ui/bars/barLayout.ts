@@ -22,7 +22,7 @@ export const LEGEND_LABEL_WIDTHS = [
   { upToWindowWidth: 385, maxWidth: 180 },
 ] as const;
 
-/** The widest a legend label may be on this window; none on wider windows. */
+/** The widest a legend label may be on this window; undefined on wider windows. */
 export function legendLabelMaxWidth(windowWidth: number): number | undefined {
   return LEGEND_LABEL_WIDTHS.find(({ upToWindowWidth }) => windowWidth <= upToWindowWidth)
     ?.maxWidth;

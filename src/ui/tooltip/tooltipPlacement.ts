@@ -36,7 +36,7 @@ export type TooltipPlacement = {
   /** The box is placed either by its left edge or by its right edge (from the host's right). */
   horizontal: { left: number } | { right: number };
   caretTop: number;
-  /** Left edge of the floating caret; none when the record has no horizontal anchor. */
+  /** Left edge of the floating caret; undefined when the record has no horizontal anchor. */
   caretLeft: number | undefined;
 };
 

@@ -29,7 +29,7 @@ export type TooltipRecord = {
   texts?: TooltipRow[];
   /** Vertical anchor in the portal host, before the provider's offset is added. */
   yPosition?: number;
-  /** Horizontal anchor in the portal host; none places the box by its right edge. */
+  /** Horizontal anchor in the portal host; null or undefined places the box by its right edge. */
   xPosition?: number | null;
   /** Horizontal shift, added to the provider's. */
   offsetX?: number;

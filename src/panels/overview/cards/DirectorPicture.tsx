@@ -7,7 +7,7 @@ import { Colors } from '@/theme/Colors';
 export const PICTURE_SIZE = 60;
 
 export type DirectorPictureProps = {
-  /** The photo's data address; none draws the default avatar. */
+  /** The photo's data address; undefined draws the default avatar. */
   uri?: string;
   /** Read by screen readers: whose picture it is. */
   name: string;
