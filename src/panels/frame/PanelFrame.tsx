@@ -93,7 +93,15 @@ export function PanelFrame({
   onScrollEndDrag,
   scrollRef,
 }: PanelFrameProps) {
-  const { Content, fetch, stateKey, hideWhenEmpty, analyticsName, exportSection } = config;
+  const {
+    Content,
+    fetch,
+    refresh = fetch,
+    stateKey,
+    hideWhenEmpty,
+    analyticsName,
+    exportSection,
+  } = config;
   const dispatch = useAppDispatch();
   const persistor = usePersistor();
   const { isNetworkConnected, isPreviousStateDisconnected } = useNetworkConnection();
@@ -137,11 +145,11 @@ export function PanelFrame({
   }, [isActive, loaded, level, regionName, countryName]);
 
   const fullRefresh = useCallback(async () => {
-    if (!fetch) return;
+    if (!refresh) return;
     await settle(dispatch(fetchHeader(persistor)));
     await settle(dispatch(fetchUserConfiguration()));
-    await settle(dispatch(fetch()));
-  }, [dispatch, persistor, fetch]);
+    await settle(dispatch(refresh()));
+  }, [dispatch, persistor, refresh]);
 
   const pullToRefresh = useCallback(async () => {
     if (!fetch) return;

@@ -26,6 +26,11 @@ export type PanelFrameConfig = {
   Content?: ComponentType<PanelContentProps>;
   /** Undefined: the panel never loads, so it draws an empty page. */
   fetch?: PanelFetch;
+  /**
+   * What a refresh (pull, retry, reconnection) fetches: the panel's fetch when undefined. A
+   * panel whose views also show other records refreshes those too.
+   */
+  refresh?: PanelFetch;
   stateKey: PanelStateKey;
   /** Show "No data available" instead of the content when the has-data test fails. */
   hideWhenEmpty: boolean;

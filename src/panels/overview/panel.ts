@@ -1,5 +1,7 @@
 import { isRecord } from '@/lib/records';
+import { combineFetches } from '@/panels/frame/combineFetches';
 import { definePanel, EVERYWHERE } from '@/panels/frame/definePanel';
+import { fetchBeneficiaries } from '@/panels/headerBeneficiaries/fetchBeneficiaries';
 
 import { fetchOverview } from './fetchOverview';
 import { OverviewPanel } from './OverviewPanel';
@@ -10,6 +12,8 @@ export const overviewPanel = definePanel({
   tabLabel: 'Overview',
   placement: EVERYWHERE,
   fetch: fetchOverview,
+  // the emergency, top-country, residence and projection cards show the header beneficiaries
+  refresh: combineFetches(fetchOverview, fetchBeneficiaries),
   Content: OverviewPanel,
   hasData: isRecord,
   analyticsName: 'Overview',

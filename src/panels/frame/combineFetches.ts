@@ -1,0 +1,8 @@
+import type { PanelFetch } from './panelTypes';
+
+/** One fetch made of several, side by side: it ends when all of them have ended. */
+export const combineFetches =
+  (...fetches: PanelFetch[]): PanelFetch =>
+  () =>
+  (dispatch) =>
+    Promise.allSettled(fetches.map((fetch) => dispatch(fetch())));
