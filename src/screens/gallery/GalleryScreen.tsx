@@ -5,6 +5,7 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
 import { CardsSection } from './CardsSection';
+import { ChartsSection } from './ChartsSection';
 import { FormattingSection } from './FormattingSection';
 import { IconsSection } from './IconsSection';
 import { LegendsSection } from './LegendsSection';
@@ -37,6 +38,7 @@ export function GalleryScreen() {
         <RatioBarsSection />
         <RowRatioBarsSection />
         <LegendsSection />
+        <ChartsSection />
       </ScrollView>
     </View>
   );

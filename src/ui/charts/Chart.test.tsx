@@ -1,0 +1,125 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { drawnStyleNumbers, renderInCard } from '@/test';
+import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
+import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
+import { CUT_OUT_ANCHOR_SHIFT } from '@/ui/tooltip/tooltipPlacement';
+
+import { Chart } from './Chart';
+import type { ChartProps } from './chartTypes';
+import { ChartWithTitle } from './ChartWithTitle';
+
+const funding: ChartProps['chartData'] = [
+  { x: 'Resourced', y: 3000000, tooltip: { label: 'Resourced', value: '3.0M' } },
+  { x: 'Net funding requirements', y: 1000000, tooltip: { label: 'Net funding', value: '1.0M' } },
+];
+
+/** Taps the drawing at a point of the 240 by 240 ring (centre 120, 120). */
+function tapDrawing(locationX: number, locationY: number, pageX = 200) {
+  const layer = screen.getByTestId('chart-touch-layer');
+  fireEvent(layer, 'pressIn', { nativeEvent: { locationX, locationY } });
+  fireEvent.press(layer, { nativeEvent: { pageX } });
+}
+
+test('the hole shows the total over its caption and reads as the chart’s summary', () => {
+  renderInCard(
+    <Chart chartData={funding} innerTitle="4.0M USD" innerSubTitle={'TOTAL\nREQUIREMENTS'} />,
+  );
+  expect(screen.getByText('4.0M USD')).toBeOnTheScreen();
+  expect(screen.getByText('TOTAL\nREQUIREMENTS')).toBeOnTheScreen();
+  expect(screen.getByRole('summary', { name: '4.0M USD, TOTAL, REQUIREMENTS' })).toBeOnTheScreen();
+  expect(screen.getByLabelText('Resourced, 3.0M, 75.0%')).toBeTruthy();
+  expect(screen.getByLabelText('Net funding requirements, 1.0M, 25.0%')).toBeTruthy();
+});
+
+test('tapping a slice opens its tooltip above the touch; a tap outside closes it', () => {
+  renderInCard(<Chart chartData={funding} innerTitle="4.0M USD" />);
+  // the first three quarters are the first slice: nine o'clock is the second one
+  tapDrawing(25, 120);
+  expect(screen.getByText('Net funding')).toBeOnTheScreen();
+  expect(screen.getByText('1.0M')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: CLOSE_TOOLTIP_LABEL }));
+  expect(screen.queryByText('Net funding')).toBeNull();
+
+  tapDrawing(215, 120);
+  expect(screen.getByText('Resourced')).toBeOnTheScreen();
+});
+
+test.each<[string, { x: number; y: number }]>([
+  ['the hole', { x: 120, y: 130 }],
+  ['a corner', { x: 3, y: 3 }],
+])('a tap in %s opens nothing', (_case, point) => {
+  renderInCard(<Chart chartData={funding} />);
+  tapDrawing(point.x, point.y);
+  expect(screen.queryByText('Resourced')).toBeNull();
+  expect(screen.queryByText('Net funding')).toBeNull();
+});
+
+test('a slice whose tooltip has neither label nor value opens nothing', () => {
+  renderInCard(
+    <Chart
+      chartData={[
+        { x: 'A', y: 1, tooltip: {} },
+        { x: 'B', y: 1, tooltip: { label: 'B opens' } },
+      ]}
+    />,
+  );
+  tapDrawing(215, 120);
+  expect(screen.queryByRole('button', { name: CLOSE_TOOLTIP_LABEL })).toBeNull();
+  tapDrawing(25, 120);
+  expect(screen.getByText('B opens')).toBeOnTheScreen();
+});
+
+test.each<[string, ChartProps]>([
+  ['all amounts 0', { chartData: [{ x: 'A', y: 0, tooltip: { label: 'A' } }] }],
+  ['marked empty', { chartData: funding, isEmpty: true }],
+  ['tooltips switched off', { chartData: funding, withTooltip: false }],
+])('%s: nothing to tap, the centre texts stay', (_case, props) => {
+  renderInCard(<Chart {...props} innerTitle="0 USD" innerSubTitle="NGO\nEXPENDITURES" />);
+  expect(screen.queryByTestId('chart-touch-layer')).toBeNull();
+  expect(screen.getByText('0 USD')).toBeOnTheScreen();
+});
+
+test('odd data draws what it can, with no NaN or Infinity anywhere', () => {
+  renderInCard(
+    <ChartWithTitle
+      chartTitle="Odd"
+      chartData={
+        [null, { x: 'A', y: 'abc' }, { x: 7, y: '5' }, { y: Number.POSITIVE_INFINITY }] as never
+      }
+      chartColors={[] as string[]}
+      innerTitle={null}
+      innerSubTitle={undefined}
+      width={Number.NaN}
+      height={-4}
+    />,
+  );
+  expect(screen.getByText('Odd')).toBeOnTheScreen();
+  expect(screen.getByText('N/A')).toBeOnTheScreen();
+  expect(screen.getByLabelText('7, 5, 100.0%')).toBeTruthy();
+  expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN|Infinity/);
+  expect(drawnStyleNumbers().filter((value) => !Number.isFinite(value))).toEqual([]);
+});
+
+describe('the titled form', () => {
+  const layout = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 240, height: 240 } } });
+  const openedTop = () => {
+    tapDrawing(25, 120);
+    return screen.getByTestId('tooltip-box');
+  };
+
+  test.each<[string, ChartProps, number]>([
+    // the touch at 120 in the drawing, 10 above it, plus where the column (30) and box (40) stand
+    ['places tooltips from where its donut stands', {}, 120 - 10 + 30 + 40],
+    ['keeps a fixed anchor fixed', { tooltipPositionY: 500, tooltipOffsetY: 5 }, 505],
+  ])('%s', (_case, props, anchor) => {
+    renderInCard(<ChartWithTitle chartTitle="Funding" chartData={funding} {...props} />);
+    fireEvent(screen.getByText('Funding').parent!.parent!, 'layout', layout(30));
+    fireEvent(screen.getByTestId('chart-touch-layer').parent!.parent!, 'layout', layout(40));
+    const box = openedTop();
+    // the box's top is its anchor (its height is 0 here), lower on screens with a cut-out
+    const cutOut = isNotIphoneWithIsland ? 0 : CUT_OUT_ANCHOR_SHIFT;
+    expect(StyleSheet.flatten(box.props.style).top).toBe(anchor + cutOut);
+  });
+});

@@ -1,0 +1,172 @@
+import { useMemo, useRef, useState } from 'react';
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { G, Path } from 'react-native-svg';
+
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { useTooltip } from '@/ui/tooltip';
+
+import { sliceTooltipRecord } from './chartTooltips';
+import { centreSummary, centreTitleText, subtitleLines } from './chartTexts';
+import type { ChartProps } from './chartTypes';
+import { donutSlices, SLICE_SEPARATOR_WIDTH, sliceAtPoint } from './donutSlices';
+
+export const DEFAULT_CHART_SIZE = 240;
+const TITLE_SIZE = 18;
+const TITLE_LINE_HEIGHT = 24;
+/** With a subtitle the title stands this far above the middle, the subtitle this far below. */
+const TITLE_LIFT = 20;
+const SUBTITLE_DROP = 10;
+const SUBTITLE_SIZE = 14;
+const SUBTITLE_LINE_HEIGHT = 17;
+
+const readSize = (size: unknown, fallback: number) =>
+  typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : fallback;
+
+type Point = { x: number; y: number };
+
+/**
+ * A donut: the slices on a ring from radius 70 to 120 with white lines between them, the total
+ * in the hole over a caption of one or more lines. Tapping a slice opens its tooltip in the
+ * enclosing tooltip provider. Without any amount to show it is a plain grey ring.
+ */
+export function Chart({
+  chartData,
+  chartColors,
+  innerTitle,
+  innerSubTitle,
+  x = 'x',
+  y = 'y',
+  width,
+  height,
+  withTooltip = true,
+  isEmpty = false,
+  tooltipOffsetX = 0,
+  tooltipOffsetY = 0,
+  tooltipPositionY,
+}: ChartProps) {
+  const { setTooltipData, showTooltip } = useTooltip();
+  const [chartY, setChartY] = useState(0);
+  const touch = useRef<Point | null>(null);
+  const drawingWidth = readSize(width, DEFAULT_CHART_SIZE);
+  const drawingHeight = readSize(height, DEFAULT_CHART_SIZE);
+  const centre = { x: drawingWidth / 2, y: drawingHeight / 2 };
+
+  const donut = useMemo(
+    () => donutSlices({ chartData, chartColors, x, y, isEmpty }),
+    [chartData, chartColors, x, y, isEmpty],
+  );
+  const title = centreTitleText(innerTitle);
+  const lines = subtitleLines(innerSubTitle);
+  const summary = centreSummary(title, lines);
+  const opensTooltips = withTooltip && donut.slices.some((slice) => slice.tooltip !== null);
+
+  const titleMiddle = centre.y - (lines.length > 0 ? TITLE_LIFT : 0);
+  const subtitleMiddle = centre.y + SUBTITLE_DROP;
+
+  // a touch tells its place in the drawing as it starts; the press that follows opens the slice
+  const rememberTouch = ({ nativeEvent }: GestureResponderEvent) => {
+    touch.current = { x: nativeEvent.locationX, y: nativeEvent.locationY };
+  };
+  const openSlice = ({ nativeEvent }: GestureResponderEvent) => {
+    const point = touch.current;
+    touch.current = null;
+    const slice = point ? sliceAtPoint(donut.slices, point, centre) : undefined;
+    if (!point || !slice?.tooltip) return;
+    setTooltipData(
+      sliceTooltipRecord({
+        tooltip: slice.tooltip,
+        touchY: point.y,
+        touchPageX: nativeEvent.pageX,
+        chartY,
+        tooltipOffsetX,
+        tooltipOffsetY,
+        tooltipPositionY,
+      }),
+    );
+    showTooltip();
+  };
+
+  return (
+    <View
+      style={{ width: drawingWidth, height: drawingHeight }}
+      onLayout={({ nativeEvent }) => setChartY(nativeEvent.layout.y)}
+    >
+      <Svg width={drawingWidth} height={drawingHeight}>
+        <G x={centre.x} y={centre.y}>
+          {donut.slices.map((slice) => (
+            <Path
+              key={slice.index}
+              d={slice.path}
+              fill={slice.color}
+              stroke={Colors.white}
+              strokeWidth={SLICE_SEPARATOR_WIDTH}
+              accessible={slice.accessibilityLabel !== ''}
+              accessibilityLabel={slice.accessibilityLabel || undefined}
+            />
+          ))}
+        </G>
+      </Svg>
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        accessible={summary !== ''}
+        accessibilityRole={summary !== '' ? 'summary' : undefined}
+        accessibilityLabel={summary || undefined}
+      >
+        {title !== null ? (
+          <Text
+            numberOfLines={1}
+            style={[styles.title, { top: titleMiddle - TITLE_LINE_HEIGHT / 2 }]}
+          >
+            {title}
+          </Text>
+        ) : null}
+        {lines.length > 0 ? (
+          <Text
+            style={[
+              styles.subtitle,
+              { top: subtitleMiddle - (lines.length * SUBTITLE_LINE_HEIGHT) / 2 },
+            ]}
+          >
+            {lines.join('\n')}
+          </Text>
+        ) : null}
+      </View>
+      {opensTooltips ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPressIn={rememberTouch}
+          onPress={openSlice}
+          // the slices carry the labels; this layer only finds the slice under a finger
+          accessible={false}
+          testID="chart-touch-layer"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontFamily: Fonts.fontFamilyBold,
+    fontSize: TITLE_SIZE,
+    lineHeight: TITLE_LINE_HEIGHT,
+    color: Colors.cardBlue,
+  },
+  subtitle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontFamily: Fonts.fontFamilyBold,
+    fontSize: SUBTITLE_SIZE,
+    lineHeight: SUBTITLE_LINE_HEIGHT,
+    color: Colors.text02,
+  },
+});

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { RatioBar } from '@/ui/bars/RatioBar';
+import { formatNumber } from '@/lib/format';
+import { readText } from '@/lib/format/readText';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { useTooltip } from '@/ui/tooltip';
+
+import { columnBarData } from './barChartLayout';
+import { columnBarTooltipRecord } from './chartTooltips';
+import { figureAccessibilityLabel } from './chartTexts';
+import type { ColumnRatioBarProps } from './chartTypes';
+
+const SPACE_ABOVE = 17;
+const LABEL_SIZE = 16;
+const LABEL_SPACE_BELOW = 3;
+
+/**
+ * The bar and its track start square at the axis. A plain record rather than a sheet entry: the
+ * track's own rounding is given the same way, and on the web only a style given alike replaces it.
+ */
+const SQUARE_START = { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 } as const;
+
+type Frame = { y: number; height: number };
+
+/** The figure printed after a column bar: "12.3K mt", or "12.3K " without a unit. */
+export const columnBarLabel = (value: unknown, additionSymbol = '') =>
+  `${formatNumber(value)} ${additionSymbol}`;
+
+/**
+ * One labelled horizontal bar under an optional heading, its square end flush at the axis. With
+ * tooltip settings its figure is a link that opens (or closes) the tooltip under the bar.
+ */
+export function ColumnRatioBar({
+  value,
+  additionSymbol = '',
+  label,
+  isFirst = false,
+  tooltipProps,
+  ratioBarProps,
+  drawnValue,
+  accessibilityLabel,
+}: ColumnRatioBarProps) {
+  const { setTooltipData, switchTooltip } = useTooltip();
+  const [frame, setFrame] = useState<Frame>({ y: 0, height: 0 });
+  const heading = readText(label);
+  const data = columnBarData(drawnValue ?? value, ratioBarProps?.data?.maxValue);
+
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.y !== frame.y || layout.height !== frame.height) {
+      setFrame({ y: layout.y, height: layout.height });
+    }
+  };
+
+  // the label's text view hands its press on, with the touch's place on the screen
+  const openTooltip = (event?: GestureResponderEvent) => {
+    if (!tooltipProps) return;
+    setTooltipData(
+      columnBarTooltipRecord({
+        tooltipProps,
+        barY: frame.y,
+        barHeight: frame.height,
+        touchPageX: event?.nativeEvent?.pageX ?? 0,
+      }),
+    );
+    switchTooltip();
+  };
+
+  return (
+    <View style={!isFirst && styles.spaced} onLayout={onLayout}>
+      {heading !== '' ? <Text style={styles.heading}>{heading}</Text> : null}
+      <View
+        // a bar whose figure is a link stays reachable as a link; a plain bar reads as one figure
+        accessible={!tooltipProps}
+        accessibilityRole={tooltipProps ? undefined : 'image'}
+        accessibilityLabel={
+          accessibilityLabel ??
+          figureAccessibilityLabel(heading, value, ratioBarProps?.data?.maxValue)
+        }
+      >
+        <RatioBar
+          {...ratioBarProps}
+          data={{ ...ratioBarProps?.data, value: data.value, maxValue: data.maxValue }}
+          barStyles={[SQUARE_START, ratioBarProps?.barStyles]}
+          barContainerStyles={[SQUARE_START, ratioBarProps?.barContainerStyles]}
+          label={columnBarLabel(value, additionSymbol)}
+          isBarLabelLink={Boolean(tooltipProps)}
+          onBarLabelPress={tooltipProps ? openTooltip : undefined}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spaced: { marginTop: SPACE_ABOVE },
+  heading: {
+    fontFamily: Fonts.fontFamilySemiBold,
+    fontSize: LABEL_SIZE,
+    color: Colors.text01,
+    marginBottom: LABEL_SPACE_BELOW,
+  },
+});
