@@ -1,9 +1,9 @@
 import { getSetting } from '@/config/settings';
 
 /**
- * The one way to the dashboard service. A request either gives the parsed JSON body (null
- * when the answer has none or it is not JSON) or throws an ApiError, which carries the HTTP
- * status when there was an answer outside 200–299 and `status` undefined when there was no answer at all.
+ * The one way to the dashboard service. A request either gives the parsed JSON body, an object
+ * or an array, or throws an ApiError, which carries the HTTP status when there was an answer
+ * outside 200–299 and `status` undefined when there was no usable answer at all.
  */
 export class ApiError extends Error {
   readonly status?: number;
@@ -35,14 +35,23 @@ export function getHeaders(token: string): Record<string, string> {
 
 type RequestOptions = { method?: 'GET' | 'POST'; body?: unknown };
 
-async function readBody(response: Response): Promise<unknown> {
+/**
+ * Every answer of the service is a JSON object or array. Anything else with a 200 (an empty
+ * body, a proxy's or captive portal's HTML page, a bare null or text) is no answer: it fails
+ * like a request that got none, so nobody stores it over what they had.
+ */
+async function readBody(response: Response): Promise<object> {
   const text = await response.text();
-  if (text.trim() === '') return null;
+  let body: unknown = null;
   try {
-    return JSON.parse(text);
+    body = JSON.parse(text);
   } catch {
-    return null; // an answer that is not JSON carries nothing the app can read
+    // not JSON: handled below with the other answers that carry nothing
   }
+  if (typeof body !== 'object' || body === null) {
+    throw new ApiError('The answer carries no data');
+  }
+  return body;
 }
 
 export async function requestJson(

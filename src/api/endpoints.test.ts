@@ -113,9 +113,16 @@ describe('answers', () => {
   test.each([
     ['an empty body', ''],
     ['a body that is not JSON', '<html>'],
-  ])('%s gives no data', async (_case, body) => {
+    ['a bare null', 'null'],
+    ['a number', '7'],
+  ])('%s fails without status, as no answer', async (_case, body) => {
     fetchMock.mockResolvedValue(new Response(body, { status: 200 }));
-    await expect(endpoints.getHeader('t')).resolves.toBeNull();
+    await expect(endpoints.getHeader('t')).rejects.toMatchObject({ status: undefined });
+  });
+
+  test('an array is an answer', async () => {
+    fetchMock.mockResolvedValue(new Response('[]', { status: 200 }));
+    await expect(endpoints.getHeader('t')).resolves.toEqual([]);
   });
 
   test('no answer at all fails without status', async () => {
