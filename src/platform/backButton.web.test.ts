@@ -72,4 +72,19 @@ describe("the browser's Back as the back button", () => {
     history.back();
     expect(history.cursor).toBe(0);
   });
+
+  test('after a press nobody dealt with on the first page of the tab, Back works again', () => {
+    // a fresh tab: the app is the tab's first page, and only the screen closer listens
+    backButton.addBackListener(() => false);
+    history.back();
+    expect(history.cursor).toBe(0);
+
+    // signing in brings Home, whose listener deals with the presses
+    const home = jest.fn(() => true);
+    backButton.addBackListener(home);
+    history.back();
+    history.back();
+    expect(home).toHaveBeenCalledTimes(2);
+    expect(history.cursor).toBe(1);
+  });
 });

@@ -13,6 +13,8 @@ export type { BackListener } from './backButton.types';
 const listeners: BackListener[] = [];
 const GUARD_STATE = { backButtonGuard: true };
 let guarded = false;
+// whether onPopState is registered: it is taken off while a press nobody dealt with leaves
+let listening = false;
 
 const isGuard = (state: unknown) =>
   typeof state === 'object' && state !== null && 'backButtonGuard' in state;
@@ -37,11 +39,16 @@ function onPopState(event: PopStateEvent) {
     }
   }
   window.removeEventListener('popstate', onPopState);
+  listening = false;
   window.history.back();
 }
 
 export function addBackListener(listener: BackListener): () => void {
-  if (listeners.length === 0) window.addEventListener('popstate', onPopState);
+  // a press nobody dealt with may have left the page where it was (no page before the app)
+  if (!listening) {
+    window.addEventListener('popstate', onPopState);
+    listening = true;
+  }
   listeners.push(listener);
   // a page reloaded on its guard keeps it
   if (isGuard(window.history.state)) guarded = true;
