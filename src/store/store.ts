@@ -16,7 +16,7 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { rootReducer, type RootState } from './rootReducer';
-import { acceptStoredTree } from './storedTree';
+import { acceptStoredTree, withoutSignInError } from './storedTree';
 import { createTokenSplitStorage } from './tokenSplitStorage';
 
 export type { RootState } from './rootReducer';
@@ -46,7 +46,9 @@ export function createPersistConfig({
     timeout,
     stateReconciler: autoMergeLevel2,
     migrate: async (stored) =>
-      acceptStoredTree(stored, initialTree) as ReturnType<typeof acceptStoredTree> & {
+      withoutSignInError(acceptStoredTree(stored, initialTree)) as ReturnType<
+        typeof acceptStoredTree
+      > & {
         _persist: { version: number; rehydrated: boolean };
       },
   };

@@ -42,3 +42,13 @@ export function acceptStoredTree<T extends Tree>(
   if ('_persist' in tree) accepted._persist = tree._persist;
   return accepted as Partial<T>;
 }
+
+/**
+ * A failed sign-in is told once, when it happens: its message is not brought back at the next
+ * start, where Landing would show it again before the start-up check has run.
+ */
+export function withoutSignInError<T extends Tree | undefined>(tree: T): T {
+  const auth = tree?.auth;
+  if (kindOf(auth) !== 'object' || (auth as Tree).error === null) return tree;
+  return { ...tree, auth: { ...(auth as Tree), error: null } };
+}
