@@ -2,7 +2,7 @@ import * as AuthSession from 'expo-auth-session';
 
 import { isLoading } from '@/store/appSlice';
 import { setLogin } from '@/store/authSlice';
-import { createAppStore } from '@/store/store';
+import { createTestStore } from '@/test/createTestStore';
 import { setHeaderLoading } from '@/office/headerSlice';
 
 import { ApiError } from '@/api/apiClient';
@@ -29,7 +29,8 @@ const refreshSucceeds = () =>
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(refreshToken: string | null = 'r-0') {
-  const { store } = createAppStore({ timeout: 0 });
+  // not persisted: a tree another test wrote must not come back over this one's sign-in
+  const store = createTestStore();
   store.dispatch(setLogin(true, 'stale', 'a@tezra', 'A', refreshToken));
   store.dispatch(isLoading(true));
   store.dispatch(setHeaderLoading(true));

@@ -2,6 +2,7 @@ import * as AuthSession from 'expo-auth-session';
 
 import { isLoading } from '@/store/appSlice';
 import { setLogin, signOut } from '@/store/authSlice';
+import { flushStoredTree } from '@/store/flushStoredTree';
 import { log } from '@/lib/log';
 import type { AppThunk } from '@/store/store';
 
@@ -54,7 +55,10 @@ export const doLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
     if (!tokens.accessToken) throw new Error('The sign-in answer has no access token.');
     const { upn, name } = readIdentity(tokens.idToken);
     dispatch(setLogin(true, tokens.accessToken, upn, name, tokens.refreshToken ?? null));
+    // written in the same turn, before Home draws: a reload at once keeps the sign-in
+    const written = dispatch(flushStoredTree());
     signInListeners.forEach((listener) => listener());
+    await written;
   } catch (error) {
     log('login error', error);
     dispatch(setLogin(false, null, null, null, null, messageOf(error)));
@@ -86,6 +90,9 @@ export const authWithRefreshToken =
         dispatch(
           setLogin(true, tokens.accessToken, upn, name, tokens.refreshToken || refreshToken),
         );
+        // the old refresh token is spent: the new one is written at once, to outlive a page
+        // closed right now (the callers go on meanwhile)
+        void dispatch(flushStoredTree());
         return true;
       } catch (error) {
         log('auth with refresh e', error);
