@@ -17,6 +17,10 @@ export async function serveWeb(
   }
   const app: FastifyInstance = Fastify({ logger: false });
   await app.register(fastifyStatic, { root: dir, index: ['index.html'], wildcard: true });
+  // the export has no icon: answering the browser's request for one keeps the console clean
+  if (!existsSync(path.join(dir, 'favicon.ico'))) {
+    app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
+  }
   app.setNotFoundHandler((request, reply) => {
     if (request.method !== 'GET' || path.extname(request.url.split('?')[0]) !== '') {
       return reply.code(404).send('Not found');

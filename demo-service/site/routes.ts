@@ -13,6 +13,11 @@ const STORES = {
 export function registerSiteRoutes(app: FastifyInstance): void {
   app.get('/health', async () => ({ ok: true }));
 
+  // the app probes the service root to tell whether it can reach the service: an empty answer
+  app.get('/', async (_request, reply) => reply.code(204).send());
+  // browsers ask every page's origin for an icon; the sign-in page has none
+  app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
+
   app.get('/static/logo.png', async (_request, reply) =>
     reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(logoPng()),
   );

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { crc32, inflateSync } from 'node:zlib';
 import { after, before, test } from 'node:test';
 
-import { TestService } from './harness';
+import { TestService, WEB_ORIGIN } from './harness';
 
 let service: TestService;
 before(async () => {
@@ -95,4 +95,18 @@ test('emergency pages name the emergency; unknown ids are escaped', async () => 
 test('health answers ok without a token', async () => {
   const response = await service.fetch('/health');
   assert.deepEqual(await response.json(), { ok: true });
+});
+
+test('the root answers HEAD and GET with an empty 204, for the reachability probe', async () => {
+  for (const method of ['HEAD', 'GET']) {
+    const response = await service.fetch('/', { method, headers: { Origin: WEB_ORIGIN } });
+    assert.equal(response.status, 204, method);
+    assert.equal(await response.text(), '');
+    assert.equal(response.headers.get('access-control-allow-origin'), WEB_ORIGIN);
+  }
+});
+
+test("the browser's request for an icon gets an empty answer, not a 404", async () => {
+  const response = await service.fetch('/favicon.ico');
+  assert.equal(response.status, 204);
 });
