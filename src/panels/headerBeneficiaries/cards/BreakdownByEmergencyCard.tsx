@@ -55,7 +55,7 @@ function EmergencyGroupRow({ group, onPress }: EmergencyGroupRowProps) {
           <EmergencyLevelBox level={group.level} size={LEVEL_BOX_SIZE} />
         </View>
       ) : null}
-      <View>
+      <View style={styles.texts}>
         <View style={styles.titleLine}>
           <Text style={styles.title}>{title}</Text>
           <View style={styles.caret}>
@@ -114,8 +114,15 @@ export function BreakdownByEmergencyCard({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_SPACE },
   levelBox: { marginRight: LEVEL_BOX_SPACE_AFTER },
+  // a long level name wraps beside its badge instead of running past the card's edge
+  texts: { flexShrink: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: Fonts.fontFamilyBold, fontSize: TITLE_SIZE, color: Colors.text01 },
+  title: {
+    flexShrink: 1,
+    fontFamily: Fonts.fontFamilyBold,
+    fontSize: TITLE_SIZE,
+    color: Colors.text01,
+  },
   caret: { marginLeft: CARET_SPACE_BEFORE },
   beneficiaries: {
     fontFamily: Fonts.fontFamily,
