@@ -44,11 +44,12 @@ describe('access tokens', () => {
   });
 
   test('a token stops working once expired', async () => {
-    await service.postJson('/__test__/config', { tokenTtl: 1 });
+    // issue times are whole seconds, so a token of 2 s lives more than 1 s: long enough for a call
+    await service.postJson('/__test__/config', { tokenTtl: 2 });
     const short = (await service.signIn()).access_token;
     await service.postJson('/__test__/reset', {});
     assert.equal((await service.api('/v2.2/header/', short)).status, 200);
-    await sleep(2100);
+    await sleep(3100);
     const response = await service.api('/v2.2/header/', short);
     assert.equal(response.status, 403);
     assert.match(((await response.json()) as { detail: string }).detail, /expired/);
