@@ -113,6 +113,8 @@ describe('the first panels', () => {
       const figure = panel
         .getByRole('heading', { name: 'Projected beneficiaries' })
         .locator('xpath=following::*[@role="button"][1]');
+      // until its figure has arrived, the first button after the heading is another card's
+      await figure.and(panel.getByRole('button', { name: /^\d+(\.\d)?[KMB]?$/ })).waitFor();
       const value = (await figure.getAttribute('aria-label')) ?? '';
       assert.match(value, /^\d+(\.\d)?[KMB]?$/);
       await figure.click();
