@@ -61,6 +61,14 @@ export const Colors = {
   chart12: '#73c3fe',
   chart13: '#C8EEF7',
   chart14: '#D6DDED',
+  /** The sixth colour of the series scale; it has no other use. */
+  chart15: '#007dbc',
+  /** A touchable's pressed background. */
+  touchHighlight: '#e8e8e8',
+  /** The dimmed screen behind a modal (a translucent grey). */
+  modalBackdrop: '#40404070',
+  /** A favorite's filled star. */
+  favoriteStar: '#fcdc5d',
 } as const;
 
 export type ColorName = keyof typeof Colors;

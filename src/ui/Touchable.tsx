@@ -9,8 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Colors } from '@/theme/Colors';
+
 /** The pressed highlight of iOS (and the browser) unless the caller picks another colour. */
-export const DEFAULT_HIGHLIGHT_COLOR = '#e8e8e8';
+export const DEFAULT_HIGHLIGHT_COLOR = Colors.touchHighlight;
 
 // Android answers touches with its ripple; iOS and the browser with a highlight
 const USES_RIPPLE = Platform.OS === 'android';

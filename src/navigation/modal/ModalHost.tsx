@@ -17,7 +17,7 @@ import { asList, getModalBoxWidth } from './modalLayout';
 import { ModalLinks } from './ModalLinks';
 import { ModalSections } from './ModalSections';
 
-const BACKDROP_COLOR = '#40404070';
+const BACKDROP_COLOR = Colors.modalBackdrop;
 const TOP_BORDER_WIDTH = 3;
 const BOX_PADDING: Record<ModalTheme, number> = { default: 30, small: 20 };
 const CLOSE_INSET: Record<ModalTheme, number> = { default: 5, small: 0 };

@@ -16,7 +16,7 @@ import { starFillIconXML, starOutlineIconXML } from '@/assets/images/icons';
 import type { CollapseAnimation } from '@/ui/CollapseAnimation';
 
 /** The gold of a favorite's star; the palette has no such colour. */
-export const FAVORITE_STAR_COLOR = '#fcdc5d';
+export const FAVORITE_STAR_COLOR = Colors.favoriteStar;
 const DEFAULT_STAR_SIZE = 22;
 // the star is small; the touch area reaches a finger's width
 const HIT_SLOP = 11;
