@@ -6,6 +6,7 @@ import { ApiError, type ApiEndpoint } from './endpoint';
 import { EXPORT_ENDPOINTS } from './export';
 import { HEADER_ENDPOINTS } from './header';
 import { OVERVIEW_ENDPOINTS } from './overview';
+import { RESOURCES_ENDPOINTS } from './resources';
 import { USER_CONFIGURATION_ENDPOINTS } from './userConfiguration';
 
 /** Every endpoint of the dashboard API. A new panel adds its module's list here. */
@@ -15,6 +16,7 @@ export const API_ENDPOINTS: readonly ApiEndpoint[] = [
   ...EXPORT_ENDPOINTS,
   ...OVERVIEW_ENDPOINTS,
   ...BENEFICIARIES_ENDPOINTS,
+  ...RESOURCES_ENDPOINTS,
 ];
 
 /**

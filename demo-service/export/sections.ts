@@ -1,5 +1,6 @@
 import { beneficiariesTables } from './beneficiaries';
 import { overviewTables } from './overview';
+import { resourcesTables } from './resources';
 import type { ExportTablesBuilder } from './types';
 
 /**
@@ -10,7 +11,7 @@ import type { ExportTablesBuilder } from './types';
 export const PANEL_EXPORTS = [
   { section: 'outlook', tables: overviewTables },
   { section: 'beneficiaries-by-programme-area', tables: beneficiariesTables },
-  { section: 'resourcing-outlook' },
+  { section: 'resourcing-outlook', tables: resourcesTables },
   { section: 'projected-requirements' },
   { section: 'local-economies' },
   { section: 'top-10-donors' },

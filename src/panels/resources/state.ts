@@ -1,4 +1,4 @@
-import { keepOfficeAnswers } from '@/panels/frame/definePanel';
+import { resourcesReducer } from './resourcesSlice';
 
-/** The panel's answers, kept under the office key as they arrive. */
-export const resourcesState = { stateKey: 'resources', reducer: keepOfficeAnswers } as const;
+/** The panel's entries, one per office key. */
+export const resourcesState = { stateKey: 'resources', reducer: resourcesReducer } as const;

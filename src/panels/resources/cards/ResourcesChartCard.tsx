@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Legend } from '@/ui/bars';
+import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { Chart } from '@/ui/charts';
+
+import { DONUT_COLORS, DONUT_SUBTITLE, type SixMonthCard } from '../resourcesShapes';
+
+/** Room between the donut and a legend beside it. */
+const LEGEND_SPACE_BESIDE = 30;
+
+export type ResourcesChartCardProps = LayoutPosition & {
+  titles: string[];
+  subtitle: string;
+  data: SixMonthCard;
+  /** The legend stands beside the donut instead of under it. */
+  isRowDirection: boolean;
+};
+
+/** The next six months: what is resourced against the net funding requirements. */
+export function ResourcesChartCard({
+  titles,
+  subtitle,
+  data,
+  isRowDirection,
+  parentLayoutX,
+  parentLayoutY,
+}: ResourcesChartCardProps) {
+  return (
+    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+      <TabSection titles={titles} subtitle={subtitle}>
+        <View style={isRowDirection ? styles.row : styles.column}>
+          <Chart
+            chartData={data.chartData}
+            chartColors={DONUT_COLORS}
+            innerTitle={data.centreTitle}
+            innerSubTitle={DONUT_SUBTITLE}
+          />
+          <Legend
+            legend={data.legend}
+            isColumn
+            center={false}
+            containerStyle={isRowDirection ? styles.legendBeside : styles.legendBelow}
+          />
+        </View>
+      </TabSection>
+    </LayoutTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { alignItems: 'center' },
+  legendBeside: { marginLeft: LEGEND_SPACE_BESIDE, marginTop: 0, flex: 1 },
+  legendBelow: { alignSelf: 'stretch' },
+});
