@@ -6,6 +6,8 @@ import { Chart } from '@/ui/charts';
 
 import { DONUT_COLORS, DONUT_SUBTITLE, type SixMonthCard } from '../resourcesShapes';
 
+export const DONUT_BLOCK_TEST_ID = 'resources-donut-block';
+
 /** Room between the donut and a legend beside it. */
 const LEGEND_SPACE_BESIDE = 30;
 
@@ -29,7 +31,7 @@ export function ResourcesChartCard({
   return (
     <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
       <TabSection titles={titles} subtitle={subtitle}>
-        <View style={isRowDirection ? styles.row : styles.column}>
+        <View style={isRowDirection ? styles.row : styles.column} testID={DONUT_BLOCK_TEST_ID}>
           <Chart
             chartData={data.chartData}
             chartColors={DONUT_COLORS}
