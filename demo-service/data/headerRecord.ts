@@ -1,5 +1,6 @@
 import { userPicture } from './avatar';
 import { GLOSSARY } from './glossary';
+import { GLOSSARY_AWKWARD_ENTRIES } from './glossaryAwkward';
 import { COUNTRIES, REGIONS } from './offices';
 import type { HeaderConfig, HeaderRecord, UserData } from './types';
 import type { DemoUser } from './users';
@@ -33,7 +34,7 @@ export function buildHeaderRecord(user: DemoUser, config: HeaderConfig): HeaderR
           ? { ...country, emergency: country.emergency.map((item) => ({ ...item })) }
           : { ...country },
       ),
-      glossary: GLOSSARY.map((entry) => ({ ...entry })),
+      glossary: [...GLOSSARY, ...GLOSSARY_AWKWARD_ENTRIES].map((entry) => ({ ...entry })),
     },
     config: { ...config },
     user_data: buildUserData(user),

@@ -38,6 +38,9 @@ export type GlossaryEntry = {
   description: string;
 };
 
+/** A glossary entry as the header answer may send it: any field may be missing. */
+export type GlossaryAnswerEntry = Partial<GlossaryEntry>;
+
 export type HeaderConfig = {
   /** Reporting year. Normally a number; the service may send it as a text. */
   CURRENT_YEAR: number | string;
@@ -66,7 +69,7 @@ export type HeaderRecord = {
   menu: {
     regions: RegionRecord[];
     countries: CountryRecord[];
-    glossary: GlossaryEntry[];
+    glossary: GlossaryAnswerEntry[];
   };
   config: HeaderConfig;
   user_data: UserData;

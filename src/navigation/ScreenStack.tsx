@@ -5,11 +5,12 @@ import { checkOrRefreshToken } from '@/store/session/signIn';
 import { fetchHeader } from '@/office/fetchHeader';
 import { NavigationScreen } from '@/screens/officePicker/NavigationScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { AboutScreen } from '@/screens/about/AboutScreen';
+import { GlossaryScreen } from '@/screens/glossary/GlossaryScreen';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LandingScreen } from '@/screens/landing/LandingScreen';
-import { PendingScreen } from '@/screens/pending/PendingScreen';
 import { usePersistor } from '@/store/PersistorProvider';
 
 import type { SignedInRoutes, SignedOutRoutes } from './routes';
@@ -56,8 +57,8 @@ export function ScreenStack() {
     <SignedIn.Navigator initialRouteName="Home" screenOptions={fromRight}>
       <SignedIn.Screen name="Home" component={HomeScreen} options={fromLeft} />
       <SignedIn.Screen name="NavigationScreen" component={NavigationScreen} options={fromLeft} />
-      <SignedIn.Screen name="GlossaryScreen" component={PendingScreen} />
-      <SignedIn.Screen name="AboutScreen" component={PendingScreen} />
+      <SignedIn.Screen name="GlossaryScreen" component={GlossaryScreen} />
+      <SignedIn.Screen name="AboutScreen" component={AboutScreen} />
       <SignedIn.Screen name="ProfileScreen" component={ProfileScreen} />
     </SignedIn.Navigator>
   );

@@ -1,3 +1,4 @@
+export { appIconXML } from './appIcon';
 export { caretIconXML, caretXml } from './caretIcon';
 export { defaultDirectorIcon } from './defaultDirectorIcon';
 export {
