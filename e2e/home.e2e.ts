@@ -219,9 +219,10 @@ describe('Home on a phone', () => {
       for (const entry of ['Glossary', 'User settings', 'Info & help'] as const) {
         await openMenuEntry(page, entry);
         await officeHeader(page).waitFor({ state: 'hidden', timeout: SHORT });
-        // screens still being built say so; User settings signs out from its own screen
+        // each screen by its heading; User settings by its Logout button
         await page
-          .getByText('Not available yet')
+          .getByRole('heading', { name: 'Glossary' })
+          .or(page.getByRole('heading', { name: 'Tezra Dashboard' }))
           .or(page.getByRole('button', { name: 'Logout' }))
           .first()
           .waitFor({ timeout: SHORT });

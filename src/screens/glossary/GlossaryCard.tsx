@@ -19,6 +19,9 @@ const DESCRIPTION_SPACE_ABOVE = 10;
 /** The values beside the labels keep their paragraphs to this share of the window width. */
 const VALUE_WIDTH_SHARE = 0.7;
 
+// the white card style is the upper half of a two-part card: a card on its own rounds all corners
+const CARD_RADIUS = CardStyles.cardContentWhite.borderTopLeftRadius;
+
 const LINES = [
   { field: 'owner', label: 'Owner' },
   { field: 'source', label: 'Source' },
@@ -72,7 +75,11 @@ export function GlossaryCard({ entry }: GlossaryCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginVertical: CARD_SPACE },
+  card: {
+    marginVertical: CARD_SPACE,
+    borderBottomLeftRadius: CARD_RADIUS,
+    borderBottomRightRadius: CARD_RADIUS,
+  },
   name: { fontFamily: Fonts.fontFamilyBold, fontSize: NAME_SIZE, color: Colors.navy },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   lineLabel: {
