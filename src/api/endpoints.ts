@@ -5,6 +5,10 @@ import { ApiError, getApiURL, requestJson } from './apiClient';
 /** Office codes come from the service: only plain codes go into a path, and encoded. */
 const OFFICE_CODE = /^[A-Za-z0-9_-]+$/;
 
+/** Whether a code from the service may stand for an office: a plain code. */
+export const isOfficeCode = (code: unknown): code is string =>
+  typeof code === 'string' && OFFICE_CODE.test(code);
+
 function officeSegment(code: unknown): string {
   if (typeof code !== 'string' || !OFFICE_CODE.test(code)) {
     throw new ApiError(`Not an office code: ${JSON.stringify(code)}`);

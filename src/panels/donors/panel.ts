@@ -1,12 +1,16 @@
 import { anyNonEmptyList, fieldOf } from '@/panels/frame/hasDataHelpers';
 import { definePanel, EVERYWHERE } from '@/panels/frame/definePanel';
+
+import { DonorsPanel } from './DonorsPanel';
+import { fetchDonors } from './fetchDonors';
 import { donorsState } from './state';
 
-/** Until its figures are drawn the panel shows an empty page; its answers are kept as they come. */
 export const donorsPanel = definePanel({
   stateKey: donorsState.stateKey,
   tabLabel: 'Top 10 donors',
   placement: EVERYWHERE,
+  fetch: fetchDonors,
+  Content: DonorsPanel,
   hasData: (stored) =>
     anyNonEmptyList(fieldOf(stored, 'data'), ['confirmed_contribution', 'forecast_contribution']),
   analyticsName: 'Donors',

@@ -1,4 +1,4 @@
-import { keepOfficeAnswers } from '@/panels/frame/definePanel';
+import { donorsReducer } from './donorsSlice';
 
-/** The panel's answers, kept under the office key as they arrive. */
-export const donorsState = { stateKey: 'donors', reducer: keepOfficeAnswers } as const;
+/** The panel's entries, by office key. */
+export const donorsState = { stateKey: 'donors', reducer: donorsReducer } as const;

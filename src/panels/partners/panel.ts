@@ -1,12 +1,15 @@
 import { anyNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import { definePanel, EVERYWHERE } from '@/panels/frame/definePanel';
+import { fetchPartners } from './fetchPartners';
+import { PartnersPanel } from './PartnersPanel';
 import { partnersState } from './state';
 
-/** Until its figures are drawn the panel shows an empty page; its answers are kept as they come. */
 export const partnersPanel = definePanel({
   stateKey: partnersState.stateKey,
   tabLabel: 'NGO partners',
   placement: EVERYWHERE,
+  fetch: fetchPartners,
+  Content: PartnersPanel,
   hasData: (stored) =>
     anyNonEmptyList(stored, [
       'international_data',

@@ -1,4 +1,4 @@
-import { keepOfficeAnswers } from '@/panels/frame/definePanel';
+import { partnersReducer } from './partnersSlice';
 
-/** The panel's answers, kept under the office key as they arrive. */
-export const partnersState = { stateKey: 'partners', reducer: keepOfficeAnswers } as const;
+/** The panel's answers, by office key. */
+export const partnersState = { stateKey: 'partners', reducer: partnersReducer } as const;

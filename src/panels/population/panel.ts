@@ -1,13 +1,16 @@
 import { isRecord } from '@/lib/records';
 import { definePanel, EVERYWHERE } from '@/panels/frame/definePanel';
 
+import { fetchPopulation } from './fetchPopulation';
+import { PopulationPanel } from './PopulationPanel';
 import { populationState } from './state';
 
-/** Until its figures are drawn the panel shows an empty page; its answers are kept as they come. */
 export const populationPanel = definePanel({
   stateKey: populationState.stateKey,
   tabLabel: 'Population',
   placement: EVERYWHERE,
+  fetch: fetchPopulation,
+  Content: PopulationPanel,
   hasData: isRecord,
   analyticsName: 'Population',
   exportSection: 'outlook',

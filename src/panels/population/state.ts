@@ -1,4 +1,4 @@
-import { keepOfficeAnswers } from '@/panels/frame/definePanel';
+import { populationReducer } from './populationSlice';
 
-/** The panel's answers, kept under the office key as they arrive. */
-export const populationState = { stateKey: 'population', reducer: keepOfficeAnswers } as const;
+/** The panel's records, by office key. */
+export const populationState = { stateKey: 'population', reducer: populationReducer } as const;

@@ -1,12 +1,16 @@
 import { isRecord } from '@/lib/records';
 import { definePanel } from '@/panels/frame/definePanel';
-import { topCountriesState } from './state';
 
-/** Until its figures are drawn the panel shows an empty page; its answers are kept as they come. */
+import { fetchTopCountries } from './fetchTopCountries';
+import { topCountriesState } from './state';
+import { TopCountriesPanel } from './TopCountriesPanel';
+
 export const topCountriesPanel = definePanel({
   stateKey: topCountriesState.stateKey,
   tabLabel: 'Top 10 countries',
   placement: { levels: ['global', 'region'], views: 'both' },
+  fetch: fetchTopCountries,
+  Content: TopCountriesPanel,
   hasData: isRecord,
   analyticsName: 'Top_10_countries',
   exportSection: 'top-10-countries',

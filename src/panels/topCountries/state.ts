@@ -1,4 +1,7 @@
-import { keepOfficeAnswers } from '@/panels/frame/definePanel';
+import { topCountriesReducer } from './topCountriesSlice';
 
-/** The panel's answers, kept under the office key as they arrive. */
-export const topCountriesState = { stateKey: 'topCountries', reducer: keepOfficeAnswers } as const;
+/** The panel's answers, by office key. */
+export const topCountriesState = {
+  stateKey: 'topCountries',
+  reducer: topCountriesReducer,
+} as const;

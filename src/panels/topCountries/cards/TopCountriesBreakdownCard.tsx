@@ -1,0 +1,50 @@
+import { recordOf } from '@/lib/records';
+import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+
+import { totalsOf } from '../topCountriesShapes';
+import { SubtitleTotalProvider, SubtitleWithTotal } from './SubtitleWithTotal';
+import { TopCountriesLegend } from './TopCountriesLegend';
+import { TopCountriesList } from './TopCountriesList';
+
+export const BREAKDOWN_CARD_TITLE = 'Top 10 countries by projected operational requirements';
+export const BREAKDOWN_SUBTITLE = 'In USD and % of total projected operational requirements ';
+
+export type TopCountriesBreakdownCardProps = LayoutPosition & {
+  answer: unknown;
+  isTooltipBottom?: boolean;
+};
+
+/** The top countries one by one: this year's figures and the plans of the two years before. */
+export function TopCountriesBreakdownCard({
+  answer,
+  isTooltipBottom = false,
+  parentLayoutX = 0,
+  parentLayoutY,
+}: TopCountriesBreakdownCardProps) {
+  const { total, lines } = totalsOf(answer);
+  return (
+    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+      <SubtitleTotalProvider
+        value={{
+          totalNumber: total,
+          tooltipTitle: 'Total projected operational requirements',
+          tooltipTexts: lines,
+          isTooltipBottom: true,
+          offsetX: 20,
+          offsetY: isTooltipBottom ? -43 : -10,
+        }}
+      >
+        <TabSection
+          titles={[BREAKDOWN_CARD_TITLE]}
+          subtitle={BREAKDOWN_SUBTITLE}
+          showSubtitleIfEmpty
+          RenderSubtitle={SubtitleWithTotal}
+          tooltipWrapperProps={{ offset: -5, offsetX: -parentLayoutX }}
+        >
+          <TopCountriesList answer={answer} isTooltipBottom={isTooltipBottom} />
+          <TopCountriesLegend year={recordOf(answer).year} />
+        </TabSection>
+      </SubtitleTotalProvider>
+    </LayoutTracker>
+  );
+}

@@ -1,0 +1,88 @@
+import { Fragment } from 'react';
+import { Pressable } from 'react-native';
+
+import { truncateText } from '@/lib/format';
+import { selectCountry } from '@/panels/headerBeneficiaries/selectCountry';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme/Colors';
+import {
+  RowRatioBar,
+  type RowRatioBarBarProps,
+  SingleRatioBar,
+  type SingleRatioBarProps,
+} from '@/ui/bars';
+import { CardStyles } from '@/ui/cards';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+
+import { countryRows } from '../topCountriesShapes';
+
+const TABLET_LABEL_LENGTH = 32;
+const PHONE_LABEL_LENGTH = 12;
+const TABLET_LABEL_WIDTH = 250;
+const PHONE_LABEL_WIDTH = 120;
+const BELOW_OFFSET = -35;
+
+/** The row's bar with the year's needs-based plan as a thin bar over it. */
+function CountryBar({ ratioBarProps }: RowRatioBarBarProps) {
+  // the rows hand the bar its thin bar with its other inputs: see `TopCountriesList`
+  return <SingleRatioBar {...(ratioBarProps as SingleRatioBarProps)} />;
+}
+
+export type TopCountriesListProps = { answer: unknown; isTooltipBottom?: boolean };
+
+/**
+ * One row per country, highest projected operational requirements first; a country with a
+ * dashboard opens it when its row is pressed, and its figure opens the row's tooltip.
+ */
+export function TopCountriesList({ answer, isTooltipBottom = false }: TopCountriesListProps) {
+  const dispatch = useAppDispatch();
+  const menuCountries = useAppSelector((root) => root.header?.header_data?.menu?.countries);
+  const { isTablet, getAdjustedSize } = useDeviceParameters();
+  const { rows, scale } = countryRows(answer, Array.isArray(menuCountries) ? menuCountries : []);
+
+  return (
+    <>
+      {rows.map((row, index) => {
+        const barProps: SingleRatioBarProps = {
+          data: { value: row.projected, maxValue: scale, previous: row.previous },
+          secondaryBarsValues: [{ value: row.needBasedPlan, color: Colors.chart07 }],
+          maxValue: scale,
+        };
+        const bar = (
+          <RowRatioBar
+            label={truncateText(
+              row.name,
+              isTablet ? TABLET_LABEL_LENGTH : getAdjustedSize(PHONE_LABEL_LENGTH),
+            )}
+            labelWidth={isTablet ? TABLET_LABEL_WIDTH : getAdjustedSize(PHONE_LABEL_WIDTH)}
+            labelStyle={row.office ? CardStyles.itemLink : undefined}
+            value={row.projected}
+            percents={row.percents}
+            BarRender={CountryBar}
+            ratioBarProps={barProps}
+            withTooltip
+            tooltipClickableArea={row.office ? 'value' : 'full'}
+            tooltipProps={{
+              title: row.name,
+              texts: row.tooltip,
+              isBottom: isTooltipBottom,
+              offset: isTooltipBottom ? BELOW_OFFSET : 0,
+            }}
+          />
+        );
+        const office = row.office;
+        if (!office) return <Fragment key={index}>{bar}</Fragment>;
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="link"
+            accessibilityLabel={`Open ${row.name}`}
+            onPress={() => dispatch(selectCountry(office))}
+          >
+            {bar}
+          </Pressable>
+        );
+      })}
+    </>
+  );
+}
