@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { BENEFICIARIES_ENDPOINTS } from './beneficiaries';
+import { CONTEXT_PANEL_ENDPOINTS } from './contextPanels';
 import { ApiError, type ApiEndpoint } from './endpoint';
 import { EXPORT_ENDPOINTS } from './export';
 import { HEADER_ENDPOINTS } from './header';
@@ -17,6 +18,7 @@ export const API_ENDPOINTS: readonly ApiEndpoint[] = [
   ...OVERVIEW_ENDPOINTS,
   ...BENEFICIARIES_ENDPOINTS,
   ...RESOURCES_ENDPOINTS,
+  ...CONTEXT_PANEL_ENDPOINTS,
 ];
 
 /**

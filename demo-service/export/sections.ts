@@ -1,4 +1,10 @@
 import { beneficiariesTables } from './beneficiaries';
+import {
+  donorsTables,
+  partnersTables,
+  populationTables,
+  topCountriesTables,
+} from './contextPanels';
 import { overviewTables } from './overview';
 import { resourcesTables } from './resources';
 import type { ExportTablesBuilder } from './types';
@@ -9,20 +15,26 @@ import type { ExportTablesBuilder } from './types';
  * sheet builder; the others export the office's key figures.
  */
 export const PANEL_EXPORTS = [
-  { section: 'outlook', tables: overviewTables },
+  {
+    section: 'outlook',
+    tables: (office, mode, request) => [
+      ...overviewTables(office, mode, request),
+      ...populationTables(office, mode, request),
+    ],
+  },
   { section: 'beneficiaries-by-programme-area', tables: beneficiariesTables },
   { section: 'resourcing-outlook', tables: resourcesTables },
   { section: 'projected-requirements' },
   { section: 'local-economies' },
-  { section: 'top-10-donors' },
-  { section: 'NGO-partners' },
+  { section: 'top-10-donors', tables: donorsTables },
+  { section: 'NGO-partners', tables: partnersTables },
   { section: 'so-categories' },
   { section: 'cost-categories' },
   { section: 'strategic-results' },
   { section: 'sdg-targets' },
   { section: 'focus-areas' },
   { section: 'food-distribution' },
-  { section: 'top-10-countries' },
+  { section: 'top-10-countries', tables: topCountriesTables },
   { section: 'output-indicators' },
   { section: 'regional-bureaux' },
 ] as const satisfies readonly { section: string; tables?: ExportTablesBuilder }[];
