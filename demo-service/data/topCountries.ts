@@ -10,7 +10,7 @@ import { COUNTRIES, countriesOf, type Office } from './offices';
 /** Bureaux whose answer has an empty list of total indicators. */
 export const TOP_COUNTRIES_WITHOUT_TOTALS = new Set(['RBJ']);
 /** Bureaux with a country among last year's top ten only. */
-export const TOP_COUNTRIES_EARLIER_ONLY = new Set(['RBN']);
+export const TOP_COUNTRIES_EARLIER_ONLY = new Set(['RBB']);
 /** Bureaux whose list names countries that have no dashboard of their own. */
 export const TOP_COUNTRIES_WITHOUT_DASHBOARD = new Set(['RBC']);
 
