@@ -113,7 +113,7 @@ test('the subtitle total and its tooltip; 0 without indicators', () => {
 
 test('the legend names the year and the two before it', () => {
   expect(
-    topCountriesLegend(2026).map((item) => ('label' in item ? item.label : item.text)),
+    topCountriesLegend(2026).map((item) => (item.type === 'dash' ? item.text : item.label)),
   ).toEqual([
     '2026 Projected operational requirements',
     '2026 Approved needs-based plan',
