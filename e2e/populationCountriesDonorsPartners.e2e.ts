@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { openApp, SHORT, signIn } from './support/app';
 import { launchBrowser, newPage, screenshot, type ViewportName } from './support/browser';
 import { resetService } from './support/demoService';
+import { waitForPanel } from './support/home';
 import { activePanel } from './support/panels';
 import { chooseOffice, openPicker, waitForShownOfficeName } from './support/picker';
 
@@ -31,6 +32,7 @@ const reviewSizes: ViewportName[] = ['smallPhone', 'tablet'];
 
 async function openTab(page: Page, tab: string, title: string) {
   await page.getByRole('tab', { name: tab }).click();
+  await waitForPanel(page, tab);
   const panel = activePanel(page);
   await panel.getByText(title, { exact: true }).first().waitFor({ timeout: SHORT });
   return panel;

@@ -22,9 +22,11 @@ const WITHOUT_DASHBOARD: readonly Country[] = [
   { name: 'Regional refugee response' },
 ];
 
+/** A country's size is its own; each year moves it a little. */
 function requirementsOf(code: string, year: number) {
+  const size = 20_000_000 * Math.exp(officeRandom(code, 'top-countries-size', 0)() * 4);
   const random = officeRandom(code, 'top-countries', year);
-  const projected = roundSignificant(20_000_000 * Math.exp(random() * 4), 4);
+  const projected = roundSignificant(size * (0.75 + random() * 0.5), 4);
   return { projected, need_based_plan: roundSignificant(projected * (0.8 + random() * 0.4), 4) };
 }
 

@@ -94,7 +94,7 @@ export function DonorsForecastCard({
                 legend={chart.legend}
                 center={false}
                 isColumn={width < NARROW_WINDOW_WIDTH}
-                itemStyles={styles.legendItem}
+                labelStyle={styles.legendLabel}
               />
             </>
           )}
@@ -106,5 +106,5 @@ export function DonorsForecastCard({
 
 const styles = StyleSheet.create({
   noData: { alignItems: 'center' },
-  legendItem: { minWidth: LEGEND_ITEM_MIN_WIDTH },
+  legendLabel: { minWidth: LEGEND_ITEM_MIN_WIDTH },
 });

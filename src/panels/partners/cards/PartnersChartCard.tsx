@@ -74,7 +74,6 @@ export function PartnersChartCard({
               <Legend
                 isColumn
                 labelStyle={styles.legendLabel}
-                itemStyles={styles.legendItem}
                 legend={parts.map(({ label, value }, index) => ({
                   label: truncateText(label, isNarrowPortrait ? NARROW_LABEL_LENGTH : LABEL_LENGTH),
                   value,
@@ -99,7 +98,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   legendBeside: { marginLeft: LEGEND_SPACE_BEFORE },
   narrowLegend: { transform: [{ scale: NARROW_SCALE }] },
-  legendLabel: { fontFamily: Fonts.fontFamilySemiBold, fontSize: LEGEND_LABEL_SIZE },
-  legendItem: { minWidth: LEGEND_MIN_WIDTH },
+  legendLabel: {
+    fontFamily: Fonts.fontFamilySemiBold,
+    fontSize: LEGEND_LABEL_SIZE,
+    minWidth: LEGEND_MIN_WIDTH,
+  },
   noData: { alignItems: 'center' },
 });

@@ -49,7 +49,7 @@ export function TopCountriesChartCard({
           <Legend
             isColumn
             center
-            itemStyles={styles.legendItem}
+            labelStyle={styles.legendLabel}
             legend={parts.map(({ label, value }, index) => ({
               label,
               value,
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   chartBeside: { marginRight: CHART_SPACE_AFTER },
-  legendItem: { minWidth: LEGEND_MIN_WIDTH },
+  legendLabel: { minWidth: LEGEND_MIN_WIDTH },
 });
