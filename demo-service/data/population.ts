@@ -15,6 +15,95 @@ export const POPULATION_WITHOUT_ACUTE_COUNTRIES = new Set(['RBD']);
 /** Countries whose population and IDP total the service does not know: it sends null. */
 export const POPULATION_UNKNOWN = new Set(['SOM']);
 
+/** Rough populations of the countries, in millions; others get a seeded figure. */
+const POPULATION_MILLIONS: Readonly<Record<string, number>> = {
+  AFG: 41,
+  BGD: 171,
+  BTN: 0.78,
+  KHM: 16.9,
+  CHN: 1410,
+  PRK: 26,
+  FJI: 0.93,
+  IND: 1430,
+  IDN: 277,
+  LAO: 7.6,
+  MMR: 54,
+  NPL: 30.9,
+  PAK: 240,
+  PNG: 10.3,
+  PHL: 117,
+  LKA: 22,
+  TLS: 1.36,
+  BDI: 13.2,
+  DJI: 1.14,
+  ETH: 126,
+  KEN: 55,
+  RWA: 14,
+  SOM: 18.1,
+  SSD: 11.1,
+  SDN: 48,
+  UGA: 48.6,
+  BOL: 12.4,
+  COL: 52,
+  CUB: 11.2,
+  DOM: 11.3,
+  ECU: 18.2,
+  SLV: 6.3,
+  GTM: 18.1,
+  HTI: 11.7,
+  HND: 10.6,
+  NIC: 7,
+  PER: 34.4,
+  VEN: 28.8,
+  DZA: 45.6,
+  ARM: 2.8,
+  EGY: 112,
+  IRN: 89,
+  IRQ: 45.5,
+  JOR: 11.3,
+  KGZ: 7,
+  LBN: 5.4,
+  LBY: 6.9,
+  MDA: 2.5,
+  SYR: 23.2,
+  TJK: 10.1,
+  TUN: 12.5,
+  TUR: 85.3,
+  UKR: 37,
+  YEM: 34.4,
+  AGO: 36.7,
+  COD: 102,
+  SWZ: 1.2,
+  LSO: 2.3,
+  MDG: 30.3,
+  MWI: 20.9,
+  MOZ: 33.9,
+  NAM: 2.6,
+  COG: 6.1,
+  ZAF: 60.4,
+  TZA: 67.4,
+  ZMB: 20.6,
+  ZWE: 16.7,
+  BEN: 13.7,
+  BFA: 22.7,
+  CMR: 28.6,
+  CAF: 5.7,
+  TCD: 18.3,
+  CIV: 28.9,
+  GMB: 2.8,
+  GHA: 34.1,
+  GIN: 14.2,
+  GNB: 2.2,
+  LBR: 5.4,
+  MLI: 23.3,
+  MRT: 4.9,
+  NER: 27.2,
+  NGA: 224,
+  SEN: 17.8,
+  SLE: 8.8,
+  TGO: 9.1,
+};
+
 type CountryFigures = {
   population: number;
   malnourished: number;
@@ -35,7 +124,9 @@ const significant = (random: Random, min: number, max: number) =>
 
 function countryFigures(code: string, year: number): CountryFigures {
   const random = officeRandom(code, 'population', year);
-  const population = significant(random, 800_000, 220_000_000);
+  const known = POPULATION_MILLIONS[code];
+  const seeded = significant(random, 800_000, 220_000_000);
+  const population = known === undefined ? seeded : roundSignificant(known * 1_000_000, 3);
   const share = (min: number, max: number) =>
     roundSignificant(population * (min + random() * (max - min)), 3);
   const peak = share(0.02, 0.3);
