@@ -88,17 +88,17 @@ describe('the population, top countries, donors and NGO partners panels', () => 
         'Top 10 countries by projected operational requirements',
       );
       await screenshot(page, 'top-countries-region-phone');
-    await openTab(page, 'Population', 'Hunger');
-    await activePanel(page).getByText('Acute Hunger (TAVRO)').waitFor();
-    await screenshot(page, 'population-region-phone');
+      await openTab(page, 'Population', 'Hunger');
+      await activePanel(page).getByText('Acute Hunger (TAVRO)').waitFor();
+      await screenshot(page, 'population-region-phone');
       await openPicker(page);
       await chooseOffice(page, 'Kenya');
       await waitForShownOfficeName(page, 'KENYA');
       await page.getByRole('tab', { name: 'NGO partners' }).waitFor({ timeout: SHORT });
       assert.equal(await page.getByRole('tab', { name: 'Top 10 countries' }).count(), 0);
-    const population = await openTab(page, 'Population', 'Hunger');
-    await population.getByText(/^\d+(\.\d)?[KMB]? people$/).waitFor();
-    await screenshot(page, 'population-country-phone');
+      const population = await openTab(page, 'Population', 'Hunger');
+      await population.getByText(/^\d+(\.\d)?[KMB]? people$/).waitFor();
+      await screenshot(page, 'population-country-phone');
     },
   );
 
