@@ -40,7 +40,11 @@ function titleWithTotal(forcedToFlee: Json, isTooltipBottom: boolean) {
           {`${title} `}
         </Text>
         <TotalWithTooltip
-          totalNumber={typeof forcedToFlee.total === 'number' ? forcedToFlee.total : undefined}
+          totalNumber={
+            typeof forcedToFlee.total === 'number' || typeof forcedToFlee.total === 'string'
+              ? forcedToFlee.total
+              : undefined
+          }
           additionText=""
           withBrackets={false}
           isLink={false}
