@@ -8,7 +8,7 @@ import { NoData } from '@/panels/frame/NoData';
 
 import type { DonorsChart } from '../donorsChart';
 import { type ConfirmedTexts, confirmedTotals, shareOfBase } from '../donorsShapes';
-import { SubtitleTotalProvider, SubtitleWithTotal } from './SubtitleWithTotal';
+import { SubtitleTotalProvider, SubtitleWithTotal } from '@/ui/cards/SubtitleWithTotal';
 
 export const PHONE_LABEL_LENGTH = 10;
 export const TABLET_LABEL_LENGTH = 20;

@@ -20,7 +20,7 @@ import {
   TABLET_LABEL_LENGTH,
   TABLET_LABEL_WIDTH,
 } from './DonorsConfirmedCard';
-import { SubtitleTotalProvider, SubtitleWithTotal } from './SubtitleWithTotal';
+import { SubtitleTotalProvider, SubtitleWithTotal } from '@/ui/cards/SubtitleWithTotal';
 
 const LEGEND_ITEM_MIN_WIDTH = 115;
 const NARROW_WINDOW_WIDTH = 340;

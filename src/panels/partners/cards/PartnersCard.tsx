@@ -9,7 +9,7 @@ import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
 import { partnerRows, rowShare, yearlyTotalLines } from '../partnersShapes';
-import { SubtitleTotalProvider, SubtitleWithTotal } from './SubtitleWithTotal';
+import { SubtitleTotalProvider, SubtitleWithTotal } from '@/ui/cards/SubtitleWithTotal';
 
 const NARROW_WINDOW_WIDTH = 340;
 

@@ -2,7 +2,7 @@ import { recordOf } from '@/lib/records';
 import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
 
 import { totalsOf } from '../topCountriesShapes';
-import { SubtitleTotalProvider, SubtitleWithTotal } from './SubtitleWithTotal';
+import { SubtitleTotalProvider, SubtitleWithTotal } from '@/ui/cards/SubtitleWithTotal';
 import { TopCountriesLegend } from './TopCountriesLegend';
 import { TopCountriesList } from './TopCountriesList';
 
