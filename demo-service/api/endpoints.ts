@@ -6,6 +6,7 @@ import { CONTEXT_PANEL_ENDPOINTS } from './contextPanels';
 import { ApiError, type ApiEndpoint } from './endpoint';
 import { EXPORT_ENDPOINTS } from './export';
 import { HEADER_ENDPOINTS } from './header';
+import { OPERATIONS_ENDPOINTS } from './operationsEndpoints';
 import { OVERVIEW_ENDPOINTS } from './overview';
 import { RESOURCES_ENDPOINTS } from './resources';
 import { USER_CONFIGURATION_ENDPOINTS } from './userConfiguration';
@@ -19,6 +20,7 @@ export const API_ENDPOINTS: readonly ApiEndpoint[] = [
   ...BENEFICIARIES_ENDPOINTS,
   ...RESOURCES_ENDPOINTS,
   ...CONTEXT_PANEL_ENDPOINTS,
+  ...OPERATIONS_ENDPOINTS,
 ];
 
 /**

@@ -5,6 +5,12 @@ import {
   populationTables,
   topCountriesTables,
 } from './contextPanels';
+import {
+  focusAreasTables,
+  foodDistributionTables,
+  localEconomiesTables,
+  projectedRequirementsTables,
+} from './operations';
 import { overviewTables } from './overview';
 import { resourcesTables } from './resources';
 import type { ExportTablesBuilder } from './types';
@@ -24,16 +30,16 @@ export const PANEL_EXPORTS = [
   },
   { section: 'beneficiaries-by-programme-area', tables: beneficiariesTables },
   { section: 'resourcing-outlook', tables: resourcesTables },
-  { section: 'projected-requirements' },
-  { section: 'local-economies' },
+  { section: 'projected-requirements', tables: projectedRequirementsTables },
+  { section: 'local-economies', tables: localEconomiesTables },
   { section: 'top-10-donors', tables: donorsTables },
   { section: 'NGO-partners', tables: partnersTables },
   { section: 'so-categories' },
   { section: 'cost-categories' },
   { section: 'strategic-results' },
   { section: 'sdg-targets' },
-  { section: 'focus-areas' },
-  { section: 'food-distribution' },
+  { section: 'focus-areas', tables: focusAreasTables },
+  { section: 'food-distribution', tables: foodDistributionTables },
   { section: 'top-10-countries', tables: topCountriesTables },
   { section: 'output-indicators' },
   { section: 'regional-bureaux' },
