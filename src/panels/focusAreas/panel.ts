@@ -1,12 +1,16 @@
 import { anyNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import { definePanel, FULL_VIEW } from '@/panels/frame/definePanel';
+import { fetchFocusAreas } from './fetchFocusAreas';
+import { FocusAreasComponent } from './FocusAreasPanel';
 import { focusAreasState } from './state';
 
-/** Until its figures are drawn the panel shows an empty page; its answers are kept as they come. */
+/** The expenditures alone do not count as data; a non-empty `management` does. */
 export const focusAreasPanel = definePanel({
   stateKey: focusAreasState.stateKey,
   tabLabel: 'Focus areas',
   placement: FULL_VIEW,
+  fetch: fetchFocusAreas,
+  Content: FocusAreasComponent,
   hasData: (stored) =>
     anyNonEmptyList(stored, ['needs_based_plan', 'original_implementation_plan', 'management']),
   analyticsName: 'FocusAreas',

@@ -1,4 +1,4 @@
-import { keepOfficeAnswers } from '@/panels/frame/definePanel';
+import { focusAreasReducer } from './focusAreasSlice';
 
-/** The panel's answers, kept under the office key as they arrive. */
-export const focusAreasState = { stateKey: 'focusAreas', reducer: keepOfficeAnswers } as const;
+/** The panel's answers, kept under the office key. */
+export const focusAreasState = { stateKey: 'focusAreas', reducer: focusAreasReducer } as const;

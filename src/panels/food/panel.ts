@@ -1,5 +1,7 @@
 import { fieldOf, isPresent } from '@/panels/frame/hasDataHelpers';
 import { definePanel, FULL_VIEW } from '@/panels/frame/definePanel';
+import { fetchFood } from './fetchFood';
+import { FoodComponent } from './FoodPanel';
 import { foodState } from './state';
 
 const FOOD_LISTS = [
@@ -13,11 +15,12 @@ const FOOD_LISTS = [
 export const hasFoodData = (stored: unknown): boolean =>
   FOOD_LISTS.some((name) => isPresent(fieldOf(stored, name)));
 
-/** Until its figures are drawn the panel shows an empty page; its answers are kept as they come. */
 export const foodPanel = definePanel({
   stateKey: foodState.stateKey,
   tabLabel: 'Food distribution',
   placement: FULL_VIEW,
+  fetch: fetchFood,
+  Content: FoodComponent,
   hasData: hasFoodData,
   analyticsName: 'FoodDistribution',
   exportSection: 'food-distribution',

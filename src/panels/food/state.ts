@@ -1,4 +1,4 @@
-import { keepOfficeAnswers } from '@/panels/frame/definePanel';
+import { foodReducer } from './foodSlice';
 
-/** The panel's answers, kept under the office key as they arrive. */
-export const foodState = { stateKey: 'food', reducer: keepOfficeAnswers } as const;
+/** The panel's answers, kept under the office key. */
+export const foodState = { stateKey: 'food', reducer: foodReducer } as const;

@@ -1,7 +1,7 @@
-import { keepOfficeAnswers } from '@/panels/frame/definePanel';
+import { projectedRequirementsReducer } from './projectedRequirementsSlice';
 
-/** The panel's answers, kept under the office key as they arrive. */
+/** The panel's answers, kept under the office key. */
 export const projectedRequirementsState = {
   stateKey: 'projectedRequirements',
-  reducer: keepOfficeAnswers,
+  reducer: projectedRequirementsReducer,
 } as const;

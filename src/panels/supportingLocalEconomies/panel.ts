@@ -1,6 +1,8 @@
 import { entriesOf, fieldOf, isNonZero } from '@/panels/frame/hasDataHelpers';
 import { definePanel, EVERYWHERE } from '@/panels/frame/definePanel';
+import { fetchSupportingLocalEconomies } from './fetchSupportingLocalEconomies';
 import { supportingLocalEconomiesState } from './state';
+import { SupportingLocalEconomiesComponent } from './SupportingLocalEconomiesPanel';
 
 const LOCAL_ECONOMY_LISTS = ['food', 'cbt_and_cv', 'local_transportation', 'local_salaries'];
 
@@ -10,11 +12,12 @@ export const hasLocalEconomiesData = (stored: unknown): boolean =>
     entriesOf(fieldOf(stored, name)).some((entry) => isNonZero(fieldOf(entry, 'value'))),
   );
 
-/** Until its figures are drawn the panel shows an empty page; its answers are kept as they come. */
 export const supportingLocalEconomiesPanel = definePanel({
   stateKey: supportingLocalEconomiesState.stateKey,
   tabLabel: 'Supporting local economies',
   placement: EVERYWHERE,
+  fetch: fetchSupportingLocalEconomies,
+  Content: SupportingLocalEconomiesComponent,
   hasData: hasLocalEconomiesData,
   analyticsName: 'SupportingLocalEconomies',
   exportSection: 'local-economies',

@@ -1,7 +1,7 @@
-import { keepOfficeAnswers } from '@/panels/frame/definePanel';
+import { supportingLocalEconomiesReducer } from './supportingLocalEconomiesSlice';
 
-/** The panel's answers, kept under the office key as they arrive. */
+/** The panel's answers, kept under the office key. */
 export const supportingLocalEconomiesState = {
   stateKey: 'supportingLocalEconomies',
-  reducer: keepOfficeAnswers,
+  reducer: supportingLocalEconomiesReducer,
 } as const;

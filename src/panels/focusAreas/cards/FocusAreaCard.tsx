@@ -1,0 +1,68 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Legend } from '@/ui/bars';
+import { CardStyles, LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { ChartWithTitle, donutCentreTitle } from '@/ui/charts';
+
+import {
+  focusAreaLegend,
+  focusAreaShares,
+  focusAreaSlices,
+  KNOWN_FOCUS_AREAS,
+  type KnownFocusArea,
+} from '../focusAreaShares';
+
+export const FOCUS_AREA_SUBTITLE = 'In USD and excludes DSC and ISC';
+const LEGEND_SPACE_BEFORE = 30;
+
+export type FocusAreaCardProps = LayoutPosition & {
+  show?: boolean;
+  titles?: string[];
+  /** The answer's list of amounts by focus area. */
+  list: unknown;
+  /** The text under the total in the donut's hole. */
+  centreSubtitle: string;
+  /** The donut and the legend side by side. */
+  isRowDirection?: boolean;
+  knownFocusAreas?: readonly KnownFocusArea[];
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One split of the office's money by focus area: a donut and its legend. */
+export function FocusAreaCard({
+  show = true,
+  titles,
+  list,
+  centreSubtitle,
+  isRowDirection = false,
+  knownFocusAreas = KNOWN_FOCUS_AREAS,
+  style,
+  ...position
+}: FocusAreaCardProps) {
+  const split = focusAreaShares(list, knownFocusAreas);
+  return (
+    <LayoutTracker show={show} style={style} {...position}>
+      <TabSection titles={titles} subtitle={FOCUS_AREA_SUBTITLE}>
+        <View style={isRowDirection ? CardStyles.chartRow : styles.column}>
+          <ChartWithTitle
+            chartData={focusAreaSlices(split)}
+            withTooltip={split.areas.length > 0}
+            innerTitle={donutCentreTitle(split.total)}
+            innerSubTitle={centreSubtitle}
+          />
+          <Legend
+            isColumn
+            center={false}
+            legend={focusAreaLegend(split)}
+            containerStyle={isRowDirection ? styles.sideLegend : undefined}
+          />
+        </View>
+      </TabSection>
+    </LayoutTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  sideLegend: { marginLeft: LEGEND_SPACE_BEFORE, flexShrink: 1 },
+});

@@ -1,0 +1,40 @@
+import { DEFAULT_ROW_TOOLTIP_PROPS, RowRatioBar } from '@/ui/bars';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+
+import type { RequirementRow } from '../requirementRows';
+
+const TABLET_LABEL_WIDTH = 220;
+const PHONE_LABEL_WIDTH = 195;
+const LABEL_ADJUSTMENT = 0.9;
+
+type RequirementBarsProps = {
+  rows: readonly RequirementRow[];
+  /** Pressing a cut label opens a tooltip with the whole label. */
+  opensCutLabels?: boolean;
+};
+
+/** The bars of a requirements card, each scaled to the list's largest amount. */
+export function RequirementBars({ rows, opensCutLabels = false }: RequirementBarsProps) {
+  const { isTablet, getAdjustedSize } = useDeviceParameters();
+  const labelWidth = getAdjustedSize(
+    isTablet ? TABLET_LABEL_WIDTH : PHONE_LABEL_WIDTH,
+    false,
+    LABEL_ADJUSTMENT,
+  );
+  return rows.map((row, index) => {
+    const opens = opensCutLabels && row.isCut;
+    return (
+      <RowRatioBar
+        key={index}
+        label={row.label}
+        labelWidth={labelWidth}
+        value={row.value}
+        ratioBarProps={{ data: { value: row.value, maxValue: row.scale } }}
+        tooltipClickableArea={opens ? 'only-label' : 'full'}
+        tooltipProps={
+          opens ? { ...DEFAULT_ROW_TOOLTIP_PROPS, title: row.fullLabel, texts: [] } : undefined
+        }
+      />
+    );
+  });
+}

@@ -1,0 +1,62 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Legend } from '@/ui/bars';
+import { CardStyles, LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { ChartWithTitle, donutCentreTitle } from '@/ui/charts';
+
+import { injectionLegend, injectionSlices, type Injections } from '../injectionLines';
+
+export const INJECTIONS_TITLES = ['Main financial injections to local economy'];
+export const INJECTIONS_SUBTITLE = 'In USD';
+export const INJECTIONS_CENTRE_SUBTITLE = 'INJECTIONS TO\nLOCAL ECONOMY';
+const LEGEND_SPACE_BEFORE = 30;
+/** Under the donut on phones the legend's tooltips stand this much higher. */
+const PHONE_TOOLTIP_LIFT = -30;
+
+export type MainFinancialInjectionsCardProps = LayoutPosition & {
+  injections: Injections;
+  show?: boolean;
+  titles?: string[];
+  subtitle?: string;
+  /** The donut and the legend side by side (tablets). */
+  isRowDirection?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The four injections of the year as a donut and a legend of amounts and shares. */
+export function MainFinancialInjectionsCard({
+  injections,
+  show = true,
+  titles = INJECTIONS_TITLES,
+  subtitle = INJECTIONS_SUBTITLE,
+  isRowDirection = false,
+  style,
+  ...position
+}: MainFinancialInjectionsCardProps) {
+  return (
+    <LayoutTracker show={show} style={style} {...position}>
+      <TabSection titles={titles} subtitle={subtitle}>
+        <View style={isRowDirection ? CardStyles.chartRow : styles.column}>
+          <ChartWithTitle
+            chartData={injectionSlices(injections)}
+            innerTitle={donutCentreTitle(injections.total)}
+            innerSubTitle={INJECTIONS_CENTRE_SUBTITLE}
+          />
+          <Legend
+            isColumn
+            center={false}
+            legend={injectionLegend(injections)}
+            containerStyle={isRowDirection ? styles.sideLegend : undefined}
+            isTooltipBottom={isRowDirection}
+            tooltipOffset={isRowDirection ? 0 : PHONE_TOOLTIP_LIFT}
+          />
+        </View>
+      </TabSection>
+    </LayoutTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  sideLegend: { marginLeft: LEGEND_SPACE_BEFORE, flexShrink: 1 },
+});
