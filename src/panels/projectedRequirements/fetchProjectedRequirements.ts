@@ -26,10 +26,11 @@ export const fetchProjectedRequirements =
           screen,
         );
         // an answer that is not a record stores nothing
-        if (!isRecord(answer)) return;
-        dispatch(loadProjectedRequirements(answer, getKey(countryCode, regionCode, screen)));
+        if (isRecord(answer)) {
+          dispatch(loadProjectedRequirements(answer, getKey(countryCode, regionCode, screen)));
+          dispatch(setError(null));
+        }
         dispatch(isLoading(false));
-        dispatch(setError(null));
       },
       dispatch,
       getState,
