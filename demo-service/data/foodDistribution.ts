@@ -55,12 +55,14 @@ function countryTotals(code: string, year: number, stage: Stage) {
 export function buildFoodDistribution(office: Office, year: number): FoodDistributionRecord {
   const textYears = office.level === 'country' && YEARS_AS_TEXT.has(office.code);
   const listOf = (stage: Stage): FoodEntry[] =>
-    byYear(sumOverCountries(office, (code) => countryTotals(code, year, stage))).map(
-      ({ name, value }, index) => ({
-        year: textYears && index % 2 === 0 ? name : Number(name),
-        total: value,
-      }),
-    );
+    byYear(
+      sumOverCountries(office, (code) => countryTotals(code, year, stage)),
+      year,
+      office.level === 'country',
+    ).map(({ name, value }, index) => ({
+      year: textYears && index % 2 === 0 ? name : Number(name),
+      total: value,
+    }));
   const record: FoodDistributionRecord = {
     needs_based_plan: listOf('plan'),
     implementation_plan: listOf('implementation'),

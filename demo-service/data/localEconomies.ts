@@ -55,13 +55,15 @@ function countryAmounts(code: string, year: number, list: LocalEconomyList) {
 export function buildLocalEconomies(office: Office, year: number): LocalEconomiesRecord {
   const textYears = office.level === 'country' && YEARS_AS_TEXT.has(office.code);
   const listOf = (list: LocalEconomyList): YearValue[] =>
-    byYear(sumOverCountries(office, (code) => countryAmounts(code, year, list))).map(
-      ({ name, value }, index) => ({
-        // every other entry's year as text
-        year: textYears && index % 2 === 0 ? name : Number(name),
-        value,
-      }),
-    );
+    byYear(
+      sumOverCountries(office, (code) => countryAmounts(code, year, list)),
+      year,
+      office.level === 'country',
+    ).map(({ name, value }, index) => ({
+      // every other entry's year as text
+      year: textYears && index % 2 === 0 ? name : Number(name),
+      value,
+    }));
   return {
     year: textYears ? String(year) : year,
     food: listOf('food'),

@@ -19,6 +19,11 @@ export function sumOverCountries(
   return [...sums].map(([name, value]) => ({ name, value }));
 }
 
-/** Yearly amounts named by their year, earliest first. */
-export const byYear = (list: { name: string; value: number }[]) =>
-  [...list].sort((a, b) => Number(a.name) - Number(b.name));
+/**
+ * Yearly amounts named by their year, earliest first; a bureau or Global publishes the
+ * reporting year and the two before it, whatever years single countries send.
+ */
+export const byYear = (list: { name: string; value: number }[], year: number, isCountry: boolean) =>
+  [...list]
+    .filter(({ name }) => isCountry || (Number(name) >= year - 2 && Number(name) <= year))
+    .sort((a, b) => Number(a.name) - Number(b.name));

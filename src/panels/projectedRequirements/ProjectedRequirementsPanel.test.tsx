@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   sampleProjectedRequirements,
   sampleRequirementsWithoutFocusAreas,
 } from '@demo/data/operationsSamples';
 import { formatNumber } from '@/lib/format';
-import { renderOnDevice, type TestDevice } from '@/test';
+import { drawnStyleNumbers, renderInPanelHost, renderOnDevice, type TestDevice } from '@/test';
 
 import { FOCUS_AREA_INNER_TITLE } from './cards/RequirementsByFocusAreaCard';
 import { TRANSFER_MODALITY_INNER_TITLE } from './cards/TrnasferModalityCard';
@@ -140,5 +141,25 @@ describe('cards', () => {
     expect(screen.getByTestId('tooltip-box')).toHaveTextContent(
       'Capacity strengthening and service delivery',
     );
+  });
+
+  test.each([
+    [390, false, 195],
+    // a narrow phone's labels leave the bars room
+    [320, false, 144],
+    [768, true, 220],
+  ])('label column on a window %p wide (tablet %p): %p', (width, isTablet, labelWidth) => {
+    renderInPanelHost(
+      <ProjectedRequirementsComponent
+        state={sampleProjectedRequirements.country}
+        officeCode="KEN"
+        isLoading={false}
+      />,
+      { width, isTablet },
+    );
+    let node = screen.getByText('Food').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style).width).toBe(labelWidth);
+    expect(drawnStyleNumbers().every(Number.isFinite)).toBe(true);
   });
 });

@@ -14,6 +14,7 @@ import {
 
 export const FOCUS_AREA_SUBTITLE = 'In USD and excludes DSC and ISC';
 const LEGEND_SPACE_BEFORE = 30;
+const DONUT_SPACE_ABOVE = 10;
 
 export type FocusAreaCardProps = LayoutPosition & {
   show?: boolean;
@@ -45,6 +46,7 @@ export function FocusAreaCard({
       <TabSection titles={titles} subtitle={FOCUS_AREA_SUBTITLE}>
         <View style={isRowDirection ? CardStyles.chartRow : styles.column}>
           <ChartWithTitle
+            containerStyle={styles.donut}
             chartData={focusAreaSlices(split)}
             withTooltip={split.areas.length > 0}
             innerTitle={donutCentreTitle(split.total)}
@@ -63,6 +65,8 @@ export function FocusAreaCard({
 }
 
 const styles = StyleSheet.create({
+  // clear of the subtitle the titled donut would otherwise be pulled up into
+  donut: { marginTop: DONUT_SPACE_ABOVE },
   column: { alignItems: 'center' },
   sideLegend: { marginLeft: LEGEND_SPACE_BEFORE, flexShrink: 1 },
 });

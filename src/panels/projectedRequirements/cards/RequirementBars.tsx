@@ -1,11 +1,14 @@
 import { DEFAULT_ROW_TOOLTIP_PROPS, RowRatioBar } from '@/ui/bars';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { NARROW_PHONE_WIDTH } from '@/ui/device/getAdjustedSize';
 
 import type { RequirementRow } from '../requirementRows';
 
 const TABLET_LABEL_WIDTH = 220;
 const PHONE_LABEL_WIDTH = 195;
 const LABEL_ADJUSTMENT = 0.9;
+/** On narrow phones the labels take at most this share of the window, so the bars keep room. */
+const NARROW_LABEL_SHARE = 0.45;
 
 type RequirementBarsProps = {
   rows: readonly RequirementRow[];
@@ -15,12 +18,16 @@ type RequirementBarsProps = {
 
 /** The bars of a requirements card, each scaled to the list's largest amount. */
 export function RequirementBars({ rows, opensCutLabels = false }: RequirementBarsProps) {
-  const { isTablet, getAdjustedSize } = useDeviceParameters();
-  const labelWidth = getAdjustedSize(
+  const { isTablet, width, getAdjustedSize } = useDeviceParameters();
+  const adjustedWidth = getAdjustedSize(
     isTablet ? TABLET_LABEL_WIDTH : PHONE_LABEL_WIDTH,
     false,
     LABEL_ADJUSTMENT,
   );
+  const labelWidth =
+    !isTablet && width < NARROW_PHONE_WIDTH
+      ? Math.min(adjustedWidth, width * NARROW_LABEL_SHARE)
+      : adjustedWidth;
   return rows.map((row, index) => {
     const opens = opensCutLabels && row.isCut;
     return (

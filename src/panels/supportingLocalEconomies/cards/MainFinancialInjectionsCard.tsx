@@ -10,6 +10,7 @@ export const INJECTIONS_TITLES = ['Main financial injections to local economy'];
 export const INJECTIONS_SUBTITLE = 'In USD';
 export const INJECTIONS_CENTRE_SUBTITLE = 'INJECTIONS TO\nLOCAL ECONOMY';
 const LEGEND_SPACE_BEFORE = 30;
+const DONUT_SPACE_ABOVE = 10;
 /** Under the donut on phones the legend's tooltips stand this much higher. */
 const PHONE_TOOLTIP_LIFT = -30;
 
@@ -38,6 +39,7 @@ export function MainFinancialInjectionsCard({
       <TabSection titles={titles} subtitle={subtitle}>
         <View style={isRowDirection ? CardStyles.chartRow : styles.column}>
           <ChartWithTitle
+            containerStyle={styles.donut}
             chartData={injectionSlices(injections)}
             innerTitle={donutCentreTitle(injections.total)}
             innerSubTitle={INJECTIONS_CENTRE_SUBTITLE}
@@ -57,6 +59,8 @@ export function MainFinancialInjectionsCard({
 }
 
 const styles = StyleSheet.create({
+  // clear of the subtitle the titled donut would otherwise be pulled up into
+  donut: { marginTop: DONUT_SPACE_ABOVE },
   column: { alignItems: 'center' },
   sideLegend: { marginLeft: LEGEND_SPACE_BEFORE, flexShrink: 1 },
 });
