@@ -103,6 +103,8 @@ describe('the card', () => {
   ])('%s: three bars of 0 mt', (_case, state) => {
     renderPanel(state);
     expect(screen.getAllByText('0 mt')).toHaveLength(3);
+    fireEvent.press(screen.getAllByText('0 mt')[0], { nativeEvent: { pageX: 50 } });
+    expect(screen.queryByTestId('tooltip-box') !== null).toBe(state === sampleFoodWithoutYear);
     expect(screen.queryByText(/NaN|Infinity|undefined|\[object Object\]/)).toBeNull();
   });
 });

@@ -43,12 +43,17 @@ export function FoodDistributionCard({
             value={bar.amount}
             additionSymbol={FOOD_UNIT}
             ratioBarProps={{ data: { maxValue: scale, color: bar.color } }}
-            tooltipProps={{
-              title: bar.label,
-              texts: bar.years,
-              isBottom: index === 0 && isTooltipBottom,
-              offset: index === 0 ? 0 : TOOLTIP_LIFT,
-            }}
+            // a list without entries has no years to show: its amount is no link
+            tooltipProps={
+              bar.years.length > 0
+                ? {
+                    title: bar.label,
+                    texts: bar.years,
+                    isBottom: index === 0 && isTooltipBottom,
+                    offset: index === 0 ? 0 : TOOLTIP_LIFT,
+                  }
+                : null
+            }
           />
         ))}
       </TabSection>
