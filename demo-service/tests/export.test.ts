@@ -7,6 +7,7 @@ import ExcelJS from 'exceljs';
 
 import { COUNTRIES, countriesOf } from '../data/offices';
 import type { LevelHeaderRecord } from '../data/types';
+import { EXPORT_SECTIONS, EXPORT_TABLES } from '../export/sections';
 import { TestService, WEB_ORIGIN } from './harness';
 
 const PATH = '/v2.4/export-data/';
@@ -14,7 +15,8 @@ const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.s
 
 type Body = Record<string, unknown>;
 /** A section without tables of its own yet: its export is the key figures' summary. */
-const BODY: Body = { code: 'RBN', section: 'food-distribution', mode: 'full', format: 'xlsx' };
+const SUMMARY_SECTION = EXPORT_SECTIONS.findLast((section) => !(section in EXPORT_TABLES));
+const BODY: Body = { code: 'RBN', section: SUMMARY_SECTION, mode: 'full', format: 'xlsx' };
 
 let service: TestService;
 let amina: string;
