@@ -8,7 +8,7 @@ import {
 import { renderOnDevice, type TestDevice } from '@/test';
 import { Colors } from '@/theme/Colors';
 
-import { FocusAreasComponent } from './FocusAreasPanel';
+import { FocusAreasPanel } from './FocusAreasPanel';
 import { focusAreaShares, focusAreaSlices, UNLISTED_AREA_COLOR } from './focusAreaShares';
 
 const area = (focus_area: unknown, value: unknown) => ({ focus_area, value });
@@ -66,7 +66,7 @@ describe('shares', () => {
 
 describe('the cards', () => {
   const renderPanel = (state: unknown, device: TestDevice = 'phone') =>
-    renderOnDevice(<FocusAreasComponent state={state} officeCode="KEN" isLoading={false} />, {
+    renderOnDevice(<FocusAreasPanel state={state} officeCode="KEN" isLoading={false} />, {
       device,
     });
   const headings = () => screen.queryAllByRole('header').map((heading) => heading.props.children);

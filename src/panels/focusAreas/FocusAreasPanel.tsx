@@ -27,7 +27,7 @@ const CARD_GAP = 10;
 const WIDE_CARD_WIDTH = '31%';
 
 /** The office's money by focus area: plan, implementation plan and expenditures. */
-export function FocusAreasComponent({ state }: PanelContentProps) {
+export function FocusAreasPanel({ state }: PanelContentProps) {
   const { isTablet, isWideScreen } = useDeviceParameters();
   const stored = state ?? defaultFocusAreas;
   return (

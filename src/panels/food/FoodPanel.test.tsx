@@ -10,7 +10,7 @@ import { formatNumber } from '@/lib/format';
 import { renderOnDevice, type TestDevice } from '@/test';
 
 import { foodBars } from './foodBars';
-import { FoodComponent } from './FoodPanel';
+import { FoodPanel } from './FoodPanel';
 
 const yearly = (entries: [unknown, unknown][]) => entries.map(([year, total]) => ({ year, total }));
 
@@ -70,7 +70,7 @@ describe('the bars', () => {
 
 describe('the card', () => {
   const renderPanel = (state: unknown, device: TestDevice = 'phone') =>
-    renderOnDevice(<FoodComponent state={state} officeCode="KEN" isLoading={false} />, {
+    renderOnDevice(<FoodPanel state={state} officeCode="KEN" isLoading={false} />, {
       device,
     });
 

@@ -12,7 +12,7 @@ import { defaultFood } from './foodSlice';
 const WIDE_CARD_WIDTH = 700;
 
 /** The reporting year's food in the plans and in the distribution. */
-export function FoodComponent({ state }: PanelContentProps) {
+export function FoodPanel({ state }: PanelContentProps) {
   const { isWideScreen } = useDeviceParameters();
   const year = useAppSelector((root) => root.header?.header_data?.config?.CURRENT_YEAR);
   const { bars, scale } = foodBars(state ?? defaultFood, year);

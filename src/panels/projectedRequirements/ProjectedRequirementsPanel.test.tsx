@@ -10,18 +10,15 @@ import { drawnStyleNumbers, renderInPanelHost, renderOnDevice, type TestDevice }
 
 import { FOCUS_AREA_INNER_TITLE } from './cards/RequirementsByFocusAreaCard';
 import { TRANSFER_MODALITY_INNER_TITLE } from './cards/TrnasferModalityCard';
-import { ProjectedRequirementsComponent } from './ProjectedRequirementsPanel';
+import { ProjectedRequirementsPanel } from './ProjectedRequirementsPanel';
 import { focusAreaRows, transferModalityRows } from './requirementRows';
 
 const HEADING = 'Projected operational requirements';
 
 const renderPanel = (state: unknown, device: TestDevice = 'phone') =>
-  renderOnDevice(
-    <ProjectedRequirementsComponent state={state} officeCode="KEN" isLoading={false} />,
-    {
-      device,
-    },
-  );
+  renderOnDevice(<ProjectedRequirementsPanel state={state} officeCode="KEN" isLoading={false} />, {
+    device,
+  });
 
 const headings = () => screen.queryAllByRole('header').map((heading) => heading.props.children);
 
@@ -150,7 +147,7 @@ describe('cards', () => {
     [768, true, 220],
   ])('label column on a window %p wide (tablet %p): %p', (width, isTablet, labelWidth) => {
     renderInPanelHost(
-      <ProjectedRequirementsComponent
+      <ProjectedRequirementsPanel
         state={sampleProjectedRequirements.country}
         officeCode="KEN"
         isLoading={false}

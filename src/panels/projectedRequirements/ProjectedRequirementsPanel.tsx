@@ -16,7 +16,7 @@ const WIDE_CARD_WIDTH = 700;
  * The projected requirements of the office by focus area and by transfer modality. The heading
  * stands once, above the first card shown.
  */
-export function ProjectedRequirementsComponent({ state }: PanelContentProps) {
+export function ProjectedRequirementsPanel({ state }: PanelContentProps) {
   const { isTablet, isWideScreen } = useDeviceParameters();
   const stored = state ?? defaultProjectedRequirements;
   const areas = focusAreaRows(stored);

@@ -2,7 +2,7 @@ import { anyNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import { definePanel, EVERYWHERE } from '@/panels/frame/definePanel';
 
 import { fetchProjectedRequirements } from './fetchProjectedRequirements';
-import { ProjectedRequirementsComponent } from './ProjectedRequirementsPanel';
+import { ProjectedRequirementsPanel } from './ProjectedRequirementsPanel';
 import { projectedRequirementsState } from './state';
 
 export const projectedRequirementsPanel = definePanel({
@@ -10,7 +10,7 @@ export const projectedRequirementsPanel = definePanel({
   tabLabel: 'Projected op. requirements',
   placement: EVERYWHERE,
   fetch: fetchProjectedRequirements,
-  Content: ProjectedRequirementsComponent,
+  Content: ProjectedRequirementsPanel,
   hasData: (stored) =>
     anyNonEmptyList(stored, ['op_req_by_focus_area', 'op_req_by_transfer_modality']),
   analyticsName: 'ProjectedOperationalRequirements',

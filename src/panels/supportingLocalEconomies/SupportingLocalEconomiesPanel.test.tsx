@@ -10,7 +10,7 @@ import { renderOnDevice, type TestDevice } from '@/test';
 
 import { INJECTIONS_TITLES } from './cards/MainFinancialInjectionsCard';
 import { injectionLegend, injectionLines, injectionSlices } from './injectionLines';
-import { SupportingLocalEconomiesComponent } from './SupportingLocalEconomiesPanel';
+import { SupportingLocalEconomiesPanel } from './SupportingLocalEconomiesPanel';
 
 const yearly = (entries: [unknown, unknown][]) => entries.map(([year, value]) => ({ year, value }));
 
@@ -103,7 +103,7 @@ describe('shares', () => {
 describe('the card', () => {
   const renderPanel = (state: unknown, device: TestDevice) =>
     renderOnDevice(
-      <SupportingLocalEconomiesComponent state={state} officeCode="KEN" isLoading={false} />,
+      <SupportingLocalEconomiesPanel state={state} officeCode="KEN" isLoading={false} />,
       { device },
     );
 

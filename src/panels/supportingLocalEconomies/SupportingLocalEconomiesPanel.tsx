@@ -10,7 +10,7 @@ import { injectionLines } from './injectionLines';
 const WIDE_CARD_WIDTH = 700;
 
 /** Where the office's spending of the year goes into the local economy. */
-export function SupportingLocalEconomiesComponent({ state }: PanelContentProps) {
+export function SupportingLocalEconomiesPanel({ state }: PanelContentProps) {
   const { isTablet, isWideScreen } = useDeviceParameters();
   return (
     <LayoutTracker style={[CardStyles.card, isWideScreen && styles.centred]}>

@@ -2,7 +2,7 @@ import { entriesOf, fieldOf, isNonZero } from '@/panels/frame/hasDataHelpers';
 import { definePanel, EVERYWHERE } from '@/panels/frame/definePanel';
 import { fetchSupportingLocalEconomies } from './fetchSupportingLocalEconomies';
 import { supportingLocalEconomiesState } from './state';
-import { SupportingLocalEconomiesComponent } from './SupportingLocalEconomiesPanel';
+import { SupportingLocalEconomiesPanel } from './SupportingLocalEconomiesPanel';
 
 const LOCAL_ECONOMY_LISTS = ['food', 'cbt_and_cv', 'local_transportation', 'local_salaries'];
 
@@ -17,7 +17,7 @@ export const supportingLocalEconomiesPanel = definePanel({
   tabLabel: 'Supporting local economies',
   placement: EVERYWHERE,
   fetch: fetchSupportingLocalEconomies,
-  Content: SupportingLocalEconomiesComponent,
+  Content: SupportingLocalEconomiesPanel,
   hasData: hasLocalEconomiesData,
   analyticsName: 'SupportingLocalEconomies',
   exportSection: 'local-economies',
