@@ -44,6 +44,8 @@ export const Colors = {
   inverse01: '',
   inverse02: '',
   geyser: '#DFE3E6',
+  /** the first and the last line of a table of figures */
+  tableHighlight: '#daeffb',
   navy: '#19486a',
   main: '#0A6EB4',
   countryV1context: '#1a3747',

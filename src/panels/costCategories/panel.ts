@@ -1,12 +1,17 @@
 import { fieldOf, isNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import { definePanel, FULL_VIEW } from '@/panels/frame/definePanel';
+
+import { CostCategoriesComponent } from './CostCategoriesPanel';
+import { fetchCostCategories } from './fetchCostCategories';
 import { costCategoriesState } from './state';
 
-/** Until its figures are drawn the panel shows an empty page; its answers are kept as they come. */
+/** Plans and expenditures by cost category; an office without categories shows "No data available". */
 export const costCategoriesPanel = definePanel({
   stateKey: costCategoriesState.stateKey,
   tabLabel: 'Cost categories',
   placement: FULL_VIEW,
+  fetch: fetchCostCategories,
+  Content: CostCategoriesComponent,
   hasData: (stored) => isNonEmptyList(fieldOf(fieldOf(stored, 'data'), 'breakdown_by_modality')),
   analyticsName: 'Cost_categories',
   exportSection: 'cost-categories',

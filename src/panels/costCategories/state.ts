@@ -1,7 +1,7 @@
-import { keepOfficeAnswers } from '@/panels/frame/definePanel';
+import { implementationPlanReducer } from './costCategoriesSlice';
 
-/** The panel's answers, kept under the office key as they arrive. */
+/** The panel's answers with their chart data, kept under the office key. */
 export const costCategoriesState = {
   stateKey: 'implementationPlan',
-  reducer: keepOfficeAnswers,
+  reducer: implementationPlanReducer,
 } as const;

@@ -1,12 +1,17 @@
 import { fieldOf, isNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import { definePanel } from '@/panels/frame/definePanel';
+
+import { fetchOutputIndicators } from './fetchOutputIndicators';
+import { OutputIndicatorsComponent } from './OutputIndicatorsPanel';
 import { outputIndicatorsState } from './state';
 
-/** Until its figures are drawn the panel shows an empty page; its answers are kept as they come. */
+/** What the asset-creation work has produced, one tile per output, at Global in both views. */
 export const outputIndicatorsPanel = definePanel({
   stateKey: outputIndicatorsState.stateKey,
   tabLabel: 'Output indicators',
   placement: { levels: ['global'], views: 'both' },
+  fetch: fetchOutputIndicators,
+  Content: OutputIndicatorsComponent,
   hasData: (stored) => isNonEmptyList(fieldOf(stored, 'output_indicators')),
   analyticsName: 'OutputIndicators',
   exportSection: 'output-indicators',

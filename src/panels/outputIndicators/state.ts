@@ -1,7 +1,7 @@
-import { keepOfficeAnswers } from '@/panels/frame/definePanel';
+import { outputIndicatorsReducer } from './outputIndicatorsSlice';
 
-/** The panel's answers, kept under the office key as they arrive. */
+/** The organisation's output indicators, kept under "global". */
 export const outputIndicatorsState = {
   stateKey: 'outputIndicators',
-  reducer: keepOfficeAnswers,
+  reducer: outputIndicatorsReducer,
 } as const;

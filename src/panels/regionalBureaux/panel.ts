@@ -1,12 +1,17 @@
 import { fieldOf, isNonZero } from '@/panels/frame/hasDataHelpers';
 import { definePanel } from '@/panels/frame/definePanel';
+
+import { fetchRegionalBureaus } from './fetchRegionalBureaus';
+import { RegionalBureausComponent } from './RegionalBureausPanel';
 import { regionalBureauxState } from './state';
 
-/** Until its figures are drawn the panel shows an empty page; its answers are kept as they come. */
+/** The bureaux' shares of the year's plans and expenditures, at Global in the Full view. */
 export const regionalBureauxPanel = definePanel({
   stateKey: regionalBureauxState.stateKey,
   tabLabel: 'Regional Bureaux',
   placement: { levels: ['global'], views: 'full' },
+  fetch: fetchRegionalBureaus,
+  Content: RegionalBureausComponent,
   hasData: (stored) =>
     isNonZero(fieldOf(stored, 'implementation_plan_total')) ||
     isNonZero(fieldOf(stored, 'needs_based_plan_total')),

@@ -1,7 +1,7 @@
-import { keepOfficeAnswers } from '@/panels/frame/definePanel';
+import { regionalBureausReducer } from './regionalBureausSlice';
 
-/** The panel's answers, kept under the office key as they arrive. */
+/** The regional bureaux' shares, kept under the office key. */
 export const regionalBureauxState = {
   stateKey: 'regionalBureaus',
-  reducer: keepOfficeAnswers,
+  reducer: regionalBureausReducer,
 } as const;

@@ -1,12 +1,17 @@
 import { fieldOf, isNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import { definePanel, FULL_VIEW } from '@/panels/frame/definePanel';
+
+import { fetchSdgTargets } from './fetchSdgTargets';
+import { SdgTargetsComponent } from './SdgTargetsPanel';
 import { sdgTargetsState } from './state';
 
-/** Until its figures are drawn the panel shows an empty page; its answers are kept as they come. */
+/** Plans and expenditures by SDG target; an office without targets shows the empty card. */
 export const sdgTargetsPanel = definePanel({
   stateKey: sdgTargetsState.stateKey,
   tabLabel: 'SDG targets',
   placement: { ...FULL_VIEW, sdgTarget: true },
+  fetch: fetchSdgTargets,
+  Content: SdgTargetsComponent,
   hideWhenEmpty: false,
   hasData: (stored) => isNonEmptyList(fieldOf(stored, 'data')),
   analyticsName: 'Sdg_targets',

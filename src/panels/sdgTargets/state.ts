@@ -1,4 +1,7 @@
-import { keepOfficeAnswers } from '@/panels/frame/definePanel';
+import { sdgTargetsReducer } from './sdgTargetsSlice';
 
-/** The panel's answers, kept under the office key as they arrive. */
-export const sdgTargetsState = { stateKey: 'sdgTargets', reducer: keepOfficeAnswers } as const;
+/** The panel's answers with their chart data, kept under the office key. */
+export const sdgTargetsState = {
+  stateKey: 'sdgTargets',
+  reducer: sdgTargetsReducer,
+} as const;

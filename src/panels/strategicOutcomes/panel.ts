@@ -1,12 +1,17 @@
 import { fieldOf, isNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import { definePanel, FULL_VIEW } from '@/panels/frame/definePanel';
+
+import { fetchStategicOutcomeCategories } from './fetchStategicOutcomeCategories';
+import { StrategicOutcomeCategoriesComponent } from './StrategicOutcomesPanel';
 import { strategicOutcomesState } from './state';
 
-/** Until its figures are drawn the panel shows an empty page; its answers are kept as they come. */
+/** Plans and expenditures by strategic outcome; an office without categories shows the empty card. */
 export const strategicOutcomesPanel = definePanel({
   stateKey: strategicOutcomesState.stateKey,
   tabLabel: 'Strategic Outcomes',
   placement: FULL_VIEW,
+  fetch: fetchStategicOutcomeCategories,
+  Content: StrategicOutcomeCategoriesComponent,
   hideWhenEmpty: false,
   hasData: (stored) => isNonEmptyList(fieldOf(stored, 'data')),
   analyticsName: 'Strategic_outcome_categories',

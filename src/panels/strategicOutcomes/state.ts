@@ -1,7 +1,7 @@
-import { keepOfficeAnswers } from '@/panels/frame/definePanel';
+import { strategicOutcomesReducer } from './strategicOutcomesSlice';
 
-/** The panel's answers, kept under the office key as they arrive. */
+/** The panel's answers with their chart data, kept under the office key. */
 export const strategicOutcomesState = {
   stateKey: 'stategicOutcomeCategories',
-  reducer: keepOfficeAnswers,
+  reducer: strategicOutcomesReducer,
 } as const;

@@ -1,13 +1,18 @@
 import { fieldOf, isNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import { definePanel, FULL_VIEW } from '@/panels/frame/definePanel';
+
+import { fetchStrategicResults } from './fetchStrategicResults';
+import { StrategicResultsComponent } from './StrategicResultsPanel';
 import { strategicResultsState } from './state';
 
-/** Until its figures are drawn the panel shows an empty page; its answers are kept as they come. */
+/** Plans and expenditures by strategic result; an office without results shows the empty card. */
 export const strategicResultsPanel = definePanel({
   stateKey: strategicResultsState.stateKey,
   tabLabel: 'Strategic results',
   // years with SDG targets show those instead
   placement: { ...FULL_VIEW, sdgTarget: false },
+  fetch: fetchStrategicResults,
+  Content: StrategicResultsComponent,
   hideWhenEmpty: false,
   hasData: (stored) => isNonEmptyList(fieldOf(stored, 'data')),
   analyticsName: 'Strategic_results',

@@ -1,0 +1,76 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Legend } from '@/ui/bars/Legend';
+import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { ChartWithTitle } from '@/ui/charts/ChartWithTitle';
+import { donutCentreTitle } from '@/ui/charts/chartTexts';
+
+import { bureauLegend, bureauSlices, readBureaus } from '../bureauShares';
+
+export const REGIONAL_CARD_SUBTITLE = 'In USD';
+const TOOLTIP_SETTINGS = { offset: 27, offsetX: 20 };
+const LEGEND_SPACE_BESIDE = 30;
+
+export type RegionalChartCardProps = LayoutPosition & {
+  titles: string[];
+  subtitle?: string;
+  /** The organisation's amount, written in the donut's hole and the base of the shares. */
+  total: unknown;
+  /** The bureau entries (`full_name`, `value`), in the order they are drawn. */
+  indicators: unknown;
+  innerSubTitle: string;
+  /** The legend beside the donut instead of under it. */
+  isRowDirection?: boolean;
+  containerStyle?: LayoutTrackerStyle;
+};
+
+type LayoutTrackerStyle = Parameters<typeof LayoutTracker>[0]['style'];
+
+/** One amount of the year as a donut of the bureaux' shares, with a legend of the shares. */
+export function RegionalChartCard({
+  titles,
+  subtitle = REGIONAL_CARD_SUBTITLE,
+  total,
+  indicators,
+  innerSubTitle,
+  isRowDirection = false,
+  containerStyle,
+  parentLayoutX,
+  parentLayoutY,
+}: RegionalChartCardProps) {
+  const bureaus = useMemo(() => readBureaus(indicators), [indicators]);
+  const slices = useMemo(() => bureauSlices(bureaus, total), [bureaus, total]);
+  const colors = useMemo(() => bureaus.map(({ color }) => color), [bureaus]);
+  const legend = useMemo(() => bureauLegend(bureaus, total), [bureaus, total]);
+  return (
+    <LayoutTracker
+      parentLayoutX={parentLayoutX}
+      parentLayoutY={parentLayoutY}
+      style={containerStyle}
+    >
+      <TabSection titles={titles} subtitle={subtitle} tooltipWrapperProps={TOOLTIP_SETTINGS}>
+        <View style={isRowDirection ? styles.row : styles.column}>
+          <ChartWithTitle
+            chartData={slices}
+            chartColors={colors}
+            innerTitle={donutCentreTitle(total)}
+            innerSubTitle={innerSubTitle}
+          />
+          {legend.length > 0 ? (
+            <View style={isRowDirection ? styles.legendBeside : styles.legendBelow}>
+              <Legend isColumn legend={legend} />
+            </View>
+          ) : null}
+        </View>
+      </TabSection>
+    </LayoutTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  column: { alignItems: 'center' },
+  legendBeside: { marginLeft: LEGEND_SPACE_BESIDE, flexShrink: 1 },
+  legendBelow: { alignSelf: 'stretch' },
+});
