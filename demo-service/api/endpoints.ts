@@ -9,6 +9,7 @@ import { HEADER_ENDPOINTS } from './header';
 import { OPERATIONS_ENDPOINTS } from './operationsEndpoints';
 import { OVERVIEW_ENDPOINTS } from './overview';
 import { RESOURCES_ENDPOINTS } from './resources';
+import { PLAN_PANEL_ENDPOINTS } from './planPanels';
 import { USER_CONFIGURATION_ENDPOINTS } from './userConfiguration';
 
 /** Every endpoint of the dashboard API. A new panel adds its module's list here. */
@@ -21,6 +22,7 @@ export const API_ENDPOINTS: readonly ApiEndpoint[] = [
   ...RESOURCES_ENDPOINTS,
   ...CONTEXT_PANEL_ENDPOINTS,
   ...OPERATIONS_ENDPOINTS,
+  ...PLAN_PANEL_ENDPOINTS,
 ];
 
 /**

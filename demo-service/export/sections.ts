@@ -13,6 +13,14 @@ import {
 } from './operations';
 import { overviewTables } from './overview';
 import { resourcesTables } from './resources';
+import {
+  costCategoriesTables,
+  outputIndicatorsTables,
+  regionalBureauxTables,
+  sdgTargetsTables,
+  soCategoriesTables,
+  strategicResultsTables,
+} from './planPanels';
 import type { ExportTablesBuilder } from './types';
 
 /**
@@ -34,15 +42,15 @@ export const PANEL_EXPORTS = [
   { section: 'local-economies', tables: localEconomiesTables },
   { section: 'top-10-donors', tables: donorsTables },
   { section: 'NGO-partners', tables: partnersTables },
-  { section: 'so-categories' },
-  { section: 'cost-categories' },
-  { section: 'strategic-results' },
-  { section: 'sdg-targets' },
+  { section: 'so-categories', tables: soCategoriesTables },
+  { section: 'cost-categories', tables: costCategoriesTables },
+  { section: 'strategic-results', tables: strategicResultsTables },
+  { section: 'sdg-targets', tables: sdgTargetsTables },
   { section: 'focus-areas', tables: focusAreasTables },
   { section: 'food-distribution', tables: foodDistributionTables },
   { section: 'top-10-countries', tables: topCountriesTables },
-  { section: 'output-indicators' },
-  { section: 'regional-bureaux' },
+  { section: 'output-indicators', tables: outputIndicatorsTables },
+  { section: 'regional-bureaux', tables: regionalBureauxTables },
 ] as const satisfies readonly { section: string; tables?: ExportTablesBuilder }[];
 
 export type ExportSection = (typeof PANEL_EXPORTS)[number]['section'];
