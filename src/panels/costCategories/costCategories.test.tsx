@@ -1,0 +1,116 @@
+import { screen } from '@testing-library/react-native';
+
+import { ApiError } from '@/api/apiClient';
+import { getImplementation } from '@/api/endpoints';
+import { isLoading, setError } from '@/store/appSlice';
+import { createTestStore, renderOnDevice, selectOffice } from '@/test';
+
+import { CostCategoriesComponent } from './CostCategoriesPanel';
+import { formatImplementationChartData, loadImplementationPlan } from './costCategoriesSlice';
+import { fetchCostCategories } from './fetchCostCategories';
+import { costCategoriesPanel } from './panel';
+
+jest.mock('@/api/endpoints', () => ({ getImplementation: jest.fn() }));
+const mockGetImplementation = jest.mocked(getImplementation);
+
+const category = (label: string, needs: unknown, plan: unknown, spent: unknown) => ({
+  label,
+  needs_based_plan: needs,
+  implementation_plan: plan,
+  expenditures: spent,
+});
+
+const answer = {
+  breakdown_by_modality: [
+    category('Transfer', 4.82e7, 3.91e7, 2.14e7),
+    category('Not started', 0, 0, 0),
+    category('Implementation', 9.8e6, 8.7e6, 4.1e6),
+    category('Service delivery', 1.2e6, 8e5, 2.5e5),
+  ],
+  info: { title: 'Cost categories', text: '<p>x</p>' },
+};
+
+beforeEach(() => mockGetImplementation.mockReset());
+
+describe('fetchCostCategories', () => {
+  it('stores the answer and its chart under the office key, keeping the earlier error', async () => {
+    const store = createTestStore();
+    selectOffice(store, 'region', 'RBN');
+    store.dispatch(setError('earlier failure'));
+    mockGetImplementation.mockResolvedValue(answer);
+    await store.dispatch(fetchCostCategories());
+    expect(mockGetImplementation).toHaveBeenCalledWith('token-1', null, 'RBN', 'region');
+    expect(store.getState().implementationPlan.RBN).toEqual({
+      data: answer,
+      chart: formatImplementationChartData(answer),
+    });
+    expect(store.getState().app.is_loading).toBe(false);
+    expect(store.getState().app.error).toBe('earlier failure');
+  });
+
+  it('an answer without a body stores nothing and still ends the loading state', async () => {
+    const store = createTestStore();
+    selectOffice(store, 'country', 'KEN');
+    store.dispatch(loadImplementationPlan({ data: { breakdown_by_modality: [] } }, 'KEN'));
+    mockGetImplementation.mockResolvedValue(undefined);
+    await store.dispatch(fetchCostCategories());
+    expect(store.getState().implementationPlan.KEN).toEqual({
+      data: { breakdown_by_modality: [] },
+    });
+    expect(store.getState().app.is_loading).toBe(false);
+  });
+
+  it('a failed request keeps the stored entry', async () => {
+    const store = createTestStore();
+    selectOffice(store, 'country', 'KEN');
+    store.dispatch(loadImplementationPlan({ data: answer }, 'KEN'));
+    store.dispatch(isLoading(true));
+    mockGetImplementation.mockRejectedValue(new ApiError('Server error', 500));
+    await store.dispatch(fetchCostCategories());
+    expect(store.getState().implementationPlan.KEN).toEqual({ data: answer });
+    expect(store.getState().app.is_loading).toBe(false);
+  });
+});
+
+describe('formatImplementationChartData', () => {
+  it('skips categories whose amounts are all 0 or missing; the office still has data', () => {
+    const chart = formatImplementationChartData(answer);
+    expect(chart.groups?.map((group) => group?.label)).toEqual([
+      'Transfer',
+      'Implementation',
+      'Service delivery',
+    ]);
+    expect(costCategoriesPanel.hasData({ data: answer, chart })).toBe(true);
+  });
+
+  it('every category at 0: no group, yet data', () => {
+    const zeros = { breakdown_by_modality: [category('A', 0, null, undefined)] };
+    expect(formatImplementationChartData(zeros).groups).toEqual([]);
+    expect(costCategoriesPanel.hasData({ data: zeros })).toBe(true);
+    expect(costCategoriesPanel.hasData({ data: { breakdown_by_modality: [] } })).toBe(false);
+  });
+});
+
+describe('CostCategoriesComponent', () => {
+  it.each(['phone', 'tablet'] as const)('on a %s shows the card with its groups', (device) => {
+    renderOnDevice(
+      <CostCategoriesComponent
+        state={{ data: answer, chart: formatImplementationChartData(answer) }}
+        officeCode="KEN"
+        isLoading={false}
+      />,
+      { device },
+    );
+    expect(screen.getByRole('header', { name: 'COST CATEGORIES' })).toBeOnTheScreen();
+    expect(screen.getByText('In USD and excludes ISC')).toBeOnTheScreen();
+    expect(screen.getByText('Transfer')).toBeOnTheScreen();
+    expect(screen.queryByText('Not started')).toBeNull();
+    expect(screen.getByText('48.2M')).toBeOnTheScreen();
+  });
+
+  it('draws nothing odd for a stored entry of another shape', () => {
+    renderOnDevice(<CostCategoriesComponent state="x" officeCode="KEN" isLoading={false} />);
+    expect(screen.getByRole('header', { name: 'COST CATEGORIES' })).toBeOnTheScreen();
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN|undefined|\[object Object\]/);
+  });
+});
