@@ -82,22 +82,25 @@ describe.each(PANELS)('$name', ({ title, stateKey, api, fetch, format, View }) =
     ['global', undefined, 'global'],
     ['region', 'RBN', 'RBN'],
     ['country', 'KEN', 'KEN'],
-  ] as const)('at level %s, office %s, stores the body with its chart under %s', async (level, code, key) => {
-    const store = createTestStore();
-    selectOffice(store, level, code);
-    store.dispatch(setError('earlier failure'));
-    api.mockResolvedValue(body(2));
-    await store.dispatch(fetch());
-    expect(api).toHaveBeenCalledWith(
-      'token-1',
-      level === 'country' ? code : null,
-      level === 'region' ? code : null,
-      level,
-    );
-    expect(store.getState()[stateKey][key]).toEqual({ ...body(2), chart: format(body(2)) });
-    expect(store.getState().app.is_loading).toBe(false);
-    expect(store.getState().app.error).toBeNull();
-  });
+  ] as const)(
+    'at level %s, office %s, stores the body with its chart under %s',
+    async (level, code, key) => {
+      const store = createTestStore();
+      selectOffice(store, level, code);
+      store.dispatch(setError('earlier failure'));
+      api.mockResolvedValue(body(2));
+      await store.dispatch(fetch());
+      expect(api).toHaveBeenCalledWith(
+        'token-1',
+        level === 'country' ? code : null,
+        level === 'region' ? code : null,
+        level,
+      );
+      expect(store.getState()[stateKey][key]).toEqual({ ...body(2), chart: format(body(2)) });
+      expect(store.getState().app.is_loading).toBe(false);
+      expect(store.getState().app.error).toBeNull();
+    },
+  );
 
   it.each([undefined, '', 'text', [body(1)]])(
     'stores nothing for an answer of %p',

@@ -3,7 +3,7 @@ import { readText } from '@/lib/format/readText';
 import { recordsOf } from '@/lib/records';
 import { Colors } from '@/theme/Colors';
 
-import type { BarChartGroup, BarChartLegendEntry, BarChartRecord } from './chartTypes';
+import type { BarChartGroup, BarChartLegendEntry } from './chartTypes';
 
 /**
  * The three series a plan comparison draws for each category, in their order: the approved
@@ -57,7 +57,7 @@ export type PlanComparisonOptions = {
 export function planComparisonChart(
   entries: unknown,
   { skipEmpty = false }: PlanComparisonOptions = {},
-): Required<BarChartRecord> & { groups: BarChartGroup[] } {
+): { groups: BarChartGroup[]; legend: BarChartLegendEntry[] } {
   const groups = recordsOf(entries).flatMap((entry): BarChartGroup[] => {
     const amounts = PLAN_COMPARISON_SERIES.map(({ field }) => amountOf(entry[field]));
     if (skipEmpty && amounts.every(isEmptyAmount)) return [];

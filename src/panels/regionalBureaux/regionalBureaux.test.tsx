@@ -1,0 +1,200 @@
+import * as AuthSession from 'expo-auth-session';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiError } from '@/api/apiClient';
+import { getRegionalBureaus } from '@/api/endpoints';
+import { resetForbiddenCountForTests } from '@/office/withForbiddenErrorHandle';
+import { createTestStore, renderOnDevice, selectOffice, type TestDevice } from '@/test';
+import { jwt } from '@/test/mocks/authSession';
+import { Colors } from '@/theme/Colors';
+
+import {
+  BUREAU_COLORS,
+  bureauColor,
+  bureauLegend,
+  bureauShareText,
+  readBureaus,
+} from './bureauShares';
+import { fetchRegionalBureaus } from './fetchRegionalBureaus';
+import { regionalBureauxPanel } from './panel';
+import { RegionalBureausComponent, usesRowDirection } from './RegionalBureausPanel';
+
+jest.mock('@/api/endpoints', () => ({ getRegionalBureaus: jest.fn() }));
+jest.mock('expo-auth-session', () =>
+  jest
+    .requireActual<typeof import('@/test/mocks/authSession')>('@/test/mocks/authSession')
+    .mockAuthSession(),
+);
+const mockGetRegionalBureaus = jest.mocked(getRegionalBureaus);
+const refreshAsync = jest.mocked(AuthSession.refreshAsync);
+
+const bureaux = (values: number[]) =>
+  values.map((value, index) => ({ full_name: `Bureau ${index + 1}`, value }));
+
+const answer = {
+  needs_based_plan: bureaux([2.5e9, 7.5e9]),
+  needs_based_plan_total: 1e10,
+  implementation_plan: bureaux([1e9, 1e9]),
+  implementation_plan_total: 2e9,
+  expenditures: bureaux([5e8]),
+  expenditures_total: 5e8,
+};
+
+beforeEach(() => {
+  mockGetRegionalBureaus.mockReset();
+  refreshAsync.mockReset();
+  resetForbiddenCountForTests();
+});
+
+describe('shares', () => {
+  it.each([
+    [2.5e9, 1e10, '25.0% (2.5B)'],
+    [0, 1e10, '0.0% (0)'],
+    [5, 0, 'N/A (5)'],
+    [5, undefined, 'N/A (5)'],
+    [5, 'lots', 'N/A (5)'],
+    [undefined, 1e10, 'N/A (N/A)'],
+  ])('%p of %p reads %p', (value, total, text) => {
+    expect(bureauShareText(value, total)).toBe(text);
+  });
+
+  it('a seventh and later bureau take the colours again in order, slice and legend alike', () => {
+    expect(BUREAU_COLORS).toEqual([
+      Colors.chart11,
+      Colors.chart09,
+      Colors.chart10,
+      Colors.chart08,
+      Colors.chart12,
+      Colors.chart07,
+    ]);
+    expect([6, 7, 12].map(bureauColor)).toEqual([Colors.chart11, Colors.chart09, Colors.chart11]);
+    const seven = readBureaus(bureaux([1, 1, 1, 1, 1, 1, 1]));
+    expect(bureauLegend(seven, 7).map((item) => item.color)).toEqual(
+      seven.map((bureau) => bureau.color),
+    );
+  });
+
+  it('reads odd entries without a figure or a name, leaving out what is not a record', () => {
+    expect(
+      readBureaus([null, { full_name: 3, value: 'x' }, { value: '12' }, 'Bureau']).map(
+        ({ name, value }) => [name, value],
+      ),
+    ).toEqual([
+      ['3', undefined],
+      ['', 12],
+    ]);
+  });
+});
+
+describe('has data', () => {
+  it.each([
+    [{ needs_based_plan_total: 0, implementation_plan_total: 0, expenditures_total: 9 }, false],
+    [{ needs_based_plan_total: 0, implementation_plan_total: 3 }, true],
+    [{ needs_based_plan_total: '5' }, true],
+    [{ needs_based_plan_total: 'N/A' }, false],
+  ])('%p: %p', (stored, expected) => {
+    expect(regionalBureauxPanel.hasData(stored)).toBe(expected);
+  });
+});
+
+describe('fetchRegionalBureaus', () => {
+  it('stores the answer under the office key', async () => {
+    const store = createTestStore();
+    selectOffice(store, 'global');
+    mockGetRegionalBureaus.mockResolvedValue(answer);
+    await store.dispatch(fetchRegionalBureaus());
+    expect(mockGetRegionalBureaus).toHaveBeenCalledWith('token-1');
+    expect(store.getState().regionalBureaus.global).toEqual(answer);
+    expect(store.getState().app.is_loading).toBe(false);
+  });
+
+  it('stores nothing for an answer that is not a record', async () => {
+    const store = createTestStore();
+    selectOffice(store, 'global');
+    mockGetRegionalBureaus.mockResolvedValue([answer]);
+    await store.dispatch(fetchRegionalBureaus());
+    expect(store.getState().regionalBureaus).toEqual({});
+  });
+
+  it('a refused token is refreshed and the request sent again', async () => {
+    refreshAsync.mockResolvedValue({
+      accessToken: 'fresh',
+      idToken: jwt({ upn: 'amina', name: 'Amina Diallo' }),
+      refreshToken: 'refresh-2',
+    } as never);
+    const store = createTestStore();
+    selectOffice(store, 'global');
+    mockGetRegionalBureaus
+      .mockRejectedValueOnce(new ApiError('Forbidden', 403))
+      .mockResolvedValueOnce(answer);
+    await store.dispatch(fetchRegionalBureaus());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockGetRegionalBureaus).toHaveBeenLastCalledWith('fresh');
+    expect(store.getState().regionalBureaus.global).toEqual(answer);
+  });
+});
+
+describe('RegionalBureausComponent', () => {
+  const renderPanel = (state: unknown, device: TestDevice = 'phone') =>
+    renderOnDevice(
+      <RegionalBureausComponent state={state} officeCode="global" isLoading={false} />,
+      {
+        device,
+      },
+    );
+
+  it.each<[boolean, boolean, boolean]>([
+    [false, false, false],
+    [true, false, true],
+    [true, true, false],
+    [false, true, true],
+  ])('tablet %p, wide screen %p: legend beside the donut %p', (isTablet, isWide, expected) => {
+    expect(usesRowDirection(isTablet, isWide)).toBe(expected);
+  });
+
+  it.each<TestDevice>(['phone', 'tablet', 'wide'])(
+    'on a %s shows the three cards in order with centre totals and the shares',
+    (device) => {
+      renderPanel(answer, device);
+      expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+        'Approved needs-based plan',
+        'Updated implementation plan',
+        'Expenditures',
+      ]);
+      expect(screen.getAllByText('In USD')).toHaveLength(3);
+      expect(screen.getByText('10.0B USD')).toBeOnTheScreen();
+      expect(screen.getByText('25.0%')).toBeOnTheScreen();
+      expect(screen.getByText('75.0%')).toBeOnTheScreen();
+      expect(screen.getAllByText('Bureau 1').length).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it('a missing or odd total prints N/A, never NaN', () => {
+    renderPanel({
+      needs_based_plan: bureaux([5, 5]),
+      needs_based_plan_total: 0,
+      implementation_plan: [{ full_name: 'Odd', value: { amount: 1 } }, null],
+      implementation_plan_total: 'unknown',
+      expenditures: bureaux([3]),
+    });
+    const text = JSON.stringify(screen.toJSON());
+    expect(text).not.toMatch(/NaN|Infinity|undefined|\[object Object\]/);
+    // the implementation plan's total is not a number and the expenditures' is missing
+    expect(screen.getAllByText('N/A').length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByText('0 USD')).toBeOnTheScreen();
+  });
+
+  it('the default record draws three empty donuts', () => {
+    renderPanel(undefined);
+    expect(screen.getAllByText('0 USD')).toHaveLength(3);
+  });
+
+  it('tapping a slice names the bureau with its share and amount', () => {
+    renderPanel(answer);
+    const [needsChart] = screen.getAllByTestId('chart-touch-layer');
+    // a point of the ring between twelve and three o'clock: the first bureau's quarter
+    fireEvent(needsChart, 'pressIn', { nativeEvent: { locationX: 200, locationY: 60 } });
+    fireEvent.press(needsChart, { nativeEvent: { pageX: 200 } });
+    expect(screen.getByText('25.0% (2.5B)')).toBeOnTheScreen();
+  });
+});
