@@ -90,7 +90,8 @@ export const MARKUP_DESCRIPTION =
   '<a href="mailto:assets@tezra.example">write to the team</a>; ' +
   '<a href="javascript:alert(1)">this link</a> and ' +
   '<a href="http://www.example.org/plain">this one</a> open nothing.</p>' +
-  '<img src="https://www.example.org/picture.png" alt="a pond">' +
+  // an image inside the text itself, so that showing it asks no other host
+  '<img src="data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==" alt="a pond">' +
   '<script>window.__outputScriptRan = true;</script>' +
   '<ul><li>Fish ponds</li><li>Grain stores</li></ul>';
 

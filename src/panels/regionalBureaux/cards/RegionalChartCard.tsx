@@ -59,7 +59,7 @@ export function RegionalChartCard({
           />
           {legend.length > 0 ? (
             <View style={isRowDirection ? styles.legendBeside : styles.legendBelow}>
-              <Legend isColumn legend={legend} />
+              <Legend isColumn center={false} legend={legend} />
             </View>
           ) : null}
         </View>

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { openApp, SHORT, signIn, waitForHome, waitForSubtitle } from './support/app';
+import { launchBrowser, newPage, screenshot, type ViewportName } from './support/browser';
+import { configureService, resetService } from './support/demoService';
+import { waitForPanel } from './support/home';
+import { activePanel } from './support/panels';
+
+/** A panel's tab, the first card's heading, a figure it shows, and its first bar group. */
+type PanelCheck = { tab: string; heading: string; figure: RegExp; group?: string };
+
+/** A bar's label: the amount and a space where a unit would follow. */
+const PLAN_FIGURE = /^\s*\d+(\.\d)?[KMB]?\s*$/;
+
+const GLOBAL_PANELS: PanelCheck[] = [
+  {
+    tab: 'Strategic Outcomes',
+    heading: 'Strategic Outcomes',
+    figure: PLAN_FIGURE,
+    group: 'Crisis response',
+  },
+  { tab: 'Cost categories', heading: 'COST CATEGORIES', figure: PLAN_FIGURE, group: 'Transfer' },
+  { tab: 'SDG targets', heading: 'SDG targets', figure: PLAN_FIGURE, group: '2.1 Access to food' },
+  {
+    tab: 'Regional Bureaux',
+    heading: 'Approved needs-based plan',
+    figure: /^\d+(\.\d)?[KMB]? USD$/,
+  },
+  { tab: 'Output indicators', heading: 'Land rehabilitated (hectares)', figure: PLAN_FIGURE },
+];
+
+const sizes: ViewportName[] = ['phone', 'tablet', 'smallPhone', 'tabletLandscape'];
+
+const slug = (label: string) => label.toLowerCase().replace(/\W+/g, '-');
+
+/** Opens a tab and waits for its first card and a figure in it. */
+async function openPanel(page: Page, { tab, heading, figure }: PanelCheck): Promise<void> {
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+  try {
+    await waitForPanel(page, tab);
+  } catch (error) {
+    await screenshot(page, `plan-panels-${slug(tab)}-failed`);
+    throw error;
+  }
+  const panel = activePanel(page);
+  await panel.getByText(heading, { exact: true }).first().waitFor({ timeout: SHORT });
+  await panel.getByText(figure).first().waitFor({ timeout: SHORT });
+  assert.equal(await panel.getByText('No data available').count(), 0, tab);
+  assert.equal(await panel.getByText(/NaN|Infinity|undefined|\[object Object\]/).count(), 0, tab);
+}
+
+/** Taps a bar group and finds its label again in the tooltip, then closes the tooltip. */
+async function openGroupTooltip(page: Page, group: string, name: string): Promise<void> {
+  const panel = activePanel(page);
+  await panel
+    .getByRole('button', { name: new RegExp(`^${group.replace(/\./g, '\\.')};`) })
+    .first()
+    .click();
+  const close = page.getByRole('button', { name: 'Close tooltip' });
+  await close.waitFor({ timeout: SHORT });
+  await page.getByText('Updated implementation plan', { exact: true }).first().waitFor();
+  assert.ok((await page.getByText(group, { exact: true }).count()) >= 2, group);
+  await screenshot(page, `${name}-tooltip`);
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+}
+
+describe('strategic, cost, bureaux and output panels', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetService();
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  for (const size of sizes) {
+    test(
+      `at Global each panel shows its first card and a figure (${size})`,
+      { timeout: 180_000 },
+      async () => {
+        ({ context, page } = await newPage(browser, size));
+        await openApp(page);
+        await signIn(page);
+        for (const check of GLOBAL_PANELS) {
+          await openPanel(page, check);
+          await screenshot(page, `plan-panels-${slug(check.tab)}-${size}`);
+          if (check.group && (size === 'phone' || size === 'tablet')) {
+            await openGroupTooltip(page, check.group, `plan-panels-${slug(check.tab)}-${size}`);
+          }
+        }
+      },
+    );
+  }
+
+  test(
+    'an earlier reporting year shows Strategic results instead of SDG targets',
+    { timeout: 90_000 },
+    async () => {
+      await configureService({ CURRENT_YEAR: 2022 });
+      ({ context, page } = await newPage(browser, 'phone'));
+      await openApp(page);
+      await signIn(page);
+      await waitForSubtitle(page, '2022 Outlook');
+      // the tab row swaps SDG targets for Strategic results once the year is known; the pager
+      // does not follow a swap made after it was laid out, so start again with the year stored
+      await page.reload();
+      await waitForHome(page);
+      const check: PanelCheck = {
+        tab: 'Strategic results',
+        heading: 'Strategic results',
+        figure: PLAN_FIGURE,
+        group: 'SR 1 - Everyone has access to food',
+      };
+      await openPanel(page, check);
+      assert.equal(await page.getByRole('tab', { name: 'SDG targets' }).count(), 0);
+      await screenshot(page, 'plan-panels-strategic-results-phone');
+      await openGroupTooltip(page, check.group ?? '', 'plan-panels-strategic-results-phone');
+    },
+  );
+
+  test(
+    'a description opens with its safe links and without running its script',
+    { timeout: 90_000 },
+    async () => {
+      ({ context, page } = await newPage(browser, 'phone'));
+      await openApp(page);
+      await signIn(page);
+      await openPanel(page, GLOBAL_PANELS[4]);
+      const panel = activePanel(page);
+      const title = panel.getByText('Community assets', { exact: true });
+      await title.scrollIntoViewIfNeeded();
+      await title.click();
+      await page.getByText('asset creation guide').waitFor({ timeout: SHORT });
+      assert.equal(
+        await page.evaluate(() => (window as { __outputScriptRan?: boolean }).__outputScriptRan),
+        undefined,
+      );
+      assert.equal(await page.getByText(/__outputScriptRan/).count(), 0);
+      await screenshot(page, 'plan-panels-output-description-phone');
+      // the tile of an unknown output still has its picture and its figures
+      await panel.getByRole('button', { name: 'Fish ponds' }).waitFor();
+    },
+  );
+});
