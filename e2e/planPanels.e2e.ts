@@ -112,10 +112,13 @@ describe('strategic, cost, bureaux and output panels', () => {
       await openApp(page);
       await signIn(page);
       await waitForSubtitle(page, '2022 Outlook');
-      // the tab row swaps SDG targets for Strategic results once the year is known; the pager
-      // does not follow a swap made after it was laid out, so start again with the year stored
+      // the tab row swaps SDG targets for Strategic results once the year is known, and the
+      // pager does not yet scroll to a page swapped in after it was laid out: start again with
+      // the year stored, then page along the row from the tab before
       await page.reload();
       await waitForHome(page);
+      await waitForSubtitle(page, '2022 Outlook');
+      await openPanel(page, GLOBAL_PANELS[1]);
       const check: PanelCheck = {
         tab: 'Strategic results',
         heading: 'Strategic results',
