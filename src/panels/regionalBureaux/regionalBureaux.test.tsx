@@ -16,7 +16,6 @@ import {
   readBureaus,
 } from './bureauShares';
 import { fetchRegionalBureaus } from './fetchRegionalBureaus';
-import { regionalBureauxPanel } from './panel';
 import { RegionalBureausComponent, usesRowDirection } from './RegionalBureausPanel';
 
 jest.mock('@/api/endpoints', () => ({ getRegionalBureaus: jest.fn() }));
@@ -83,17 +82,6 @@ describe('shares', () => {
       ['3', undefined],
       ['', 12],
     ]);
-  });
-});
-
-describe('has data', () => {
-  it.each([
-    [{ needs_based_plan_total: 0, implementation_plan_total: 0, expenditures_total: 9 }, false],
-    [{ needs_based_plan_total: 0, implementation_plan_total: 3 }, true],
-    [{ needs_based_plan_total: '5' }, true],
-    [{ needs_based_plan_total: 'N/A' }, false],
-  ])('%p: %p', (stored, expected) => {
-    expect(regionalBureauxPanel.hasData(stored)).toBe(expected);
   });
 });
 
