@@ -8,7 +8,7 @@ import { CostCategoriesCard } from './cards/CostCategoriesCard';
 import { costCategoriesPlan } from './costCategoriesSlice';
 
 /** The panel's one card: the chart stored with the office's answer. */
-export function CostCategoriesComponent({ state }: PanelContentProps) {
+export function CostCategoriesPanel({ state }: PanelContentProps) {
   const { isWideScreen } = useDeviceParameters();
   const stored = isRecord(state) ? state : costCategoriesPlan;
   const chart = recordOf(stored.chart) as BarChartRecord;

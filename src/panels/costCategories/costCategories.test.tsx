@@ -5,7 +5,7 @@ import { getImplementation } from '@/api/endpoints';
 import { isLoading, setError } from '@/store/appSlice';
 import { createTestStore, renderOnDevice, selectOffice } from '@/test';
 
-import { CostCategoriesComponent } from './CostCategoriesPanel';
+import { CostCategoriesPanel } from './CostCategoriesPanel';
 import { formatImplementationChartData, loadImplementationPlan } from './costCategoriesSlice';
 import { fetchCostCategories } from './fetchCostCategories';
 import { costCategoriesPanel } from './panel';
@@ -91,10 +91,10 @@ describe('formatImplementationChartData', () => {
   });
 });
 
-describe('CostCategoriesComponent', () => {
+describe('CostCategoriesPanel', () => {
   it.each(['phone', 'tablet'] as const)('on a %s shows the card with its groups', (device) => {
     renderOnDevice(
-      <CostCategoriesComponent
+      <CostCategoriesPanel
         state={{ data: answer, chart: formatImplementationChartData(answer) }}
         officeCode="KEN"
         isLoading={false}
@@ -109,7 +109,7 @@ describe('CostCategoriesComponent', () => {
   });
 
   it('draws nothing odd for a stored entry of another shape', () => {
-    renderOnDevice(<CostCategoriesComponent state="x" officeCode="KEN" isLoading={false} />);
+    renderOnDevice(<CostCategoriesPanel state="x" officeCode="KEN" isLoading={false} />);
     expect(screen.getByRole('header', { name: 'COST CATEGORIES' })).toBeOnTheScreen();
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN|undefined|\[object Object\]/);
   });

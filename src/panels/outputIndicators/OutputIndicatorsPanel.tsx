@@ -15,7 +15,7 @@ const SPACE_ABOVE = 40;
 const TOOLTIP_OFFSET = isNotIphoneWithIsland ? 30 : 10;
 
 /** The tiles of the output indicators, in the order received, in rows that wrap. */
-export function OutputIndicatorsComponent({ state }: PanelContentProps) {
+export function OutputIndicatorsPanel({ state }: PanelContentProps) {
   const stored = state === undefined || state === null ? defaultOutputIndicatorsState : state;
   const indicators = listOf(recordOf(stored).output_indicators);
   return (

@@ -9,7 +9,7 @@ import { jwt } from '@/test/mocks/authSession';
 import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
 
 import { fetchOutputIndicators } from './fetchOutputIndicators';
-import { OutputIndicatorsComponent } from './OutputIndicatorsPanel';
+import { OutputIndicatorsPanel } from './OutputIndicatorsPanel';
 import { defaultOutputIndicatorsState, setOutputIndicators } from './outputIndicatorsSlice';
 import { DEFAULT_OUTPUT_PICTURE, OUTPUT_PICTURES, pictureOf } from './pictures';
 import { lineValueText, tileLines } from './tileLines';
@@ -139,14 +139,11 @@ describe('fetchOutputIndicators', () => {
   });
 });
 
-describe('OutputIndicatorsComponent', () => {
+describe('OutputIndicatorsPanel', () => {
   const renderPanel = (state: unknown, device: TestDevice = 'phone') =>
-    renderOnDevice(
-      <OutputIndicatorsComponent state={state} officeCode="global" isLoading={false} />,
-      {
-        device,
-      },
-    );
+    renderOnDevice(<OutputIndicatorsPanel state={state} officeCode="global" isLoading={false} />, {
+      device,
+    });
 
   it.each<TestDevice>(['phone', 'tablet'])(
     'on a %s shows every tile with its figures',

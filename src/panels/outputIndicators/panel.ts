@@ -2,7 +2,7 @@ import { fieldOf, isNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import { definePanel } from '@/panels/frame/definePanel';
 
 import { fetchOutputIndicators } from './fetchOutputIndicators';
-import { OutputIndicatorsComponent } from './OutputIndicatorsPanel';
+import { OutputIndicatorsPanel } from './OutputIndicatorsPanel';
 import { outputIndicatorsState } from './state';
 
 /** What the asset-creation work has produced, one tile per output, at Global in both views. */
@@ -11,7 +11,7 @@ export const outputIndicatorsPanel = definePanel({
   tabLabel: 'Output indicators',
   placement: { levels: ['global'], views: 'both' },
   fetch: fetchOutputIndicators,
-  Content: OutputIndicatorsComponent,
+  Content: OutputIndicatorsPanel,
   hasData: (stored) => isNonEmptyList(fieldOf(stored, 'output_indicators')),
   analyticsName: 'OutputIndicators',
   exportSection: 'output-indicators',

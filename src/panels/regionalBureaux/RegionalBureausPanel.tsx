@@ -41,7 +41,7 @@ export const usesRowDirection = (isTablet: boolean, isWideScreen: boolean): bool
   isTablet !== isWideScreen;
 
 /** The approved plan, the implementation plan and the expenditures divided among the bureaux. */
-export function RegionalBureausComponent({ state }: PanelContentProps) {
+export function RegionalBureausPanel({ state }: PanelContentProps) {
   const { isTablet, isWideScreen } = useDeviceParameters();
   const stored = isRecord(state) ? state : defaultRegionalBureausState;
   const isRowDirection = usesRowDirection(isTablet, isWideScreen);

@@ -2,7 +2,7 @@ import { fieldOf, isNonZero } from '@/panels/frame/hasDataHelpers';
 import { definePanel } from '@/panels/frame/definePanel';
 
 import { fetchRegionalBureaus } from './fetchRegionalBureaus';
-import { RegionalBureausComponent } from './RegionalBureausPanel';
+import { RegionalBureausPanel } from './RegionalBureausPanel';
 import { regionalBureauxState } from './state';
 
 /** The bureaux' shares of the year's plans and expenditures, at Global in the Full view. */
@@ -11,7 +11,7 @@ export const regionalBureauxPanel = definePanel({
   tabLabel: 'Regional Bureaux',
   placement: { levels: ['global'], views: 'full' },
   fetch: fetchRegionalBureaus,
-  Content: RegionalBureausComponent,
+  Content: RegionalBureausPanel,
   hasData: (stored) =>
     isNonZero(fieldOf(stored, 'implementation_plan_total')) ||
     isNonZero(fieldOf(stored, 'needs_based_plan_total')),

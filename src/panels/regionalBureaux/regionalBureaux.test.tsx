@@ -16,7 +16,7 @@ import {
   readBureaus,
 } from './bureauShares';
 import { fetchRegionalBureaus } from './fetchRegionalBureaus';
-import { RegionalBureausComponent, usesRowDirection } from './RegionalBureausPanel';
+import { RegionalBureausPanel, usesRowDirection } from './RegionalBureausPanel';
 
 jest.mock('@/api/endpoints', () => ({ getRegionalBureaus: jest.fn() }));
 jest.mock('expo-auth-session', () =>
@@ -122,14 +122,11 @@ describe('fetchRegionalBureaus', () => {
   });
 });
 
-describe('RegionalBureausComponent', () => {
+describe('RegionalBureausPanel', () => {
   const renderPanel = (state: unknown, device: TestDevice = 'phone') =>
-    renderOnDevice(
-      <RegionalBureausComponent state={state} officeCode="global" isLoading={false} />,
-      {
-        device,
-      },
-    );
+    renderOnDevice(<RegionalBureausPanel state={state} officeCode="global" isLoading={false} />, {
+      device,
+    });
 
   it.each<[boolean, boolean, boolean]>([
     [false, false, false],

@@ -8,7 +8,7 @@ import { SdgTargetsCard } from './cards/SdgTargetsCard';
 import { defaultSdgTargetsState } from './sdgTargetsSlice';
 
 /** The panel's one card: the chart stored with the office's answer, or an empty chart area. */
-export function SdgTargetsComponent({ state }: PanelContentProps) {
+export function SdgTargetsPanel({ state }: PanelContentProps) {
   const { isWideScreen } = useDeviceParameters();
   const stored = isRecord(state) ? state : defaultSdgTargetsState;
   const chart = recordOf(stored.chart) as BarChartRecord;

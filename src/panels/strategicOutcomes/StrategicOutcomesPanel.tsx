@@ -8,7 +8,7 @@ import { SoCategoriesCard } from './cards/SoCategoriesCard';
 import { defaultStategicOutcomeCategories } from './strategicOutcomesSlice';
 
 /** The panel's one card: the chart stored with the office's answer, or an empty chart area. */
-export function StrategicOutcomeCategoriesComponent({ state }: PanelContentProps) {
+export function StrategicOutcomeCategoriesPanel({ state }: PanelContentProps) {
   const { isWideScreen } = useDeviceParameters();
   const stored = isRecord(state) ? state : defaultStategicOutcomeCategories;
   const chart = recordOf(stored.chart) as BarChartRecord;

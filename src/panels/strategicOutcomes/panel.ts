@@ -2,7 +2,7 @@ import { fieldOf, isNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import { definePanel, FULL_VIEW } from '@/panels/frame/definePanel';
 
 import { fetchStategicOutcomeCategories } from './fetchStategicOutcomeCategories';
-import { StrategicOutcomeCategoriesComponent } from './StrategicOutcomesPanel';
+import { StrategicOutcomeCategoriesPanel } from './StrategicOutcomesPanel';
 import { strategicOutcomesState } from './state';
 
 /** Plans and expenditures by strategic outcome; an office without categories shows the empty card. */
@@ -11,7 +11,7 @@ export const strategicOutcomesPanel = definePanel({
   tabLabel: 'Strategic Outcomes',
   placement: FULL_VIEW,
   fetch: fetchStategicOutcomeCategories,
-  Content: StrategicOutcomeCategoriesComponent,
+  Content: StrategicOutcomeCategoriesPanel,
   hideWhenEmpty: false,
   hasData: (stored) => isNonEmptyList(fieldOf(stored, 'data')),
   analyticsName: 'Strategic_outcome_categories',

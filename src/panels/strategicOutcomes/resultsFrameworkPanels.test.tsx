@@ -4,17 +4,17 @@ import type { ComponentType } from 'react';
 import { getSdgTargets, getStrategicOutcomeCategories, getStrategicResults } from '@/api/endpoints';
 import type { PanelContentProps } from '@/panels/frame/panelTypes';
 import { fetchSdgTargets } from '@/panels/sdgTargets/fetchSdgTargets';
-import { SdgTargetsComponent } from '@/panels/sdgTargets/SdgTargetsPanel';
+import { SdgTargetsPanel } from '@/panels/sdgTargets/SdgTargetsPanel';
 import { formatSdgTargetsChartData } from '@/panels/sdgTargets/sdgTargetsSlice';
 import { fetchStrategicResults } from '@/panels/strategicResults/fetchStrategicResults';
-import { StrategicResultsComponent } from '@/panels/strategicResults/StrategicResultsPanel';
+import { StrategicResultsPanel } from '@/panels/strategicResults/StrategicResultsPanel';
 import { formatStrategicResultsChartData } from '@/panels/strategicResults/strategicResultsSlice';
 import { setError } from '@/store/appSlice';
 import { createTestStore, renderOnDevice, selectOffice, type TestDevice } from '@/test';
 import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
 
 import { fetchStategicOutcomeCategories } from './fetchStategicOutcomeCategories';
-import { StrategicOutcomeCategoriesComponent } from './StrategicOutcomesPanel';
+import { StrategicOutcomeCategoriesPanel } from './StrategicOutcomesPanel';
 import { formatStategicOutcomeCategoriesData } from './strategicOutcomesSlice';
 
 jest.mock('@/api/endpoints', () => ({
@@ -41,7 +41,7 @@ const PANELS: PanelCase[] = [
     api: jest.mocked(getStrategicOutcomeCategories),
     fetch: fetchStategicOutcomeCategories,
     format: formatStategicOutcomeCategoriesData,
-    View: StrategicOutcomeCategoriesComponent,
+    View: StrategicOutcomeCategoriesPanel,
   },
   {
     name: 'Strategic results',
@@ -50,7 +50,7 @@ const PANELS: PanelCase[] = [
     api: jest.mocked(getStrategicResults),
     fetch: fetchStrategicResults,
     format: formatStrategicResultsChartData,
-    View: StrategicResultsComponent,
+    View: StrategicResultsPanel,
   },
   {
     name: 'SDG targets',
@@ -59,7 +59,7 @@ const PANELS: PanelCase[] = [
     api: jest.mocked(getSdgTargets),
     fetch: fetchSdgTargets,
     format: formatSdgTargetsChartData,
-    View: SdgTargetsComponent,
+    View: SdgTargetsPanel,
   },
 ];
 

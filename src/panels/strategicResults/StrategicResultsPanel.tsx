@@ -8,7 +8,7 @@ import { StrategicResultsCard } from './cards/StrategicResultsCard';
 import { defaultStrategicResultsState } from './strategicResultsSlice';
 
 /** The panel's one card: the chart stored with the office's answer, or an empty chart area. */
-export function StrategicResultsComponent({ state }: PanelContentProps) {
+export function StrategicResultsPanel({ state }: PanelContentProps) {
   const { isWideScreen } = useDeviceParameters();
   const stored = isRecord(state) ? state : defaultStrategicResultsState;
   const chart = recordOf(stored.chart) as BarChartRecord;

@@ -2,7 +2,7 @@ import { fieldOf, isNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import { definePanel, FULL_VIEW } from '@/panels/frame/definePanel';
 
 import { fetchStrategicResults } from './fetchStrategicResults';
-import { StrategicResultsComponent } from './StrategicResultsPanel';
+import { StrategicResultsPanel } from './StrategicResultsPanel';
 import { strategicResultsState } from './state';
 
 /** Plans and expenditures by strategic result; an office without results shows the empty card. */
@@ -12,7 +12,7 @@ export const strategicResultsPanel = definePanel({
   // years with SDG targets show those instead
   placement: { ...FULL_VIEW, sdgTarget: false },
   fetch: fetchStrategicResults,
-  Content: StrategicResultsComponent,
+  Content: StrategicResultsPanel,
   hideWhenEmpty: false,
   hasData: (stored) => isNonEmptyList(fieldOf(stored, 'data')),
   analyticsName: 'Strategic_results',
