@@ -5,18 +5,18 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 
 import ExcelJS from 'exceljs';
 
-import { COUNTRIES, countriesOf } from '../data/offices';
+import { COUNTRIES, countriesOf, findOffice } from '../data/offices';
 import type { LevelHeaderRecord } from '../data/types';
-import { EXPORT_SECTIONS, EXPORT_TABLES } from '../export/sections';
+import { buildExportTables } from '../export/tables';
+import type { ExportMode } from '../export/types';
+import { writeWorkbook } from '../export/workbook';
 import { TestService, WEB_ORIGIN } from './harness';
 
 const PATH = '/v2.4/export-data/';
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
 type Body = Record<string, unknown>;
-/** A section without tables of its own yet: its export is the key figures' summary. */
-const SUMMARY_SECTION = EXPORT_SECTIONS.findLast((section) => !(section in EXPORT_TABLES));
-const BODY: Body = { code: 'RBN', section: SUMMARY_SECTION, mode: 'full', format: 'xlsx' };
+const BODY: Body = { code: 'RBN', section: 'outlook', mode: 'full', format: 'xlsx' };
 
 let service: TestService;
 let amina: string;
@@ -53,11 +53,29 @@ async function exportFile(body: Body, token = amina): Promise<string> {
   throw new Error('The export never became ready');
 }
 
-async function openWorkbook(address: string): Promise<ExcelJS.Workbook> {
-  const response = await fetch(address);
-  assert.equal(response.status, 200);
+/**
+ * The key figures' summary, which a section without sheets of its own would export (every panel
+ * has its own now), as the service writes it for the office and mode of the body.
+ */
+async function summaryWorkbook(body: Body): Promise<ExcelJS.Workbook> {
+  const office = findOffice(String(body.code));
+  assert.ok(office, String(body.code));
+  // the year the service reports: the one its level headers carry
+  const header = (await (await service.api('/v2.6/country-header/KEN/', amina)).json()) as {
+    year: number;
+  };
+  const tables = buildExportTables(
+    'outlook',
+    office,
+    body.mode as ExportMode,
+    {
+      year: header.year,
+      isAdvanced: body.is_advanced as boolean | undefined,
+    },
+    {},
+  );
   const workbook = new ExcelJS.Workbook();
-  await workbook.xlsx.load(await response.arrayBuffer());
+  await workbook.xlsx.load(Uint8Array.from(await writeWorkbook(tables)).buffer);
   return workbook;
 }
 
@@ -171,7 +189,7 @@ describe('exported files', () => {
   });
 
   test('full mode for a bureau: one row per country of the bureau, figures as numbers', async () => {
-    const workbook = await openWorkbook(await exportFile(BODY));
+    const workbook = await summaryWorkbook(BODY);
     assert.deepEqual(
       workbook.worksheets.map((sheet) => sheet.name),
       ['Summary'],
@@ -241,10 +259,10 @@ describe('exported files', () => {
       },
     ],
   ];
-  test('sections without tables of their own export the key figures, by mode', async (t) => {
+  test('the key figures a section without sheets of its own would export, by mode', async (t) => {
     for (const [name, body, check] of modes) {
       await t.test(name, async () => {
-        const workbook = await openWorkbook(await exportFile(body));
+        const workbook = await summaryWorkbook(body);
         check(records(workbook.worksheets[0]));
       });
     }
