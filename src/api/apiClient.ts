@@ -7,16 +7,33 @@ import { getSetting } from '@/config/settings';
  */
 export class ApiError extends Error {
   readonly status?: number;
+  /** The path of the address the request went to, without its query. */
+  readonly endpoint?: string;
 
-  constructor(message: string, status?: number) {
+  constructor(message: string, status?: number, endpoint?: string) {
     super(message);
     this.name = 'ApiError';
     this.status = status;
+    this.endpoint = endpoint;
   }
 }
 
 export const statusOf = (error: unknown): number | undefined =>
   error instanceof ApiError ? error.status : undefined;
+
+/**
+ * 403 answers in a row per endpoint, since that endpoint last answered: one endpoint that
+ * keeps refusing every fresh token is seen even while the others answer.
+ */
+const refusalsInARow = new Map<string, number>();
+const endpointOf = (url: string): string => url.split('?')[0].split('#')[0];
+
+/** How many 403 answers in a row the endpoint of this failed request has given. */
+export const refusalsInARowOf = (error: unknown): number =>
+  error instanceof ApiError && error.endpoint ? (refusalsInARow.get(error.endpoint) ?? 0) : 0;
+
+/** A fresh sign-in starts every endpoint's count again. */
+export const forgetRefusals = (): void => refusalsInARow.clear();
 
 /** The base address of an API version: version 2.8 gives API_URL + "/v2.8". */
 export function getApiURL(version = 2.2): string {
@@ -71,8 +88,14 @@ export async function requestJson(
   } catch (error) {
     throw new ApiError(error instanceof Error ? error.message : 'Network request failed');
   }
+  const endpoint = endpointOf(url);
+  if (response.status === 403) {
+    refusalsInARow.set(endpoint, (refusalsInARow.get(endpoint) ?? 0) + 1);
+  } else if (response.status >= 200 && response.status <= 299) {
+    refusalsInARow.delete(endpoint);
+  }
   if (response.status < 200 || response.status > 299) {
-    throw new ApiError(`Request failed with status ${response.status}`, response.status);
+    throw new ApiError(`Request failed with status ${response.status}`, response.status, endpoint);
   }
   return readBody(response);
 }

@@ -5,7 +5,7 @@ import { setLogin } from '@/store/authSlice';
 import { createTestStore } from '@/test/createTestStore';
 import { setHeaderLoading } from '@/office/headerSlice';
 
-import { ApiError } from '@/api/apiClient';
+import { ApiError, requestJson } from '@/api/apiClient';
 import { resetForbiddenCountForTests, withForbiddenErrorHandle } from './withForbiddenErrorHandle';
 import { jwt } from '@/test/mocks/authSession';
 
@@ -105,33 +105,72 @@ test.each([[500], [404], [undefined]])(
   },
 );
 
-test('a service that refuses every fresh token ends in the sign-in screen', async () => {
-  refreshSucceeds();
-  const { store, send, failing } = setUp();
-  for (let index = 0; index < 9; index += 1) {
-    await send(failing(403));
-    await flush();
-  }
-  expect(store.getState().auth.token).not.toBeNull();
-  const next = failing(403);
-  await expect(send(next)).resolves.toEqual({ ok: false });
-  expect(next).not.toHaveBeenCalled();
-  expect(store.getState().auth.token).toBeNull();
+describe('an endpoint that keeps refusing', () => {
+  // the service as the API client meets it: the header refuses every token, the rest answer
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    global.fetch = jest.fn(async (url: string) => ({
+      status: url.includes('/header/') ? 403 : 200,
+      text: async () => '{}',
+    })) as unknown as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  test('ends in the sign-in screen although the other endpoints answer', async () => {
+    refreshSucceeds();
+    const { store, send } = setUp();
+    const header = () => requestJson('http://api/v2.2/header/', store.getState().auth.token);
+    const other = () => requestJson('http://api/v2.2/employees/?c=1', store.getState().auth.token);
+    for (let round = 0; round < 30 && store.getState().auth.token; round += 1) {
+      await send(header);
+      await send(other);
+      await flush();
+    }
+    expect(store.getState().auth.token).toBeNull();
+    expect(refreshAsync.mock.calls.length).toBeLessThanOrEqual(9);
+  });
+
+  test('a fresh sign-in starts the count again', async () => {
+    refreshSucceeds();
+    const { store, send } = setUp();
+    const header = () => requestJson('http://api/v2.2/header/', store.getState().auth.token);
+    for (let round = 0; round < 4; round += 1) {
+      await send(header);
+      await flush();
+    }
+    resetForbiddenCountForTests();
+    for (let round = 0; round < 4; round += 1) {
+      await send(header);
+      await flush();
+    }
+    expect(store.getState().auth.token).not.toBeNull();
+  });
 });
 
-test('a success resets the count of forbidden answers', async () => {
+test('a 403 to a request sent with a token replaced meanwhile is sent again without a refresh', async () => {
   refreshSucceeds();
-  const { store, send, failing } = setUp();
-  for (let index = 0; index < 8; index += 1) {
-    await send(failing(403));
-    await flush();
-  }
-  await send(async () => undefined);
-  for (let index = 0; index < 8; index += 1) {
-    await send(failing(403));
-    await flush();
-  }
-  expect(store.getState().auth.token).not.toBeNull();
+  const { store, send, failing, tokensSeen } = setUp();
+  let answerLate: () => void = () => undefined;
+  let lateCalls = 0;
+  const late = jest.fn(async () => {
+    lateCalls += 1;
+    tokensSeen.push(store.getState().auth.token);
+    if (lateCalls > 1) return;
+    await new Promise<void>((resolve) => (answerLate = resolve));
+    throw new ApiError('refused', 403);
+  });
+  const pending = send(late);
+  await send(failing(403, 1));
+  await flush();
+  expect(store.getState().auth.token).toBe('fresh-1');
+  answerLate();
+  await pending;
+  await flush();
+  expect(refreshAsync).toHaveBeenCalledTimes(1);
+  expect(late).toHaveBeenCalledTimes(2);
+  expect(tokensSeen.at(-1)).toBe('fresh-1');
 });
 
 test('403 answers that arrive together share one refresh and are each sent again', async () => {

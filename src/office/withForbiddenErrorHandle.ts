@@ -4,32 +4,30 @@ import { log } from '@/lib/log';
 import type { AppDispatch, GetState } from '@/store/store';
 import { setHeaderLoading } from '@/office/headerSlice';
 
-import { statusOf } from '@/api/apiClient';
+import { forgetRefusals, refusalsInARowOf, statusOf } from '@/api/apiClient';
 import { authWithRefreshToken, onInteractiveSignIn } from '@/store/session/signIn';
 
 /** What the caller learns of a request sent through the wrapper. */
 export type RequestOutcome = { ok: true } | { ok: false; status?: number };
 
 /**
- * Forbidden answers since the last success: past this many the session is taken as broken
- * (a service that refuses every fresh token) and the user is signed out instead of refreshing
- * for ever.
+ * 403 answers in a row from one endpoint: past this many the session is taken as broken (a
+ * service that refuses every fresh token there) and the user is signed out instead of
+ * refreshing for ever. The other endpoints answering does not start the count again.
  */
 const FORBIDDEN_LIMIT = 8;
-let forbiddenCount = 0;
 
-const resetForbiddenCount = () => {
-  forbiddenCount = 0;
-};
-onInteractiveSignIn(resetForbiddenCount);
+onInteractiveSignIn(forgetRefusals);
 
-/** For tests: the count as a fresh process has it. */
-export const resetForbiddenCountForTests = resetForbiddenCount;
+/** For tests: the counts as a fresh process has them. */
+export const resetForbiddenCountForTests = forgetRefusals;
 
 /**
  * Sends one request task (which stores its own answer) and recovers from a 403 answer: the
- * token is refreshed and the task sent once more. Resolves once the request has succeeded, or
- * once its failure is logged and the recovery started; it does not wait for the recovery.
+ * token is refreshed and the task sent once more. A token is refreshed once: a 403 to a
+ * request sent with a token that has been replaced meanwhile is only sent again with the new
+ * one. Resolves once the request has succeeded, or once its failure is logged and the
+ * recovery started; it does not wait for the recovery.
  */
 export async function withForbiddenErrorHandle(
   request: () => Promise<unknown>,
@@ -39,43 +37,46 @@ export async function withForbiddenErrorHandle(
   label = '',
 ): Promise<RequestOutcome> {
   const clearLoading = () => dispatch(isHeader ? setHeaderLoading(false) : isLoading(false));
-
-  if (forbiddenCount > FORBIDDEN_LIMIT) {
-    // sent signed out, the request could only fail
-    clearLoading();
-    dispatch(signOut());
-    return { ok: false };
-  }
+  const sentWith = getState().auth.token;
 
   try {
     await request();
-    resetForbiddenCount();
     return { ok: true };
   } catch (error) {
     const status = statusOf(error);
     log('key', label);
     log('status', status);
     log('err', error instanceof Error ? error.message : error);
-    const { refreshToken } = getState().auth;
+    if (status !== 403) {
+      clearLoading();
+      return { ok: false, status };
+    }
+    if (refusalsInARowOf(error) > FORBIDDEN_LIMIT) {
+      dispatch(signOut());
+      clearLoading();
+      return { ok: false, status };
+    }
 
-    if (status === 403) {
-      forbiddenCount += 1;
+    const sendAgain = async () => {
+      try {
+        await request();
+      } catch (retryError) {
+        log('err', retryError instanceof Error ? retryError.message : retryError);
+      }
+      clearLoading();
+    };
+    const { token, refreshToken } = getState().auth;
+    if (token && token !== sentWith) {
+      void sendAgain();
+    } else {
       void dispatch(authWithRefreshToken(refreshToken)).then(async (refreshed) => {
-        if (!refreshed) {
-          dispatch(signOut());
-          clearLoading();
+        if (refreshed) {
+          await sendAgain();
           return;
         }
-        try {
-          await request();
-          resetForbiddenCount();
-        } catch (retryError) {
-          log('err', retryError instanceof Error ? retryError.message : retryError);
-        }
+        dispatch(signOut());
         clearLoading();
       });
-    } else {
-      clearLoading();
     }
     return { ok: false, status };
   }
