@@ -86,11 +86,26 @@ test.each([
   ['the refresh is refused', 'r-0'],
   ['no refresh token is stored', null],
 ])('a 403 signs the user out when %s', async (_case, refreshToken) => {
-  refreshAsync.mockRejectedValue(new Error('invalid_grant'));
+  refreshAsync.mockRejectedValue(new AuthSession.TokenError({ error: 'invalid_grant' }));
   const { store, send, failing } = setUp(refreshToken);
   await send(failing(403), true);
   await flush();
   expect(store.getState().auth.token).toBeNull();
+  expect(store.getState().header.isLoading).toBe(false);
+});
+
+test.each([
+  ['no connection', new TypeError('Network request failed')],
+  [
+    'an unavailable platform',
+    new AuthSession.TokenError({ error: 'temporarily_unavailable' } as never),
+  ],
+])('a 403 whose refresh fails for %s keeps the session', async (_case, failure) => {
+  refreshAsync.mockRejectedValue(failure);
+  const { store, send, failing } = setUp();
+  await send(failing(403), true);
+  await flush();
+  expect(store.getState().auth).toMatchObject({ token: 'stale', refreshToken: 'r-0' });
   expect(store.getState().header.isLoading).toBe(false);
 });
 

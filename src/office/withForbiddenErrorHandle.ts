@@ -69,12 +69,13 @@ export async function withForbiddenErrorHandle(
     if (token && token !== sentWith) {
       void sendAgain();
     } else {
-      void dispatch(authWithRefreshToken(refreshToken)).then(async (refreshed) => {
-        if (refreshed) {
+      // a refused refresh has signed the user out; one that failed otherwise keeps the
+      // session and its stored figures, and the next 403 tries again
+      void dispatch(authWithRefreshToken(refreshToken)).then(async (outcome) => {
+        if (outcome === 'refreshed') {
           await sendAgain();
           return;
         }
-        dispatch(signOut());
         clearLoading();
       });
     }

@@ -51,6 +51,14 @@ describe('checkOrRefreshToken', () => {
     });
   });
 
+  test('an expired token whose refresh cannot reach the platform keeps the session', async () => {
+    refreshAsync.mockRejectedValue(new TypeError('Network request failed'));
+    const token = jwt({ exp: nowSeconds() - 60 });
+    const store = storeWith(token, 'r1');
+    await store.dispatch(checkOrRefreshToken());
+    expect(store.getState().auth).toMatchObject({ token, refreshToken: 'r1' });
+  });
+
   test('an expired token without a refresh token stays as it is', async () => {
     const token = jwt({ exp: nowSeconds() - 60 });
     const store = storeWith(token, null);
@@ -74,26 +82,44 @@ describe('authWithRefreshToken', () => {
   test('an answer without a new refresh token keeps the stored one', async () => {
     refreshAsync.mockReturnValue(answer({ accessToken: 'new', idToken }));
     const store = storeWith('old', 'r1');
-    await expect(store.dispatch(authWithRefreshToken('r1'))).resolves.toBe(true);
+    await expect(store.dispatch(authWithRefreshToken('r1'))).resolves.toBe('refreshed');
     expect(store.getState().auth).toMatchObject({ token: 'new', refreshToken: 'r1' });
   });
 
-  test.each([
-    ['no refresh token', null, { accessToken: 'new', idToken }],
-    ['an answer without an ID token', 'r1', { accessToken: 'new', refreshToken: 'r2' }],
-    ['an answer without an access token', 'r1', { idToken, refreshToken: 'r2' }],
-  ])('%s is a failed refresh that signs the user out', async (_case, refreshToken, fields) => {
-    refreshAsync.mockReturnValue(answer(fields));
-    const store = storeWith('old', refreshToken);
-    await expect(store.dispatch(authWithRefreshToken(refreshToken))).resolves.toBe(false);
+  test('no stored refresh token is a refusal that signs the user out', async () => {
+    const store = storeWith('old', null);
+    await expect(store.dispatch(authWithRefreshToken(null))).resolves.toBe('refused');
+    expect(refreshAsync).not.toHaveBeenCalled();
     expect(store.getState().auth).toMatchObject({ token: null, refreshToken: null });
   });
 
-  test('a refused refresh signs the user out', async () => {
-    refreshAsync.mockRejectedValue(new Error('invalid_grant'));
+  test('a refused grant signs the user out', async () => {
+    refreshAsync.mockRejectedValue(new AuthSession.TokenError({ error: 'invalid_grant' }));
     const store = storeWith('old', 'r1');
-    await expect(store.dispatch(authWithRefreshToken('r1'))).resolves.toBe(false);
+    await expect(store.dispatch(authWithRefreshToken('r1'))).resolves.toBe('refused');
     expect(store.getState().auth.token).toBeNull();
+  });
+
+  test.each([
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'an unavailable platform',
+      () =>
+        Promise.reject(new AuthSession.TokenError({ error: 'temporarily_unavailable' } as never)),
+    ],
+    ['a 503 page that is not JSON', () => Promise.reject(new SyntaxError('Unexpected token <'))],
+    ['an answer without an ID token', () => answer({ accessToken: 'new', refreshToken: 'r2' })],
+    ['an answer without an access token', () => answer({ idToken, refreshToken: 'r2' })],
+  ])('%s fails the refresh but keeps the session', async (_case, reply) => {
+    refreshAsync.mockImplementation(reply);
+    const store = storeWith('old', 'r1');
+    await expect(store.dispatch(authWithRefreshToken('r1'))).resolves.toBe('failed');
+    expect(store.getState().auth).toMatchObject({
+      loggedIn: true,
+      token: 'old',
+      refreshToken: 'r1',
+      userId: 'old@tezra',
+    });
   });
 
   test('refreshes asked for together share one request, as refresh tokens are single-use', async () => {
@@ -103,7 +129,7 @@ describe('authWithRefreshToken', () => {
       store.dispatch(authWithRefreshToken('r1')),
       store.dispatch(authWithRefreshToken('r1')),
     ]);
-    expect(results).toEqual([true, true]);
+    expect(results).toEqual(['refreshed', 'refreshed']);
     expect(refreshAsync).toHaveBeenCalledTimes(1);
   });
 });

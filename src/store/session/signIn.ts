@@ -66,20 +66,38 @@ export const doLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
 };
 
 /**
+ * How a refresh ended: new tokens; refused by the identity platform (the grant is spent,
+ * revoked or expired, or no refresh token is stored), which signs the user out; or failed
+ * otherwise (no connection, the platform unavailable, an answer that cannot be used), which
+ * keeps the session and its stored figures for a later try.
+ */
+export type RefreshOutcome = 'refreshed' | 'refused' | 'failed';
+
+/** The identity platform's answer for a refresh token it no longer honours. */
+const isRefusedGrant = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { code?: unknown }).code === 'invalid_grant';
+
+/**
  * Refreshes with the stored refresh token at most once at a time: the service rotates refresh
  * tokens, so a second request with the same token would be refused and sign the user out.
  * Callers that ask while a refresh with that token runs share its result.
  */
-const refreshesInFlight = new Map<string, Promise<boolean>>();
+const refreshesInFlight = new Map<string, Promise<RefreshOutcome>>();
 
 export const authWithRefreshToken =
-  (refreshToken: string | null | undefined): AppThunk<Promise<boolean>> =>
+  (refreshToken: string | null | undefined): AppThunk<Promise<RefreshOutcome>> =>
   (dispatch) => {
-    const running = refreshToken ? refreshesInFlight.get(refreshToken) : undefined;
+    if (!refreshToken) {
+      log('auth with refresh e', 'No refresh token is stored');
+      dispatch(signOut());
+      return Promise.resolve('refused');
+    }
+    const running = refreshesInFlight.get(refreshToken);
     if (running) return running;
-    const refresh = (async () => {
+    const refresh = (async (): Promise<RefreshOutcome> => {
       try {
-        if (!refreshToken) throw new Error('No refresh token is stored');
         const tokens = await AuthSession.refreshAsync(
           { ...getRefreshSettings(), refreshToken },
           getDiscovery(),
@@ -93,22 +111,25 @@ export const authWithRefreshToken =
         // the old refresh token is spent: the new one is written at once, to outlive a page
         // closed right now (the callers go on meanwhile)
         void dispatch(flushStoredTree());
-        return true;
+        return 'refreshed';
       } catch (error) {
         log('auth with refresh e', error);
+        if (!isRefusedGrant(error)) return 'failed';
         dispatch(signOut());
-        return false;
+        return 'refused';
       } finally {
-        if (refreshToken) refreshesInFlight.delete(refreshToken);
+        refreshesInFlight.delete(refreshToken);
       }
     })();
-    if (refreshToken) refreshesInFlight.set(refreshToken, refresh);
+    refreshesInFlight.set(refreshToken, refresh);
     return refresh;
   };
 
 /**
  * At start: a stored access token that has not expired stays in use; an expired one is
- * refreshed when a refresh token is stored; one that cannot be read signs the user out.
+ * refreshed when a refresh token is stored (a refresh that fails without being refused keeps
+ * the session: the next refused request tries again); one that cannot be read signs the user
+ * out.
  */
 export const checkOrRefreshToken = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(isLoading(false));

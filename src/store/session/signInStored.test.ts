@@ -72,7 +72,7 @@ describe('a completed sign-in is written at once, to outlive a page closed right
     const { store } = await startApp();
     store.dispatch(setLogin(true, 'access-1', 'a@tezra', 'A', 'refresh-1'));
 
-    await expect(store.dispatch(authWithRefreshToken('refresh-1'))).resolves.toBe(true);
+    await expect(store.dispatch(authWithRefreshToken('refresh-1'))).resolves.toBe('refreshed');
     await nextTurn();
 
     expect(await readSecret('root.refreshToken')).toBe('refresh-2');
