@@ -76,4 +76,41 @@ describe('the stored tree', () => {
     expect(store.getState().app.screen).toBe('global');
     expect(store.getState().app.buildNumber).toBeNull();
   });
+
+  const headerWith = (headerData: unknown) =>
+    JSON.stringify({ header: JSON.stringify({ header_data: headerData, isLoading: false }) });
+  const storedHeader = {
+    menu: { countries: [{ code: 'KEN', name: 'Kenya' }], regions: [], glossary: [] },
+    config: { CURRENT_YEAR: 2025, SDG_TARGET: true },
+    user_data: { username: 'u', email: 'e', picture: '', display_name: 'U' },
+  };
+
+  test.each([
+    ['the header record', null],
+    ['its config', { ...storedHeader, config: null }],
+    ['its menu', { ...storedHeader, menu: null }],
+    ['its user', { ...storedHeader, user_data: null }],
+    ['its office list', { ...storedHeader, menu: { ...storedHeader.menu, countries: null } }],
+    [
+      'its office list as a record',
+      { ...storedHeader, menu: { ...storedHeader.menu, regions: {} } },
+    ],
+  ])('%s stored as null or of another kind is discarded', async (_case, headerData) => {
+    await AsyncStorage.setItem('persist:root', headerWith(headerData));
+    const { store } = await startApp();
+    const { header_data: header } = store.getState().header;
+    expect(header.config).toMatchObject({ CURRENT_YEAR: '' });
+    expect(header.menu.countries).toEqual([]);
+    expect(header.menu.regions).toEqual([]);
+    expect(header.user_data).toMatchObject({ username: '' });
+  });
+
+  test('records missing deep in a stored slice get their initial value, the rest is kept', async () => {
+    const { config: _config, ...withoutConfig } = storedHeader;
+    await AsyncStorage.setItem('persist:root', headerWith(withoutConfig));
+    const { store } = await startApp();
+    const { header_data: header } = store.getState().header;
+    expect(header.config).toMatchObject({ CURRENT_YEAR: '', SDG_TARGET: true });
+    expect(header.menu.countries).toEqual([{ code: 'KEN', name: 'Kenya' }]);
+  });
 });

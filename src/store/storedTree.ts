@@ -1,7 +1,10 @@
 /**
- * A stored tree is read back as untrusted data: when any slice does not have the shape of its
- * initial value (a field of another type, a slice that is not a record, a level that does not
- * exist), the whole tree is discarded and the app starts clean rather than half-using it.
+ * A stored tree is read back as untrusted data, checked as deep as the readers go: a record of
+ * the initial tree must still be a record (not null, not a list), a list a list, and a field
+ * of another type keeps the kind it starts with (fields that start as none may hold anything;
+ * other plain fields may also be none). A record missing from a stored record gets its
+ * initial value, as the readers expect it there. When any slice is damaged, the whole tree is
+ * discarded and the app starts clean rather than half-using it.
  */
 type Tree = Record<string, unknown>;
 
@@ -10,18 +13,30 @@ const LEVELS = new Set(['global', 'region', 'country']);
 const kindOf = (value: unknown): string =>
   value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
 
-function sliceFits(stored: unknown, initial: unknown): boolean {
-  if (kindOf(stored) !== 'object' || kindOf(initial) !== 'object') return false;
-  const storedSlice = stored as Tree;
-  for (const [field, initialValue] of Object.entries(initial as Tree)) {
-    if (!(field in storedSlice) || initialValue === null) continue;
-    const value = storedSlice[field];
-    // fields that start as none may hold a value; others keep the kind they start with
-    if (value !== null && value !== undefined && kindOf(value) !== kindOf(initialValue)) {
-      return false;
+const DAMAGED = Symbol('damaged');
+
+function checked(stored: unknown, initial: unknown): unknown {
+  const initialKind = kindOf(initial);
+  if (initialKind === 'null') return stored;
+  if (initialKind === 'object') {
+    if (kindOf(stored) !== 'object') return DAMAGED;
+    const storedRecord = stored as Tree;
+    const result: Tree = { ...storedRecord };
+    for (const [field, initialValue] of Object.entries(initial as Tree)) {
+      const value = storedRecord[field];
+      if (value === undefined) {
+        result[field] = initialValue;
+        continue;
+      }
+      const fieldResult = checked(value, initialValue);
+      if (fieldResult === DAMAGED) return DAMAGED;
+      result[field] = fieldResult;
     }
+    return result;
   }
-  return true;
+  if (initialKind === 'array') return kindOf(stored) === 'array' ? stored : DAMAGED;
+  if (stored === null || stored === undefined) return stored;
+  return kindOf(stored) === initialKind ? stored : DAMAGED;
 }
 
 export function acceptStoredTree<T extends Tree>(
@@ -34,8 +49,9 @@ export function acceptStoredTree<T extends Tree>(
   const accepted: Tree = {};
   for (const key of Object.keys(initial)) {
     if (!(key in tree)) continue;
-    if (!sliceFits(tree[key], initial[key])) return undefined;
-    accepted[key] = tree[key];
+    const slice = checked(tree[key], initial[key]);
+    if (slice === DAMAGED) return undefined;
+    accepted[key] = slice;
   }
   const app = accepted.app as Tree | undefined;
   if (app && 'screen' in app && !LEVELS.has(app.screen as string)) return undefined;
