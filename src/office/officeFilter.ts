@@ -1,5 +1,6 @@
 import type { Level, OfficeRecord } from '@/store/appSlice';
 import { isRecord } from '@/lib/records';
+import { readText } from '@/lib/format/readText';
 
 /** Orders two texts; the picker passes the device locale's collation. */
 export type Compare = (a: string, b: string) => number;
@@ -21,8 +22,7 @@ const REGION_PREFIX = 'RB';
 const records = (list: unknown): OfficeRecord[] =>
   Array.isArray(list) ? (list.filter(isRecord) as OfficeRecord[]) : [];
 
-const nameOf = (office: OfficeRecord): string =>
-  typeof office.name === 'string' ? office.name : '';
+const nameOf = (office: OfficeRecord): string => readText(office.name);
 
 const codeOf = (office: OfficeRecord): string =>
   typeof office.code === 'string' ? office.code : '';

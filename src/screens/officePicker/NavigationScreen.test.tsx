@@ -151,6 +151,23 @@ describe('the list and the search field', () => {
     expect(screen.getByPlaceholderText('Search')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['a record', { first: 'Kenya' }],
+    ['a list of records', [{ first: 'Kenya' }]],
+    ['a truth value', true],
+    ['null', null],
+  ])('office names that are %s are drawn as empty rows, the others as texts', (_case, name) => {
+    const odd = {
+      regions: [{ code: 'RBN', name }, asia, { code: 'RBW', name: 7 }],
+      countries: [{ code: 'KEN', name, parent: 'RBN' }, afghanistan],
+    };
+    openPicker(['KEN', 'RBN'], odd as unknown as typeof menu);
+    expect(screen.getAllByTestId('office-row-region')).toHaveLength(3);
+    expect(screen.getByText('Afghanistan')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.queryByText(/\[object Object\]|true/)).toBeNull();
+  });
+
   test('a menu without regions lists only Global', () => {
     openPicker([], { regions: undefined, countries: [kenya] } as unknown as typeof menu);
     expect(screen.getByRole('button', { name: 'Global' })).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Touchable } from '@/ui/Touchable';
+import { readText } from '@/lib/format/readText';
 
 import type { FilteredOffices } from '@/office/officeFilter';
 
@@ -67,14 +68,14 @@ export function OfficeList({ offices, isLoading, onChoose }: OfficeListProps) {
       {offices.regions.map((region, index) => (
         <View key={typeof region.code === 'string' ? region.code : `region-${index}`}>
           <OfficeRow
-            name={region.name ?? ''}
+            name={readText(region.name)}
             level="region"
             onPress={() => onChoose('region', region)}
           />
           {region.countries.map((country) => (
             <OfficeRow
               key={`${String(country.code)}:${country.key}`}
-              name={country.name ?? ''}
+              name={readText(country.name)}
               level="country"
               onPress={() => onChoose('country', country)}
             />

@@ -1,6 +1,7 @@
 import type { AppState, OfficeRecord } from '@/store/appSlice';
 import type { OrientationMode } from '@/ui/device/DeviceParameters';
 import { truncateText } from '@/lib/format';
+import { readText } from '@/lib/format/readText';
 import { isRecord } from '@/lib/records';
 
 /** The longest location name shown whole, before the badges and a narrow window take room. */
@@ -22,7 +23,7 @@ type Selection = Pick<AppState, 'screen' | 'country' | 'region'>;
 export function locationNameOf({ screen, country, region }: Selection): string {
   if (screen === 'global') return 'Global';
   const office = screen === 'country' ? country : region;
-  return typeof office?.name === 'string' ? office.name : '';
+  return readText(office?.name);
 }
 
 /**
