@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openUrl } from '@/platform/openUrl';
 
+import { MAX_HTML_DEPTH, MAX_HTML_LENGTH } from './htmlLimits';
 import { HtmlView } from './HtmlView';
 
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
@@ -51,5 +52,25 @@ describe('HtmlView opens only https and mailto links', () => {
     fireEvent.press(screen.getByText('Go'));
     if (opened === null) expect(openUrl).not.toHaveBeenCalled();
     else expect(openUrl).toHaveBeenCalledWith(opened);
+  });
+});
+
+describe('HtmlView draws texts too deep or too long for their markup as plain text', () => {
+  const nested = (levels: number, inner: string) =>
+    `${'<div>'.repeat(levels)}${inner}${'</div>'.repeat(levels)}`;
+
+  test.each([
+    ['nested 5,000 levels deep', nested(5000, 'Deep &amp; far')],
+    ['nested deep and never closed', `${'<div>'.repeat(5000)}Deep &amp; far`],
+    ['nested deep with self-closing slashes', `${'<div/>'.repeat(5000)}Deep &amp; far`],
+    ['longer than the limit', `<b>Deep &amp; far</b>${'<p> </p>'.repeat(MAX_HTML_LENGTH / 8)}`],
+  ])('a text %s', (_case, html) => {
+    draw(html);
+    expect(screen.getByText('Deep & far')).toBeOnTheScreen();
+  });
+
+  test('a text within the limits keeps its markup', () => {
+    draw(nested(MAX_HTML_DEPTH - 1, '<b>Bold</b> text'));
+    expect(screen.getByText('Bold')).toBeOnTheScreen();
   });
 });

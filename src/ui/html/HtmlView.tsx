@@ -11,6 +11,7 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { openUrl } from '@/platform/openUrl';
 
+import { isDrawableHtml, textOfHtml } from './htmlLimits';
 import { getOpenableUrl } from './linkPolicy';
 
 /**
@@ -75,6 +76,15 @@ function mergeTagsStyles(given: MixedStyleRecord | undefined): MixedStyleRecord 
   return merged;
 }
 
+const escapeHtml = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The text to draw: a text nested too deep or too long to draw with its markup loses it. */
+function drawableHtml(html: unknown): string {
+  if (typeof html !== 'string') return '';
+  return isDrawableHtml(html) ? html : `<p>${escapeHtml(textOfHtml(html))}</p>`;
+}
+
 export type HtmlViewProps = {
   /** the text as the service sends it; anything but a non-empty text draws nothing */
   html: string;
@@ -88,10 +98,11 @@ export type HtmlViewProps = {
 
 /**
  * The one view of HTML texts: native views without a web view, nothing runs, and a tapped link
- * opens only when it is an https or mailto address.
+ * opens only when it is an https or mailto address. A text nested too deep or too long is shown
+ * as plain text.
  */
 export function HtmlView({ html, contentWidth, baseStyle, tagsStyles }: HtmlViewProps) {
-  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
+  const source = useMemo(() => ({ html: drawableHtml(html) }), [html]);
   const mergedBaseStyle = useMemo(() => ({ ...DEFAULT_BASE_STYLE, ...baseStyle }), [baseStyle]);
   const mergedTagsStyles = useMemo(() => mergeTagsStyles(tagsStyles), [tagsStyles]);
   if (source.html.trim() === '') return null;
