@@ -24,6 +24,24 @@ export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? val
 /** The records of a list, other entries left out; an empty list for anything but a list. */
 export const recordsOf = <T = Json>(value: unknown): T[] => listOf(value).filter(isRecord) as T[];
 
+export const MIN_REPORTING_YEAR = 2000;
+export const MAX_REPORTING_YEAR = 2100;
+
+/**
+ * A reporting year as the service sends it, when it is one: a whole number from 2000 to 2100,
+ * as a number or as a text of digits ("2026", "2026.0"). Null for anything else ("12abc",
+ * "NaN", -1, 1e308, true, a record).
+ */
+export function readReportingYear(year: unknown): number | null {
+  let value: number;
+  if (typeof year === 'number') value = year;
+  else if (typeof year === 'string' && /^\s*\d+(\.0*)?\s*$/.test(year)) value = Number(year);
+  else return null;
+  return Number.isInteger(value) && value >= MIN_REPORTING_YEAR && value <= MAX_REPORTING_YEAR
+    ? value
+    : null;
+}
+
 /** A year as the service sends it (2024 or "2024"), as a number; NaN for anything else. */
 export function readYear(year: unknown): number {
   if (typeof year === 'number') return year;

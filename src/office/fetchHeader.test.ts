@@ -34,15 +34,18 @@ function setUp(storedYear?: unknown) {
   return { store, persistor, purge, finishPurge: () => finishPurge() };
 }
 
-test.each([
+test.each<[unknown, unknown, boolean]>([
   [2024, 2024, false],
   [2024, '2024', false],
   ['2024', 2025, true],
   ['', 2025, false],
   [null, 2025, false],
   [2024, undefined, false],
-  ['FY24', 'FY25', true],
-  ['FY24', 'FY24', false],
+  [2024, '2025.0', true],
+  ['FY24', 'FY25', false],
+  ...['12abc', 'NaN', -1, 1e308, 2025.5, 1999, 2101, true, { year: 2025 }, [2025], '2.025e3'].map(
+    (received): [unknown, unknown, boolean] => [2024, received, false],
+  ),
 ])('stored year %p and received %p: new year %p', (stored, received, expected) => {
   expect(isNewReportingYear(stored, received)).toBe(expected);
 });
@@ -92,6 +95,21 @@ test.each([
   await store.dispatch(fetchHeader(persistor));
   expect(store.getState().header.header_data.menu.regions).toHaveLength(1);
   expect(store.getState().app.isGeneralDataLoading).toBe(false);
+});
+
+test.each([
+  ['12abc', 2024, false],
+  ['NaN', 2024, false],
+  [{ year: 2025 }, 2024, false],
+  [1e308, 2024, false],
+  [' 2026.0 ', '2026', true],
+  [2026, 2026, true],
+])('a received year %p is kept as %p (a new year: %p)', async (received, kept, isNew) => {
+  const { store, persistor, purge } = setUp(2024);
+  fetchMock.mockResolvedValue(answer(headerRecord(received)));
+  await store.dispatch(fetchHeader(persistor));
+  expect(store.getState().header.header_data.config.CURRENT_YEAR).toBe(kept);
+  expect(purge).toHaveBeenCalledTimes(isNew ? 1 : 0);
 });
 
 test('a record without menu, config or user and with lists of the wrong type gets the defaults', async () => {

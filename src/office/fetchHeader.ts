@@ -9,24 +9,18 @@ import type { AppThunk } from '@/store/store';
 import { getBuildNumber } from '@/platform/deviceInfo';
 
 import { setHeader } from './headerSlice';
-import { isRecord, readYear } from '@/lib/records';
-
-const isEmptyYear = (year: unknown) =>
-  year === undefined || year === null || (typeof year === 'string' && year.trim() === '');
+import { isRecord, readReportingYear } from '@/lib/records';
 
 /**
  * Whether the service has moved on to another reporting year: 2024 and "2024" are the same
- * year; texts that are not numbers are compared as texts. An empty stored year (first start,
- * after a reset) and an answer without a year never count as a change.
+ * year. Only a valid year (a whole number from 2000 to 2100, as a number or a text) announces
+ * a change: a malformed one ("12abc", "NaN", -1, 1e308, true) would wipe everyone's data. An
+ * empty stored year (first start, after a reset) never counts as a change either.
  */
 export function isNewReportingYear(stored: unknown, received: unknown): boolean {
-  if (isEmptyYear(stored) || isEmptyYear(received)) return false;
-  const storedNumber = readYear(stored);
-  const receivedNumber = readYear(received);
-  if (!Number.isNaN(storedNumber) && !Number.isNaN(receivedNumber)) {
-    return storedNumber !== receivedNumber;
-  }
-  return String(stored) !== String(received);
+  const storedYear = readReportingYear(stored);
+  const receivedYear = readReportingYear(received);
+  return storedYear !== null && receivedYear !== null && storedYear !== receivedYear;
 }
 
 /**

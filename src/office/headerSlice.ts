@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { isRecord, type Json, readYear, recordsOf } from '@/lib/records';
+import { isRecord, type Json, readReportingYear, readYear, recordsOf } from '@/lib/records';
 
 import type { OfficeRecord } from '@/store/appSlice';
 
@@ -52,15 +52,26 @@ export const initialHeaderState: HeaderState = { header_data: initialHeaderData,
 export const hasSdgTargets = (year: unknown): boolean => readYear(year) >= 2023;
 
 /**
+ * The reporting year to keep: a valid year as received (a text written plainly, "2026.0" as
+ * "2026"); anything else keeps the year already stored.
+ */
+function keptYear(received: unknown, stored: number | string): number | string {
+  const year = readReportingYear(received);
+  if (year === null) return stored;
+  return typeof received === 'number' ? year : String(year);
+}
+
+/**
  * The header record as the app keeps it: the parts the app reads always have their shape
  * (an answer without a menu, with lists of the wrong type or without a user gets the empty
- * values), and SDG_TARGET follows the reporting year rather than the service.
+ * values), a reporting year that is not a valid year keeps the stored one, and SDG_TARGET
+ * follows the reporting year rather than the service.
  */
-export function toHeaderData(record: Json): HeaderData {
+export function toHeaderData(record: Json, storedYear: number | string = ''): HeaderData {
   const menu = isRecord(record.menu) ? record.menu : {};
   const config = isRecord(record.config) ? record.config : {};
   const userData = isRecord(record.user_data) ? record.user_data : {};
-  const year = config.CURRENT_YEAR;
+  const year = keptYear(config.CURRENT_YEAR, storedYear);
   return {
     ...record,
     menu: {
@@ -71,7 +82,7 @@ export function toHeaderData(record: Json): HeaderData {
     },
     config: {
       ...config,
-      CURRENT_YEAR: typeof year === 'number' || typeof year === 'string' ? year : '',
+      CURRENT_YEAR: year,
       SDG_TARGET: hasSdgTargets(year),
     },
     user_data: { ...initialHeaderData.user_data, ...userData },
@@ -97,7 +108,7 @@ export const headerReducer = createReducer(initialHeaderState, (builder) =>
       'SET_HEADER_DATA',
       (state, action: Extract<HeaderAction, { type: 'SET_HEADER_DATA' }>): HeaderState => ({
         ...state,
-        header_data: toHeaderData(action.header_data),
+        header_data: toHeaderData(action.header_data, state.header_data.config.CURRENT_YEAR),
       }),
     )
     .addCase(
