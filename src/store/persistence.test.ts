@@ -113,4 +113,38 @@ describe('the stored tree', () => {
     expect(header.config).toMatchObject({ CURRENT_YEAR: '', SDG_TARGET: true });
     expect(header.menu.countries).toEqual([{ code: 'KEN', name: 'Kenya' }]);
   });
+
+  describe('damage to cached data alone keeps the session', () => {
+    type Slices = Record<string, string>;
+    const damages: [string, (text: string) => string, boolean][] = [
+      ['overview as a list', slice((slices) => ({ ...slices, overview: '[]' })), true],
+      ['overview as null', slice((slices) => ({ ...slices, overview: 'null' })), true],
+      ['a panel slice that is not JSON', slice((slices) => ({ ...slices, overview: '{' })), true],
+      ['a level that does not exist', slice((s) => ({ ...s, app: '{"screen":"moon"}' })), false],
+      ['a truncated tree', (text) => text.slice(0, Math.floor(text.length / 2)), false],
+      ['a sign-in slice that is not JSON', slice((slices) => ({ ...slices, auth: '{' })), true],
+      [
+        'a sign-in slice with a field of the wrong kind',
+        slice((slices) => ({ ...slices, auth: JSON.stringify({ loggedIn: 'yes' }) })),
+        true,
+      ],
+    ];
+    function slice(change: (slices: Slices) => Slices) {
+      return (text: string) => JSON.stringify(change(JSON.parse(text) as Slices));
+    }
+
+    test.each(damages)('%s', async (_case, damage, keepsScreen) => {
+      const first = await startApp();
+      first.store.dispatch(setLogin(true, 'access-123', 'u@tezra', 'U', 'refresh-456'));
+      first.store.dispatch(setScreen('country'));
+      await first.persistor.flush();
+      await AsyncStorage.setItem('persist:root', damage(await storedPlainText()));
+
+      const { store } = await startApp();
+      const state = store.getState();
+      expect(state.auth).toMatchObject({ token: 'access-123', refreshToken: 'refresh-456' });
+      expect(state.app.screen).toBe(keepsScreen ? 'country' : 'global');
+      expect(state.overview).toEqual({});
+    });
+  });
 });

@@ -3,8 +3,9 @@
  * the initial tree must still be a record (not null, not a list), a list a list, and a field
  * of another type keeps the kind it starts with (fields that start as none may hold anything;
  * other plain fields may also be none). A record missing from a stored record gets its
- * initial value, as the readers expect it there. When any slice is damaged, the whole tree is
- * discarded and the app starts clean rather than half-using it.
+ * initial value, as the readers expect it there. A damaged slice is discarded and starts from
+ * its initial value, the others are kept: damage to cached figures does not sign the user out,
+ * and a damaged sign-in slice keeps its tokens when they are intact.
  */
 type Tree = Record<string, unknown>;
 
@@ -39,6 +40,21 @@ function checked(stored: unknown, initial: unknown): unknown {
   return kindOf(stored) === initialKind ? stored : DAMAGED;
 }
 
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The sign-in of a damaged auth slice: its tokens when they are intact, nothing else. */
+function intactTokensOf(auth: unknown, initial: unknown): Tree | undefined {
+  if (kindOf(auth) !== 'object' || kindOf(initial) !== 'object') return undefined;
+  const { token, refreshToken } = auth as Tree;
+  if (!isToken(token) && !isToken(refreshToken)) return undefined;
+  return {
+    ...(initial as Tree),
+    loggedIn: isToken(token),
+    token: isToken(token) ? token : null,
+    refreshToken: isToken(refreshToken) ? refreshToken : null,
+  };
+}
+
 export function acceptStoredTree<T extends Tree>(
   stored: unknown,
   initial: T,
@@ -50,11 +66,12 @@ export function acceptStoredTree<T extends Tree>(
   for (const key of Object.keys(initial)) {
     if (!(key in tree)) continue;
     const slice = checked(tree[key], initial[key]);
-    if (slice === DAMAGED) return undefined;
-    accepted[key] = slice;
+    if (slice !== DAMAGED) accepted[key] = slice;
+    else if (key === 'auth') accepted.auth = intactTokensOf(tree.auth, initial.auth);
   }
   const app = accepted.app as Tree | undefined;
-  if (app && 'screen' in app && !LEVELS.has(app.screen as string)) return undefined;
+  if (app && 'screen' in app && !LEVELS.has(app.screen as string)) delete accepted.app;
+  if (accepted.auth === undefined) delete accepted.auth;
   if ('_persist' in tree) accepted._persist = tree._persist;
   return accepted as Partial<T>;
 }

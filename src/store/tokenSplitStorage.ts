@@ -30,6 +30,21 @@ function parseSlice(value: unknown): Record<string, unknown> | null {
   return parseTree(value);
 }
 
+/** The slices of a stored tree that can be read; each is itself a JSON text. */
+function readableSlicesOf(tree: StoredTree): StoredTree {
+  const readable: StoredTree = {};
+  for (const [name, slice] of Object.entries(tree)) {
+    if (typeof slice !== 'string') continue;
+    try {
+      JSON.parse(slice);
+      readable[name] = slice;
+    } catch {
+      // not JSON: the slice starts from its initial value
+    }
+  }
+  return readable;
+}
+
 export function createTokenSplitStorage(): Storage {
   // the secrets last written, so a write that does not change them does not touch secure storage
   const written = new Map<string, string | null>();
@@ -53,19 +68,24 @@ export function createTokenSplitStorage(): Storage {
   };
 
   return {
+    // what cannot be read (a truncated tree, a slice that is not JSON) is left out, so the
+    // rest of the tree and the tokens still come back
     async getItem(key: string): Promise<string | null> {
       const text = await AsyncStorage.getItem(key);
       if (text === null) return null;
-      const tree = parseTree(text);
-      if (!tree) return text; // unreadable: redux-persist fails to parse it and starts clean
-      const auth = parseSlice(tree.auth);
-      if (!auth) return text;
+      const tree = readableSlicesOf(parseTree(text) ?? {});
+      const secrets: Record<string, string | null> = {};
       for (const field of SECRET_FIELDS) {
         const value = await readSecret(secretName(key, field));
         written.set(secretName(key, field), value);
-        auth[field] = value;
+        secrets[field] = value;
       }
-      return JSON.stringify({ ...tree, auth: JSON.stringify(auth) });
+      const auth = parseSlice(tree.auth);
+      if (auth) return JSON.stringify({ ...tree, auth: JSON.stringify({ ...auth, ...secrets }) });
+      if (!secrets.token && !secrets.refreshToken) return JSON.stringify(tree);
+      // the sign-in slice is lost: the tokens alone bring the session back
+      const rebuilt = { loggedIn: Boolean(secrets.token), ...secrets };
+      return JSON.stringify({ ...tree, auth: JSON.stringify(rebuilt) });
     },
 
     setItem(key: string, text: string): Promise<void> {
