@@ -4,6 +4,9 @@ import type { HeaderConfig } from './data/types';
 /** Makes the next `count` API requests (under `path`, when given) answer `status`. */
 export type FailureRule = { count: number; status: number; path?: string };
 
+/** Makes the next `count` token requests answer `status`. */
+export type TokenFailureRule = { count: number; status: number };
+
 /** Values the service answers with that test mode may change while it runs. */
 export class RuntimeSettings {
   header: HeaderConfig = { ...DEFAULT_HEADER_CONFIG };
@@ -12,6 +15,7 @@ export class RuntimeSettings {
   exportRetries: number;
   latencyMs = 0;
   failNext: FailureRule | null = null;
+  failToken: TokenFailureRule | null = null;
 
   constructor(private readonly defaults: { tokenTtlSeconds: number; exportRetries: number }) {
     this.tokenTtlSeconds = defaults.tokenTtlSeconds;
@@ -24,6 +28,16 @@ export class RuntimeSettings {
     this.exportRetries = this.defaults.exportRetries;
     this.latencyMs = 0;
     this.failNext = null;
+    this.failToken = null;
+  }
+
+  /** The status the next token request must fail with, if a token failure rule is set. */
+  takeTokenFailure(): number | undefined {
+    const rule = this.failToken;
+    if (!rule) return undefined;
+    rule.count -= 1;
+    if (rule.count <= 0) this.failToken = null;
+    return rule.status;
   }
 
   /** The status the request at this path must fail with, if a failure rule applies to it. */

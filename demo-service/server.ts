@@ -20,7 +20,7 @@ import { TokenIssuer } from './identity/tokens';
 import { resolveOptions, type DemoServiceOptions, type ServiceMode } from './options';
 import { RuntimeSettings } from './runtimeSettings';
 import { registerSiteRoutes } from './site/routes';
-import { registerTestRoutes, testLatencyHook } from './testMode';
+import { registerTestRoutes, testTokenHook } from './testMode';
 
 export type { DemoServiceOptions } from './options';
 
@@ -67,7 +67,7 @@ async function buildApp(context: ServiceContext): Promise<FastifyInstance> {
 
   registerApiGuard(app, context);
   registerAuthorizeRoutes(app, context);
-  registerTokenRoute(app, context, testLatencyHook(context.settings));
+  registerTokenRoute(app, context, testTokenHook(context.settings));
   registerDiscoveryRoutes(app, context);
   registerSiteRoutes(app);
   registerApiRoutes(app, context);

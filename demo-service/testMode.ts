@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, onRequestHookHandler } from 'fastif
 import type { ServiceContext } from './context';
 import type { HeaderConfig } from './data/types';
 import { MAX_EXPORT_RETRIES } from './options';
-import type { FailureRule, RuntimeSettings } from './runtimeSettings';
+import type { FailureRule, RuntimeSettings, TokenFailureRule } from './runtimeSettings';
 
 /**
  * Test mode: end-to-end tests steer the running service through /__test__/ endpoints (no
@@ -25,6 +25,12 @@ export type TestConfig = HeaderConfig & {
   latencyMs: number;
   /** The next `count` API requests (under `path`, when given) answer `status`; null: none. */
   failNext: FailureRule | null;
+  /**
+   * The next `count` token requests answer `status`; null: none. A 400 or 401 is the identity
+   * platform refusing the grant (`invalid_grant`); any other status answers a page that is not
+   * JSON, as a proxy in front of an unavailable platform does.
+   */
+  failToken: TokenFailureRule | null;
 };
 
 const VERSION_FIELDS = ['IOS_LV', 'ANDROID_LV', 'IOS_MSV', 'ANDROID_MSV'] as const;
@@ -37,6 +43,7 @@ export function currentTestConfig(settings: RuntimeSettings): TestConfig {
     exportRetries: settings.exportRetries,
     latencyMs: settings.latencyMs,
     failNext: settings.failNext && { ...settings.failNext },
+    failToken: settings.failToken && { ...settings.failToken },
   };
 }
 
@@ -55,6 +62,17 @@ function parseFailureRule(value: unknown): FailureRule | null | string {
     return 'failNext.path must be a path starting with "/".';
   }
   return path === undefined ? { count, status } : { count, status, path };
+}
+
+function parseTokenFailureRule(value: unknown): TokenFailureRule | null | string {
+  if (value === null) return null;
+  if (typeof value !== 'object' || Array.isArray(value))
+    return 'failToken must be an object or null.';
+  const { count, status, ...rest } = value as Record<string, unknown>;
+  if (Object.keys(rest).length > 0) return `failToken takes count and status only.`;
+  if (!isWhole(count, 1, 1000)) return 'failToken.count must be a whole number from 1 to 1000.';
+  if (!isWhole(status, 400, 599)) return 'failToken.status must be an HTTP status from 400 to 599.';
+  return { count, status };
 }
 
 /** Checks a posted test config; applies nothing unless every field is valid. */
@@ -92,6 +110,10 @@ export function parseTestConfig(
       const rule = parseFailureRule(value);
       if (typeof rule === 'string') return { ok: false, error: rule };
       changes.push((s) => (s.failNext = rule));
+    } else if (key === 'failToken') {
+      const rule = parseTokenFailureRule(value);
+      if (typeof rule === 'string') return { ok: false, error: rule };
+      changes.push((s) => (s.failToken = rule));
     } else {
       return { ok: false, error: `Unknown field "${key}".` };
     }
@@ -106,6 +128,24 @@ export async function waitTestLatency(settings: RuntimeSettings): Promise<void> 
 /** For routes outside the API that test latency also slows down (the token endpoint). */
 export function testLatencyHook(settings: RuntimeSettings): onRequestHookHandler {
   return async () => waitTestLatency(settings);
+}
+
+/** The token endpoint's test hook: its latency, then the pending token failure, if any. */
+export function testTokenHook(settings: RuntimeSettings): onRequestHookHandler {
+  return async (_request, reply) => {
+    await waitTestLatency(settings);
+    const status = settings.takeTokenFailure();
+    if (status === undefined) return;
+    reply.code(status).header('Cache-Control', 'no-store');
+    if (status === 400 || status === 401) {
+      await reply.send({ error: 'invalid_grant', error_description: 'Simulated refusal.' });
+    } else {
+      await reply
+        .type('text/html')
+        .send(`<html><body>Simulated failure (status ${status}).</body></html>`);
+    }
+    return reply;
+  };
 }
 
 /** Answers the request with the pending test failure, if one applies. True when it did. */

@@ -60,6 +60,21 @@ describe('test mode', () => {
     assert.equal((await service.api('/v2.2/header/', token)).status, 200);
   });
 
+  test('failToken fails the next N token requests with a refusal or a page, then stops', async () => {
+    await configure({ failToken: { count: 2, status: 503 } });
+    const signedIn = await service.signIn().catch(() => undefined);
+    assert.equal(signedIn, undefined, 'a failing token endpoint fails the sign-in too');
+    const page = await service.postForm(TOKEN_PATH, { grant_type: 'x', client_id: 'x' });
+    assert.equal(page.status, 503);
+    assert.match(page.headers.get('content-type') ?? '', /text\/html/);
+    await configure({ failToken: { count: 1, status: 400 } });
+    const refused = await service.postForm(TOKEN_PATH, { grant_type: 'x', client_id: 'x' });
+    assert.equal(refused.status, 400);
+    assert.equal(((await refused.json()) as { error: string }).error, 'invalid_grant');
+    assert.ok((await service.signIn()).access_token, 'the rule is spent');
+    assert.equal((await configure({})).failToken, null);
+  });
+
   test('latency delays API and token answers', async () => {
     await configure({ latencyMs: 300 });
     for (const call of [
@@ -105,6 +120,8 @@ describe('test mode', () => {
     ['failNext without count', { failNext: { status: 500 } }],
     ['failNext with a success status', { failNext: { count: 1, status: 200 } }],
     ['failNext path not a path', { failNext: { count: 1, status: 500, path: 'v2.2' } }],
+    ['failToken with a success status', { failToken: { count: 1, status: 200 } }],
+    ['failToken with a path', { failToken: { count: 1, status: 503, path: '/x' } }],
   ];
   test('an invalid config is refused whole', async () => {
     for (const [name, body] of invalid) {

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { setTimeout as wait } from 'node:timers/promises';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, SHORT, sessionToken, signIn, waitForHome, waitForSubtitle } from './support/app';
+import { configureService, tokenPath } from './support/demoService';
+import { freshPagePerTest } from './support/session';
+
+/** Counts the token and API requests the page sends from now on. */
+function countRequests(page: Page) {
+  const counts = { token: 0, api: 0 };
+  page.on('request', (request) => {
+    if (request.method() === 'OPTIONS') return;
+    if (request.url().endsWith(tokenPath)) counts.token += 1;
+    else if (/\/v\d+\.\d+\//.test(request.url())) counts.api += 1;
+  });
+  return counts;
+}
+
+describe('a session whose service misbehaves', () => {
+  const session = freshPagePerTest('phone');
+
+  test(
+    'one endpoint refusing every token ends at Landing after a few refreshes',
+    { timeout: 60_000 },
+    async () => {
+      const { page } = session;
+      await openApp(page);
+      await signIn(page);
+      await waitForSubtitle(page, /^\d{4} Outlook$/);
+      const counts = countRequests(page);
+      await configureService({ failNext: { count: 1000, status: 403, path: '/v2.2/header/' } });
+      await page.reload();
+      await page.getByText('Login', { exact: true }).waitFor({ timeout: SHORT });
+      await wait(2000);
+      assert.ok(counts.token <= 12, `${counts.token} token requests`);
+      assert.ok(counts.api <= 150, `${counts.api} API requests`);
+    },
+  );
+
+  for (const status of [503, 500]) {
+    test(
+      `an expired token whose refresh answers ${status} keeps Home and its figures`,
+      { timeout: 60_000 },
+      async () => {
+        const { page } = session;
+        await configureService({ tokenTtl: 2 });
+        await openApp(page);
+        await signIn(page);
+        await waitForSubtitle(page, /^\d{4} Outlook$/);
+        const first = await sessionToken(page);
+        await wait(2500);
+
+        await configureService({ failToken: { count: 1000, status } });
+        await page.reload();
+        await waitForHome(page);
+        await wait(3000);
+        assert.equal(await page.getByText('Login', { exact: true }).count(), 0, 'no Landing');
+        await waitForSubtitle(page, /^\d{4} Outlook$/);
+        assert.equal(await sessionToken(page), first, 'the session is kept');
+
+        // the platform is back: the next refused request refreshes
+        await configureService({ failToken: null });
+        await page.reload();
+        await waitForHome(page);
+        for (let tries = 0; tries < 50 && (await sessionToken(page)) === first; tries += 1) {
+          await wait(200);
+        }
+        assert.notEqual(await sessionToken(page), first, 'a new token replaced the expired one');
+      },
+    );
+  }
+
+  test('a refused refresh still ends at Landing', { timeout: 60_000 }, async () => {
+    const { page } = session;
+    await configureService({ tokenTtl: 2 });
+    await openApp(page);
+    await signIn(page);
+    await wait(2500);
+    await configureService({ failToken: { count: 1, status: 400 } });
+    await page.reload();
+    await page.getByText('Login', { exact: true }).waitFor({ timeout: SHORT });
+  });
+});
