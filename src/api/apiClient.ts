@@ -22,13 +22,13 @@ export const statusOf = (error: unknown): number | undefined =>
   error instanceof ApiError ? error.status : undefined;
 
 /**
- * 403 answers in a row per endpoint, since that endpoint last answered: one endpoint that
+ * 401 and 403 answers in a row per endpoint, since that endpoint last answered: one endpoint that
  * keeps refusing every fresh token is seen even while the others answer.
  */
 const refusalsInARow = new Map<string, number>();
 const endpointOf = (url: string): string => url.split('?')[0].split('#')[0];
 
-/** How many 403 answers in a row the endpoint of this failed request has given. */
+/** How many 401 or 403 answers in a row the endpoint of this failed request has given. */
 export const refusalsInARowOf = (error: unknown): number =>
   error instanceof ApiError && error.endpoint ? (refusalsInARow.get(error.endpoint) ?? 0) : 0;
 
@@ -89,7 +89,7 @@ export async function requestJson(
     throw new ApiError(error instanceof Error ? error.message : 'Network request failed');
   }
   const endpoint = endpointOf(url);
-  if (response.status === 403) {
+  if (response.status === 401 || response.status === 403) {
     refusalsInARow.set(endpoint, (refusalsInARow.get(endpoint) ?? 0) + 1);
   } else if (response.status >= 200 && response.status <= 299) {
     refusalsInARow.delete(endpoint);

@@ -62,16 +62,19 @@ test('a success needs nothing more', async () => {
   expect(refreshAsync).not.toHaveBeenCalled();
 });
 
-test('a 403 refreshes the token and sends the request once more with the new one', async () => {
-  refreshSucceeds();
-  const { store, send, failing, tokensSeen } = setUp();
-  const request = failing(403, 1);
-  await expect(send(request)).resolves.toEqual({ ok: false, status: 403 });
-  await flush();
-  expect(request).toHaveBeenCalledTimes(2);
-  expect(tokensSeen).toEqual(['stale', 'fresh-1']);
-  expect(store.getState().app.is_loading).toBe(false);
-});
+test.each([403, 401])(
+  'a %p refreshes the token and sends the request once more with the new one',
+  async (status) => {
+    refreshSucceeds();
+    const { store, send, failing, tokensSeen } = setUp();
+    const request = failing(status, 1);
+    await expect(send(request)).resolves.toEqual({ ok: false, status });
+    await flush();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(tokensSeen).toEqual(['stale', 'fresh-1']);
+    expect(store.getState().app.is_loading).toBe(false);
+  },
+);
 
 test('a second 403 after the refresh is not repeated', async () => {
   refreshSucceeds();

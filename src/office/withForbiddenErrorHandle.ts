@@ -47,7 +47,8 @@ export async function withForbiddenErrorHandle(
     log('key', label);
     log('status', status);
     log('err', error instanceof Error ? error.message : error);
-    if (status !== 403) {
+    // a 401 (the token refused as unknown or expired) takes the same path as a 403
+    if (status !== 401 && status !== 403) {
       clearLoading();
       return { ok: false, status };
     }

@@ -11,7 +11,7 @@ import { isPresent } from './hasDataHelpers';
 import { NO_DATA_TEXT } from './NoData';
 import { PanelFrame } from './PanelFrame';
 import type { PanelContentProps, PanelFrameConfig } from './panelTypes';
-import { OFFLINE_TEXT, RETRY_LABEL } from './RetryBanner';
+import { OFFLINE_TEXT, RETRY_LABEL, UPDATE_FAILED_TEXT } from './RetryBanner';
 import {
   createTestStore,
   online,
@@ -24,16 +24,17 @@ import {
 /** Every fetch the frame starts, in order; each ends when the test says so. */
 const mockSteps = {
   log: [] as string[],
-  waiting: {} as Record<string, (() => void)[]>,
-  run(name: string): Promise<void> {
+  waiting: {} as Record<string, ((outcome?: unknown) => void)[]>,
+  run(name: string): Promise<unknown> {
     this.log.push(name);
     return new Promise((resolve) => (this.waiting[name] ??= []).push(resolve));
   },
 };
 
-async function finish(name: string) {
+/** Ends the oldest running fetch of that name, resolving it with `outcome`. */
+async function finish(name: string, outcome?: unknown) {
   await act(async () => {
-    mockSteps.waiting[name]?.shift()?.();
+    mockSteps.waiting[name]?.shift()?.(outcome);
   });
 }
 
@@ -248,6 +249,52 @@ describe('full refresh', () => {
     expect(spinner()).toBeNull();
     await finish('overview');
     expect(screen.getByText('figures of global: {"total":7}')).toBeTruthy();
+  });
+});
+
+describe('a fetch that failed online', () => {
+  const failedRefresh = async (outcome: unknown) => {
+    const frame = await loadedStrip();
+    act(() => {
+      refreshControl().onRefresh();
+    });
+    await finish('header');
+    await finish('user configuration');
+    await finish('overview', outcome);
+    return frame;
+  };
+
+  test.each([
+    ['a server error', { ok: false, status: 500 }],
+    ['no answer', { ok: false }],
+    ['one of several failing', [{ status: 'fulfilled', value: { ok: false, status: 503 } }]],
+    ['one of several throwing', [{ status: 'rejected', reason: new Error('x') }]],
+  ])('%s shows the retry banner over the stored figures', async (_case, outcome) => {
+    await failedRefresh(outcome);
+    expect(screen.getByText(UPDATE_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(/^figures of global/)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText(RETRY_LABEL));
+    await finish('header');
+    await finish('user configuration');
+    await finish('overview', { ok: true });
+    expect(screen.queryByText(UPDATE_FAILED_TEXT)).toBeNull();
+  });
+
+  test.each([
+    ['a 403, being refreshed', { ok: false, status: 403 }],
+    ['a 401, being refreshed', { ok: false, status: 401 }],
+    ['a success', { ok: true }],
+  ])('%s shows no banner', async (_case, outcome) => {
+    await failedRefresh(outcome);
+    expect(screen.queryByText(UPDATE_FAILED_TEXT)).toBeNull();
+  });
+
+  test('a failed first load shows the banner over "No data available"', async () => {
+    renderWithProviders(strip(0));
+    await finish('overview', { ok: false, status: 500 });
+    expect(screen.getByText(UPDATE_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(NO_DATA_TEXT)).toBeTruthy();
   });
 });
 

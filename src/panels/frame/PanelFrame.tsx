@@ -38,7 +38,8 @@ import type {
   PanelViewProps,
 } from './panelTypes';
 import { RefreshableScrollView } from './RefreshableScrollView';
-import { OFFLINE_TEXT, RetryBanner } from './RetryBanner';
+import { isFailedFetch } from './fetchOutcome';
+import { OFFLINE_TEXT, RetryBanner, UPDATE_FAILED_TEXT } from './RetryBanner';
 import { readInfoRecord, readStoredData, selectOfficeKey } from './storedData';
 
 /** Scroll events reach the strip at most this often. */
@@ -46,12 +47,16 @@ const SCROLL_EVENT_INTERVAL_MS = 16;
 
 export type PanelFrameProps = PanelViewProps & { config: PanelFrameConfig };
 
-/** Waits for a fetch; the fetches recover from their own failures, anything else is logged. */
-async function settle(work: unknown): Promise<void> {
+/**
+ * Waits for a fetch; the fetches recover from their own failures, anything else is logged.
+ * True when the fetch failed (see isFailedFetch).
+ */
+async function settle(work: unknown): Promise<boolean> {
   try {
-    await work;
+    return isFailedFetch(await work);
   } catch (error) {
     log('panel fetch err', error instanceof Error ? error.message : error);
+    return true;
   }
 }
 
@@ -77,7 +82,8 @@ const offsetOf =
     handler?.(event.nativeEvent.contentOffset);
 
 /**
- * The frame of one panel: its vertical scroll with pull-to-refresh, the offline banner, the
+ * The frame of one panel: its vertical scroll with pull-to-refresh, the offline banner (or,
+ * online, the banner of a fetch that failed, over what is stored), the
  * first-load spinner, "No data available", the content view and the footer with the export
  * choices and the info link. The panel fetches its data the first time it is shown for an
  * office, and refreshes header, user configuration and its own data on a pull, on the banner's
@@ -117,6 +123,8 @@ export function PanelFrame({
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [contentBottom, setContentBottom] = useState(0);
+  // the panel's last fetch failed: the retry banner shows over what is stored
+  const [failed, setFailed] = useState(false);
 
   // another office, level or token: the panel loads again when it is next shown
   const selection = [level, regionName, countryName, token] as const;
@@ -124,6 +132,7 @@ export function PanelFrame({
   if (selection.some((value, index) => value !== seenSelection[index])) {
     setSeenSelection(selection);
     setLoaded(false);
+    setFailed(false);
   }
 
   // the first load in flight, by office and token: showing the panel again does not repeat it
@@ -134,8 +143,9 @@ export function PanelFrame({
     if (firstLoadRunning.current === run) return;
     firstLoadRunning.current = run;
     setLoading(true);
-    void settle(dispatch(fetch())).then(() => {
+    void settle(dispatch(fetch())).then((fetchFailed) => {
       if (firstLoadRunning.current === run) firstLoadRunning.current = null;
+      setFailed(fetchFailed);
       setLoaded(true);
       setLoading(false);
     });
@@ -144,18 +154,20 @@ export function PanelFrame({
     if (isActive && !loaded) startFirstLoad();
   }, [isActive, loaded, level, regionName, countryName]);
 
-  const fullRefresh = useCallback(async () => {
-    if (!refresh) return;
+  /** The full refresh; true when the panel's own fetch failed. */
+  const fullRefresh = useCallback(async (): Promise<boolean> => {
+    if (!refresh) return false;
     await settle(dispatch(fetchHeader(persistor)));
     await settle(dispatch(fetchUserConfiguration()));
-    await settle(dispatch(refresh()));
+    return settle(dispatch(refresh()));
   }, [dispatch, persistor, refresh]);
+  const retry = useCallback(() => void fullRefresh().then(setFailed), [fullRefresh]);
 
   const pullToRefresh = useCallback(async () => {
     if (!fetch) return;
     setRefreshing(true);
     try {
-      await fullRefresh();
+      setFailed(await fullRefresh());
     } finally {
       setRefreshing(false);
     }
@@ -163,7 +175,7 @@ export function PanelFrame({
 
   // back online while shown: one refresh, with no spinner at all
   const reconnected = isNetworkConnected && isPreviousStateDisconnected && isActive;
-  const refreshOnReconnection = useEffectEvent(() => void fullRefresh());
+  const refreshOnReconnection = useEffectEvent(retry);
   useEffect(() => {
     if (reconnected) refreshOnReconnection();
   }, [reconnected]);
@@ -178,6 +190,7 @@ export function PanelFrame({
   }, [isActive, officeKey, analyticsName]);
 
   const hasData = useMemo(() => runHasDataTest(config, stored), [config, stored]);
+
   const info = useMemo(() => readInfoRecord(stored), [stored]);
   const onInfoShown = useCallback(
     () => void logAnalyticsEvent(infoEventName(config, officeKey)),
@@ -208,7 +221,9 @@ export function PanelFrame({
     >
       <PortalProvider style={styles.host}>
         {!isNetworkConnected ? (
-          <RetryBanner text={OFFLINE_TEXT} retry={() => void fullRefresh()} />
+          <RetryBanner text={OFFLINE_TEXT} retry={retry} />
+        ) : failed && !loading ? (
+          <RetryBanner text={UPDATE_FAILED_TEXT} retry={retry} />
         ) : null}
         {showsSpinner ? <LoadingIndicator /> : null}
         {showsNoData ? <NoData /> : null}

@@ -7,6 +7,8 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
 export const OFFLINE_TEXT = 'No internet connection - data may not be updated';
+/** Online, but the service did not answer the panel's last request. */
+export const UPDATE_FAILED_TEXT = 'The data could not be updated';
 export const RETRY_LABEL = 'Retry';
 
 const ICON_SIZE = 25;
