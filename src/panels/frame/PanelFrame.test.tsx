@@ -298,6 +298,34 @@ describe('a fetch that failed online', () => {
   });
 });
 
+describe('a panel without data', () => {
+  test('asks again when shown again, and shows what then arrives', async () => {
+    const store = createTestStore();
+    const { rerenderWith } = renderWithProviders(strip(1), { store });
+    await finish('donors', { ok: false });
+    expect(screen.getByText(NO_DATA_TEXT)).toBeTruthy();
+    rerenderWith(strip(0));
+    await finish('overview');
+    mockSteps.log = [];
+
+    rerenderWith(strip(1));
+    expect(mockSteps.log).toEqual(['donors']);
+    act(() => {
+      store.dispatch(storeAnswer('donors', 'global', { total: 3 }));
+    });
+    await finish('donors', { ok: true });
+    expect(screen.getByText('figures of global: {"total":3}')).toBeTruthy();
+  });
+
+  test('a panel with data is not asked again when shown again', async () => {
+    const { rerenderWith } = await loadedStrip();
+    rerenderWith(strip(1));
+    await finish('donors');
+    rerenderWith(strip(0));
+    expect(mockSteps.log).toEqual(['donors']);
+  });
+});
+
 describe('what a loaded panel shows', () => {
   test.each([
     [true, { total: 1 }, 'content'],

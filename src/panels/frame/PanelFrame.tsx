@@ -86,8 +86,9 @@ const offsetOf =
  * online, the banner of a fetch that failed, over what is stored), the
  * first-load spinner, "No data available", the content view and the footer with the export
  * choices and the info link. The panel fetches its data the first time it is shown for an
- * office, and refreshes header, user configuration and its own data on a pull, on the banner's
- * retry and when the connection comes back while it is shown.
+ * office (and again when shown without data), and refreshes header, user configuration and its
+ * own data on a pull, on the banner's retry and when the connection comes back while it is
+ * shown.
  */
 export function PanelFrame({
   config,
@@ -191,6 +192,17 @@ export function PanelFrame({
 
   const hasData = useMemo(() => runHasDataTest(config, stored), [config, stored]);
 
+  // shown again without data (a first load offline, a failed one): it asks once more, without
+  // the spinner, over "No data available"
+  const wasActive = useRef(isActive);
+  const fetchAgainWhenShown = useEffectEvent(() => {
+    if (!fetch || !loaded || loading || hasData) return;
+    void settle(dispatch(fetch())).then(setFailed);
+  });
+  useEffect(() => {
+    if (isActive && !wasActive.current) fetchAgainWhenShown();
+    wasActive.current = isActive;
+  }, [isActive]);
   const info = useMemo(() => readInfoRecord(stored), [stored]);
   const onInfoShown = useCallback(
     () => void logAnalyticsEvent(infoEventName(config, officeKey)),
