@@ -105,6 +105,12 @@ describe('the stored tree', () => {
     expect(header.user_data).toMatchObject({ username: '' });
   });
 
+  test('a whole stored header comes back as it was, its year a number', async () => {
+    await AsyncStorage.setItem('persist:root', headerWith(storedHeader));
+    const { store } = await startApp();
+    expect(store.getState().header.header_data).toEqual(storedHeader);
+  });
+
   test('records missing deep in a stored slice get their initial value, the rest is kept', async () => {
     const { config: _config, ...withoutConfig } = storedHeader;
     await AsyncStorage.setItem('persist:root', headerWith(withoutConfig));

@@ -1,8 +1,8 @@
 /**
  * A stored tree is read back as untrusted data, checked as deep as the readers go: a record of
- * the initial tree must still be a record (not null, not a list), a list a list, and a field
- * of another type keeps the kind it starts with (fields that start as none may hold anything;
- * other plain fields may also be none). A record missing from a stored record gets its
+ * the initial tree must still be a record (not null, not a list), a list a list, and a plain
+ * field of a slice keeps the kind it starts with (fields that start as none may hold anything;
+ * other plain fields may also be none; deeper plain values are read where they are used). A record missing from a stored record gets its
  * initial value, as the readers expect it there. A damaged slice is discarded and starts from
  * its initial value, the others are kept: damage to cached figures does not sign the user out,
  * and a damaged sign-in slice keeps its tokens when they are intact.
@@ -16,7 +16,7 @@ const kindOf = (value: unknown): string =>
 
 const DAMAGED = Symbol('damaged');
 
-function checked(stored: unknown, initial: unknown): unknown {
+function checked(stored: unknown, initial: unknown, depth = 0): unknown {
   const initialKind = kindOf(initial);
   if (initialKind === 'null') return stored;
   if (initialKind === 'object') {
@@ -29,14 +29,16 @@ function checked(stored: unknown, initial: unknown): unknown {
         result[field] = initialValue;
         continue;
       }
-      const fieldResult = checked(value, initialValue);
+      const fieldResult = checked(value, initialValue, depth + 1);
       if (fieldResult === DAMAGED) return DAMAGED;
       result[field] = fieldResult;
     }
     return result;
   }
   if (initialKind === 'array') return kindOf(stored) === 'array' ? stored : DAMAGED;
-  if (stored === null || stored === undefined) return stored;
+  // below a slice's own fields, plain values are read as untrusted where they are used (a year
+  // as a number or a text, a name through readText)
+  if (stored === null || stored === undefined || depth > 1) return stored;
   return kindOf(stored) === initialKind ? stored : DAMAGED;
 }
 
