@@ -29,6 +29,15 @@ describe('a panel whose requests fail', () => {
     'answering 500 shows the retry banner over the stored figures; the retry clears it',
     { timeout: 60_000 },
     async () => {
+      // the figures must be in the stored tree before the reload, as they would be on a device
+      await page.waitForFunction(
+        () =>
+          String(
+            JSON.parse(window.localStorage.getItem('persist:root') ?? '{}').overview ?? '',
+          ).includes('"global":{'),
+        undefined,
+        { timeout: SHORT },
+      );
       await configureService({ failNext: { count: 1000, status: 500 } });
       await page.reload();
       await activePanel(page).getByText(UPDATE_FAILED_TEXT).waitFor({ timeout: SHORT });
