@@ -77,6 +77,20 @@ describe('the stored tree', () => {
     expect(store.getState().app.buildNumber).toBeNull();
   });
 
+  test('a modal planted in the stored tree is not brought back; the rest of the tree is', async () => {
+    const planted = { isVisible: true, title: 'Planted', desc: '<p>read me</p>', links: [] };
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        app: JSON.stringify({ screen: 'region' }),
+        modal: JSON.stringify(planted),
+      }),
+    );
+    const { store } = await startApp();
+    expect(store.getState().modal).toMatchObject({ isVisible: false, title: '' });
+    expect(store.getState().app.screen).toBe('region');
+  });
+
   const headerWith = (headerData: unknown) =>
     JSON.stringify({ header: JSON.stringify({ header_data: headerData, isLoading: false }) });
   const storedHeader = {

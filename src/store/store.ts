@@ -33,7 +33,12 @@ type StoreOptions = {
   timeout?: number;
 };
 
-const initialTree = rootReducer(undefined, { type: '@@INIT' });
+/** Slices that are never stored: the modal's record carries views and handlers. */
+const NOT_STORED = ['modal'] as const;
+
+// what a stored tree may bring back: every slice but those never stored, so a planted one is
+// dropped on reading too
+const { modal: _modal, ...initialTree } = rootReducer(undefined, { type: '@@INIT' });
 
 export function createPersistConfig({
   storage = createTokenSplitStorage(),
@@ -42,7 +47,7 @@ export function createPersistConfig({
   return {
     key: STORAGE_KEY,
     storage,
-    blacklist: ['modal'],
+    blacklist: [...NOT_STORED],
     timeout,
     stateReconciler: autoMergeLevel2,
     migrate: async (stored) =>
