@@ -1,0 +1,10 @@
+// The blank app installs nothing of its own: Metro resolves its packages from the
+// repository's node_modules, so it runs the very versions the dashboard runs.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const repoRoot = path.resolve(__dirname, '..', '..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [repoRoot];
+config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+module.exports = config;
