@@ -1,0 +1,134 @@
+import { writeFileSync } from 'node:fs';
+
+import { summarise, type Summary } from './stats';
+
+/** What one round measured; times in milliseconds, sizes in bytes. */
+export type RoundFigures = {
+  appWarm: number;
+  blankWarm: number;
+  appCold: number;
+  blankCold: number;
+  startRequestsMs: number;
+  pressMs: number;
+  pressFrames: number;
+  pressLongFrames: number;
+  appHeap: number;
+  blankHeap: number;
+  writeMs: number[];
+  writesPerChange: number;
+  treeBytes: number;
+};
+
+export type Results = {
+  file: string;
+  rounds: RoundFigures[];
+  cores: number;
+  browserVersion: string;
+  officesCached: number;
+  firstScreenGzip: number;
+  firstScreenFiles: number;
+  wholeAppGzip: number;
+  blankFirstScreenGzip: number;
+  packages: { name: string; bytes: number }[];
+};
+
+const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+const times = (value: number) => `${value.toFixed(2)}×`;
+const iqr = (summary: Summary, unit: (value: number) => string) =>
+  `${unit(summary.q1)} – ${unit(summary.q3)}`;
+
+/** The results as Markdown: the table of measures, then the bundle's biggest packages. */
+export function resultsMarkdown(results: Results, date: Date): string {
+  const { rounds } = results;
+  const pick = (read: (round: RoundFigures) => number) => summarise(rounds.map(read));
+  const warm = pick((round) => round.appWarm / round.blankWarm);
+  const appWarm = pick((round) => round.appWarm);
+  const blankWarm = pick((round) => round.blankWarm);
+  const cold = pick((round) => round.appCold / (round.blankCold + round.startRequestsMs));
+  const appCold = pick((round) => round.appCold);
+  const blankCold = pick((round) => round.blankCold);
+  const requests = pick((round) => round.startRequestsMs);
+  const press = pick((round) => round.pressMs);
+  const frames = pick((round) => round.pressFrames);
+  const longFrames = pick((round) => round.pressLongFrames);
+  const write = summarise(rounds.flatMap((round) => round.writeMs));
+  const writes = pick((round) => round.writesPerChange);
+  const tree = pick((round) => round.treeBytes);
+  const heap = pick((round) => round.appHeap / round.blankHeap);
+  const appHeap = pick((round) => round.appHeap);
+  const blankHeap = pick((round) => round.blankHeap);
+
+  const rows = [
+    [
+      'warm start, offline (stored tree) → Overview figures drawn, ÷ blank app’s text drawn',
+      `${times(warm.median)} (${ms(appWarm.median)} vs ${ms(blankWarm.median)})`,
+      iqr(warm, times),
+      '≤ 2.0×',
+    ],
+    [
+      'cold start, online → Overview figures, ÷ (blank + the raw start requests from Node)',
+      `${times(cold.median)} (${ms(appCold.median)} vs ${ms(blankCold.median)} + ${ms(requests.median)})`,
+      iqr(cold, times),
+      '≤ 2.0×',
+    ],
+    [
+      'tab press → Beneficiaries figures drawn',
+      `${ms(press.median)}, ${longFrames.median} of ${frames.median} frames over 16.7 ms`,
+      iqr(press, ms),
+      '≤ 120 ms, ≤ 1 frame over 16.7 ms',
+    ],
+    [
+      'JS shipped for the first screen, gzip',
+      `${kb(results.firstScreenGzip)} (${results.firstScreenFiles === 1 ? 'one file' : `${results.firstScreenFiles} files`}; blank ${kb(results.blankFirstScreenGzip)}; whole app ${kb(results.wholeAppGzip)})`,
+      '–',
+      '≤ 450 KB; whole app with every panel ≤ 1.0 MB',
+    ],
+    [
+      `one write of the stored tree, main thread, all offices of the menu cached (${results.officesCached} offices, ${kb(tree.median)})`,
+      `${write.median.toFixed(1)} ms, ${writes.median} writes per office change`,
+      `${write.q1.toFixed(1)} – ${write.q3.toFixed(1)} ms`,
+      '≤ 8 ms, one write per change',
+    ],
+    [
+      'JS heap after visiting every tab, ÷ blank',
+      `${times(heap.median)} (${mb(appHeap.median)} vs ${mb(blankHeap.median)})`,
+      iqr(heap, times),
+      '≤ 4×',
+    ],
+  ];
+  const total = results.packages.reduce((sum, entry) => sum + entry.bytes, 0);
+  const packageRows = results.packages
+    .slice(0, 15)
+    .map(
+      (entry) =>
+        `| ${entry.name} | ${kb(entry.bytes)} | ${((100 * entry.bytes) / total).toFixed(1)} % |`,
+    );
+
+  return [
+    '# Benchmark results',
+    '',
+    `Written by \`npm run bench\` on ${date.toISOString().slice(0, 16).replace('T', ' ')} UTC: ` +
+      `${rounds.length} rounds, ${results.cores} cores, ${results.browserVersion} headless at ` +
+      '390×844. Medians, with the interquartile range of each ratio taken within a round.',
+    '',
+    '| Measure | Now | IQR | Target |',
+    '|---|---|---|---|',
+    ...rows.map((row) => `| ${row.join(' | ')} |`),
+    '',
+    `## The first screen’s bundle by package (minified bytes, ${kb(total)} in all)`,
+    '',
+    '| Package | Bytes | Share |',
+    '|---|---|---|',
+    ...packageRows,
+    '',
+  ].join('\n');
+}
+
+/** Writes the results file and gives its text. */
+export function writeResults(results: Results): string {
+  const text = resultsMarkdown(results, new Date());
+  writeFileSync(results.file, text);
+  return text;
+}

@@ -1,0 +1,233 @@
+/**
+ * npm run bench: the dashboard's web build beside a blank Expo app (bench/blank/), measured
+ * side by side in one run. Both are exported, served on free ports with the demo service, and
+ * driven in headless Chromium at 390×844; each round measures every row once for both apps,
+ * the app going first in one round and the blank app in the next. Writes bench/results.md.
+ *
+ *   npm run bench                  20 rounds
+ *   npm run bench -- --rounds 5    a quick run
+ *   npm run bench -- --offices 10  fill the stored tree with the first 10 offices of the menu only
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { startDemoService } from '../demo-service/server';
+import { signIn } from '../e2e/support/app';
+import { launchBrowser, newPage } from '../e2e/support/browser';
+import { findFreePort } from '../scripts/ports';
+import { run } from '../scripts/run';
+import { serveWeb } from '../scripts/serveWeb';
+import { bytesByPackage, exportScripts, gzipOfScripts } from './bundleBytes';
+import { readOptions } from './options';
+import {
+  addProbe,
+  drawnAt,
+  heapAfterGc,
+  pressTab,
+  snapshotStorage,
+  startSignedInWithoutCache,
+  visitEveryTab,
+} from './pageMeasures';
+import { type RoundFigures, writeResults } from './resultsFile';
+import { recordRequests, replay, waves } from './startRequests';
+import { fillStoredTree, measureOfficeChange } from './storedTreeWrites';
+import { beneficiariesFigures, blankText, overviewFigures } from './targets';
+
+const root = path.resolve(__dirname, '..');
+const options = readOptions(process.argv.slice(2));
+const work = mkdtempSync(path.join(os.tmpdir(), 'tezra-bench-'));
+
+async function exportBuilds(demoPort: number) {
+  const appDir = path.join(work, 'app');
+  const blankDir = path.join(work, 'blank');
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+  const common = ['expo', 'export', '--platform', 'web', '--clear', '--source-maps'];
+  console.log('=== web export of the app');
+  const appCode = await run('npx', [...common, '--output-dir', appDir], {
+    cwd: root,
+    env: { ...env, APP_VARIANT: 'development', DEMO_PORT: String(demoPort) },
+  });
+  if (appCode !== 0) throw new Error('the app did not export');
+  console.log('=== web export of the blank app');
+  const blankCode = await run('npx', [...common, '--output-dir', blankDir], {
+    cwd: path.join(__dirname, 'blank'),
+    env,
+  });
+  if (blankCode !== 0) throw new Error('the blank app did not export');
+  return { appDir, blankDir };
+}
+
+/** The scripts a page loads, by path, from now on. */
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      scripts.push(new URL(response.url()).pathname);
+  });
+  return scripts;
+}
+
+type Apps = {
+  appUrl: string;
+  blankUrl: string;
+  apiOrigin: string;
+  appDir: string;
+  blankDir: string;
+};
+
+/** The long-lived pages: the app signed in with its tree stored, the blank app loaded once. */
+async function prepareWarmPages(browser: Browser, apps: Apps) {
+  const app = await newPage(browser, 'phone');
+  await addProbe(app.context, overviewFigures);
+  let offline = false;
+  await app.context.route(
+    (url) => url.origin === apps.apiOrigin,
+    (route) => (offline ? route.abort('internetdisconnected') : route.continue()),
+  );
+  await app.page.goto(apps.appUrl);
+  await app.page.getByText('Login', { exact: true }).waitFor({ timeout: 30_000 });
+  await signIn(app.page);
+  await drawnAt(app.page, overviewFigures.name);
+  // the Beneficiaries panel's answer is stored too, for the press measured offline
+  await pressTab(app.page, 'Beneficiaries', beneficiariesFigures);
+  await app.page.getByRole('tab', { name: 'Overview', exact: true }).click();
+  await app.page.waitForTimeout(2000); // the stored tree is written
+  const snapshot = await snapshotStorage(app.page);
+  offline = true;
+
+  const blank = await newPage(browser, 'phone');
+  await addProbe(blank.context, blankText);
+  await blank.page.goto(apps.blankUrl);
+  await drawnAt(blank.page, blankText.name);
+  return { app, blank, snapshot };
+}
+
+async function main() {
+  const demoPort = await findFreePort();
+  const appPort = await findFreePort();
+  const blankPort = await findFreePort();
+  const { appDir, blankDir } = await exportBuilds(demoPort);
+
+  const webOrigins = [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
+  const service = await startDemoService({
+    port: demoPort,
+    mode: 'test',
+    dataDir: path.join(work, 'demo-data'),
+    webOrigins,
+  });
+  const appWeb = await serveWeb(appDir, appPort);
+  const blankWeb = await serveWeb(blankDir, blankPort);
+  const apps: Apps = {
+    appUrl: appWeb.url,
+    blankUrl: blankWeb.url,
+    apiOrigin: new URL(service.url).origin,
+    appDir,
+    blankDir,
+  };
+  const browser = await launchBrowser();
+  try {
+    console.log('=== preparing: signing in, filling the stored tree');
+    const warm = await prepareWarmPages(browser, apps);
+    const writes = await fillStoredTree(browser, apps.appUrl, options.offices);
+
+    const rounds: RoundFigures[] = [];
+    let appFirstScreenScripts: string[] = [];
+    let blankFirstScreenScripts: string[] = [];
+    for (let round = 0; round < options.rounds; round += 1) {
+      const appFirst = round % 2 === 0;
+      const figures = {} as RoundFigures;
+
+      const appRuns = async () => {
+        // warm start, offline: the tree stored, the service out of reach
+        await warm.app.page.reload();
+        figures.appWarm = await drawnAt(warm.app.page, overviewFigures.name);
+        const press = await pressTab(warm.app.page, 'Beneficiaries', beneficiariesFigures);
+        figures.pressMs = press.ms;
+        figures.pressFrames = press.frames;
+        figures.pressLongFrames = press.longFrames;
+        await warm.app.page.getByRole('tab', { name: 'Overview', exact: true }).click();
+        await drawnAt(warm.app.page, overviewFigures.name).catch(() => undefined);
+
+        // cold start, online: signed in, nothing cached, no HTTP cache
+        const cold = await newPage(browser, 'phone');
+        await addProbe(cold.context, overviewFigures);
+        await startSignedInWithoutCache(cold.context, warm.snapshot);
+        const requests = recordRequests(cold.page, apps.apiOrigin);
+        const scripts = recordScripts(cold.page);
+        const navigated = performance.now();
+        await cold.page.goto(apps.appUrl);
+        figures.appCold = await drawnAt(cold.page, overviewFigures.name);
+        appFirstScreenScripts = [...scripts];
+        const sentBeforeDrawn = requests.filter(
+          (request) => request.sentAt <= navigated + figures.appCold,
+        );
+        figures.startRequestsMs = await replay(waves(sentBeforeDrawn));
+        await visitEveryTab(cold.page);
+        figures.appHeap = await heapAfterGc(cold.context, cold.page);
+        await cold.context.close();
+      };
+
+      const blankRuns = async () => {
+        await warm.blank.page.reload();
+        figures.blankWarm = await drawnAt(warm.blank.page, blankText.name);
+        const cold = await newPage(browser, 'phone');
+        await addProbe(cold.context, blankText);
+        const scripts = recordScripts(cold.page);
+        await cold.page.goto(apps.blankUrl);
+        figures.blankCold = await drawnAt(cold.page, blankText.name);
+        blankFirstScreenScripts = [...scripts];
+        figures.blankHeap = await heapAfterGc(cold.context, cold.page);
+        await cold.context.close();
+      };
+
+      if (appFirst) {
+        await appRuns();
+        await blankRuns();
+      } else {
+        await blankRuns();
+        await appRuns();
+      }
+      const change = await measureOfficeChange(browser, writes, round);
+      figures.writeMs = change.writeMs;
+      figures.writesPerChange = change.writes;
+      figures.treeBytes = change.treeBytes;
+      rounds.push(figures);
+      console.log(
+        `round ${round + 1}/${options.rounds}: warm ${figures.appWarm.toFixed(0)}/${figures.blankWarm.toFixed(0)} ms, ` +
+          `cold ${figures.appCold.toFixed(0)}/${figures.blankCold.toFixed(0)}+${figures.startRequestsMs.toFixed(0)} ms, ` +
+          `press ${figures.pressMs.toFixed(0)} ms (${figures.pressLongFrames}/${figures.pressFrames} long), ` +
+          `write ${figures.writeMs.map((ms) => ms.toFixed(1)).join('/')} ms`,
+      );
+    }
+    await writes.context.close();
+
+    const appBundle = appFirstScreenScripts.find((script) => script.includes('/index-'));
+    const results = writeResults({
+      file: path.join(__dirname, 'results.md'),
+      rounds,
+      cores: os.cpus().length,
+      browserVersion: `Chromium ${browser.version()}`,
+      officesCached: writes.officesCached,
+      firstScreenGzip: gzipOfScripts(appDir, [...new Set(appFirstScreenScripts)]),
+      wholeAppGzip: gzipOfScripts(appDir, exportScripts(appDir)),
+      blankFirstScreenGzip: gzipOfScripts(blankDir, [...new Set(blankFirstScreenScripts)]),
+      firstScreenFiles: new Set(appFirstScreenScripts).size,
+      packages: appBundle ? bytesByPackage(path.join(appDir, appBundle)) : [],
+    });
+    console.log(`\n${results}`);
+  } finally {
+    await browser.close();
+    await appWeb.close();
+    await blankWeb.close();
+    await service.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  rmSync(work, { recursive: true, force: true });
+  process.exit(1);
+});

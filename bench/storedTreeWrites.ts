@@ -1,0 +1,94 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { signIn } from '../e2e/support/app';
+import { newPage } from '../e2e/support/browser';
+import { chooseOffice, officeRowNames, openPicker } from '../e2e/support/picker';
+import { addProbe } from './pageMeasures';
+import { treeWriteTasks } from './traceTasks';
+
+/**
+ * The stored tree's writes on an office change, with every office of the menu cached: how
+ * many per change, and how long the main-thread task of each lasts (from a Chromium trace).
+ */
+export type WritesPage = {
+  context: BrowserContext;
+  page: Page;
+  officesCached: number;
+  /** The two offices the measured changes go between. */
+  between: [string, string];
+};
+
+const SETTLE_MS = 2000;
+
+/** Waits until the panel in front shows no loading indicator (or gives up after a while). */
+async function panelSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const panel = document.querySelector('[data-testid="home-active-panel"]');
+        return panel !== null && panel.querySelector('[aria-label^="Loading"]') === null;
+      },
+      undefined,
+      { timeout: 15_000, polling: 100 },
+    )
+    .catch(() => undefined);
+}
+
+/** Signs in on a page of its own and opens the offices of the menu, so each is cached. */
+export async function fillStoredTree(
+  browser: Browser,
+  appUrl: string,
+  limit: number | null,
+): Promise<WritesPage> {
+  const { context, page } = await newPage(browser, 'phone');
+  await addProbe(context, null);
+  await page.goto(appUrl);
+  await page.getByText('Login', { exact: true }).waitFor({ timeout: 30_000 });
+  await signIn(page);
+  await panelSettled(page);
+  await openPicker(page);
+  const names = await officeRowNames(page);
+  const chosen = limit === null ? names : names.slice(0, limit);
+  let cached = 0;
+  for (const [index, name] of chosen.entries()) {
+    if (index > 0) await openPicker(page);
+    await chooseOffice(page, name);
+    await panelSettled(page);
+    cached += 1;
+    if (cached % 10 === 0) console.log(`  ${cached} of ${chosen.length} offices opened`);
+  }
+  await page.waitForTimeout(SETTLE_MS);
+  const countries = chosen.filter((name) => name === 'Kenya' || name === 'Sudan');
+  const between: [string, string] =
+    countries.length === 2
+      ? [countries[0], countries[1]]
+      : [chosen[Math.max(0, chosen.length - 2)], chosen[chosen.length - 1]];
+  return { context, page, officesCached: cached, between };
+}
+
+export type OfficeChange = { writes: number; writeMs: number[]; treeBytes: number };
+
+/** Changes office once (to one of the two, by the round) with the browser tracing. */
+export async function measureOfficeChange(
+  browser: Browser,
+  writes: WritesPage,
+  round: number,
+): Promise<OfficeChange> {
+  const { page } = writes;
+  const office = writes.between[round % 2];
+  await openPicker(page);
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+  });
+  await chooseOffice(page, office);
+  await panelSettled(page);
+  await page.waitForTimeout(SETTLE_MS);
+  const trace = await browser.stopTracing();
+  const writeMs = treeWriteTasks(trace.toString('utf8'));
+  const treeBytes = await page.evaluate(() =>
+    Object.entries(window.localStorage)
+      .filter(([key]) => key.startsWith('persist:'))
+      .reduce((sum, [, value]) => sum + value.length, 0),
+  );
+  return { writes: writeMs.length, writeMs, treeBytes };
+}
