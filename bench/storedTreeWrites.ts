@@ -1,8 +1,10 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { signIn } from '../e2e/support/app';
 import { newPage } from '../e2e/support/browser';
-import { chooseOffice, officeRowNames, openPicker } from '../e2e/support/picker';
+import { chooseOffice, officeRowNames, officeRows } from '../e2e/support/picker';
 import { addProbe } from './pageMeasures';
 import { treeWriteTasks } from './traceTasks';
 
@@ -19,6 +21,16 @@ export type WritesPage = {
 };
 
 const SETTLE_MS = 2000;
+const shots = path.join(__dirname, 'results');
+
+/**
+ * Opens the office picker through the office's name: the emergency badges beside it, which
+ * open a notice of their own, can lie where a click in the middle of the header would land.
+ */
+async function openPicker(page: Page): Promise<void> {
+  await page.getByTestId('office-location-name').click();
+  await officeRows(page).first().waitFor({ timeout: 15_000 });
+}
 
 /** Waits until the panel in front shows no loading indicator (or gives up after a while). */
 async function panelSettled(page: Page): Promise<void> {
@@ -51,9 +63,17 @@ export async function fillStoredTree(
   const chosen = limit === null ? names : names.slice(0, limit);
   let cached = 0;
   for (const [index, name] of chosen.entries()) {
-    if (index > 0) await openPicker(page);
-    await chooseOffice(page, name);
-    await panelSettled(page);
+    try {
+      if (index > 0) await openPicker(page);
+      await chooseOffice(page, name);
+      await panelSettled(page);
+    } catch (error) {
+      mkdirSync(shots, { recursive: true });
+      const file = path.join(shots, `office-not-opened-${index}.png`);
+      await page.screenshot({ path: file }).catch(() => undefined);
+      console.log(`  ${name} did not open (${file}): ${(error as Error).message.split('\n')[0]}`);
+      continue;
+    }
     cached += 1;
     if (cached % 10 === 0) console.log(`  ${cached} of ${chosen.length} offices opened`);
   }
