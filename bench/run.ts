@@ -16,6 +16,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startDemoService } from '../demo-service/server';
 import { signIn } from '../e2e/support/app';
 import { launchBrowser, newPage } from '../e2e/support/browser';
+import { waitForPanel } from '../e2e/support/home';
 import { findFreePort } from '../scripts/ports';
 import { run } from '../scripts/run';
 import { serveWeb } from '../scripts/serveWeb';
@@ -69,6 +70,12 @@ function recordScripts(page: Page): string[] {
   return scripts;
 }
 
+/** Back to the Overview, so the next start opens on it. */
+async function backToOverview(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Overview', exact: true }).click();
+  await waitForPanel(page, 'Overview');
+}
+
 type Apps = {
   appUrl: string;
   blankUrl: string;
@@ -92,7 +99,7 @@ async function prepareWarmPages(browser: Browser, apps: Apps) {
   await drawnAt(app.page, overviewFigures.name);
   // the Beneficiaries panel's answer is stored too, for the press measured offline
   await pressTab(app.page, 'Beneficiaries', beneficiariesFigures);
-  await app.page.getByRole('tab', { name: 'Overview', exact: true }).click();
+  await backToOverview(app.page);
   await app.page.waitForTimeout(2000); // the stored tree is written
   const snapshot = await snapshotStorage(app.page);
   offline = true;
@@ -147,8 +154,7 @@ async function main() {
         figures.pressMs = press.ms;
         figures.pressFrames = press.frames;
         figures.pressLongFrames = press.longFrames;
-        await warm.app.page.getByRole('tab', { name: 'Overview', exact: true }).click();
-        await drawnAt(warm.app.page, overviewFigures.name).catch(() => undefined);
+        await backToOverview(warm.app.page);
 
         // cold start, online: signed in, nothing cached, no HTTP cache
         const cold = await newPage(browser, 'phone');
