@@ -50,6 +50,21 @@ function decodeSegment(segment: string): number[] {
   return fields;
 }
 
+export type PackageBytes = { name: string; bytes: number };
+
+/** The bytes by package of several bundles together, biggest first. */
+export function bytesByPackageOf(bundleFiles: string[]): PackageBytes[] {
+  const totals = new Map<string, number>();
+  for (const file of bundleFiles) {
+    for (const { name, bytes } of bytesByPackage(file)) {
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
+    }
+  }
+  return [...totals.entries()]
+    .map(([name, bytes]) => ({ name, bytes }))
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
 /** The package a source path belongs to: the name after its last node_modules, or "app". */
 export function packageOf(source: string): string {
   const parts = source.split(/[\\/]/);
@@ -59,11 +74,14 @@ export function packageOf(source: string): string {
   return name.startsWith('@') && last + 2 < parts.length ? `${name}/${parts[last + 2]}` : name;
 }
 
+/** Code the map names no source for: the bundler's module wrappers and start-up code. */
+const UNMAPPED = '(module wrappers, no source)';
+
 /**
  * The bundle's bytes by package, from its source map: each stretch of generated code counts
  * for the source its mapping names, up to the next mapping. Biggest first.
  */
-export function bytesByPackage(bundleFile: string): { name: string; bytes: number }[] {
+export function bytesByPackage(bundleFile: string): PackageBytes[] {
   const code = readFileSync(bundleFile, 'utf8');
   const map = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')) as {
     sources: string[];
@@ -72,7 +90,7 @@ export function bytesByPackage(bundleFile: string): { name: string; bytes: numbe
   const lines = code.split('\n');
   const totals = new Map<string, number>();
   const add = (source: number | null, bytes: number) => {
-    const name = source === null ? '(unmapped)' : packageOf(map.sources[source] ?? '');
+    const name = source === null ? UNMAPPED : packageOf(map.sources[source] ?? '');
     totals.set(name, (totals.get(name) ?? 0) + bytes);
   };
   let source = 0;

@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs';
 
+import type { PackageBytes } from './bundleBytes';
 import { summarise, type Summary } from './stats';
 
 /** What one round measured; times in milliseconds, sizes in bytes. */
@@ -29,8 +30,11 @@ export type Results = {
   firstScreenFiles: number;
   wholeAppGzip: number;
   blankFirstScreenGzip: number;
-  packages: { name: string; bytes: number }[];
+  packages: PackageBytes[];
 };
+
+/** Fewer rounds than this make a quick run, not figures to compare. */
+const ENOUGH_ROUNDS = 15;
 
 const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
@@ -110,14 +114,15 @@ export function resultsMarkdown(results: Results, date: Date): string {
     '# Benchmark results',
     '',
     `Written by \`npm run bench\` on ${date.toISOString().slice(0, 16).replace('T', ' ')} UTC: ` +
-      `${rounds.length} rounds, ${results.cores} cores, ${results.browserVersion} headless at ` +
-      '390×844. Medians, with the interquartile range of each ratio taken within a round.',
+      `${rounds.length} rounds${rounds.length < ENOUGH_ROUNDS ? ` (a quick run: fewer than the ${ENOUGH_ROUNDS} rounds a comparison needs)` : ''}, ` +
+      `${results.cores} cores, ${results.browserVersion} headless at 390×844. ` +
+      'Medians; the IQR column is the interquartile range over the rounds (of each ratio taken within a round).',
     '',
     '| Measure | Now | IQR | Target |',
     '|---|---|---|---|',
     ...rows.map((row) => `| ${row.join(' | ')} |`),
     '',
-    `## The first screen’s bundle by package (minified bytes, ${kb(total)} in all)`,
+    `## The first screen’s scripts by package (minified bytes, ${kb(total)} in all, from the source map)`,
     '',
     '| Package | Bytes | Share |',
     '|---|---|---|',

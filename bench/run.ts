@@ -8,7 +8,7 @@
  *   npm run bench -- --rounds 5    a quick run
  *   npm run bench -- --offices 10  fill the stored tree with the first 10 offices of the menu only
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -20,7 +20,7 @@ import { waitForPanel } from '../e2e/support/home';
 import { findFreePort } from '../scripts/ports';
 import { run } from '../scripts/run';
 import { serveWeb } from '../scripts/serveWeb';
-import { bytesByPackage, exportScripts, gzipOfScripts } from './bundleBytes';
+import { bytesByPackageOf, exportScripts, gzipOfScripts } from './bundleBytes';
 import { readOptions } from './options';
 import {
   addProbe,
@@ -204,23 +204,25 @@ async function main() {
         `round ${round + 1}/${options.rounds}: warm ${figures.appWarm.toFixed(0)}/${figures.blankWarm.toFixed(0)} ms, ` +
           `cold ${figures.appCold.toFixed(0)}/${figures.blankCold.toFixed(0)}+${figures.startRequestsMs.toFixed(0)} ms, ` +
           `press ${figures.pressMs.toFixed(0)} ms (${figures.pressLongFrames}/${figures.pressFrames} long), ` +
-          `write ${figures.writeMs.map((ms) => ms.toFixed(1)).join('/')} ms`,
+          `write ${figures.writeMs.map((ms) => ms.toFixed(1)).join('/')} ms, ` +
+          `heap ${(figures.appHeap / 1e6).toFixed(2)}/${(figures.blankHeap / 1e6).toFixed(2)} MB`,
       );
     }
     await writes.context.close();
 
-    const appBundle = appFirstScreenScripts.find((script) => script.includes('/index-'));
+    const firstScreen = [...new Set(appFirstScreenScripts)];
+    const mapped = firstScreen.filter((script) => existsSync(path.join(appDir, `${script}.map`)));
     const results = writeResults({
       file: path.join(__dirname, 'results.md'),
       rounds,
       cores: os.cpus().length,
       browserVersion: `Chromium ${browser.version()}`,
       officesCached: writes.officesCached,
-      firstScreenGzip: gzipOfScripts(appDir, [...new Set(appFirstScreenScripts)]),
+      firstScreenGzip: gzipOfScripts(appDir, firstScreen),
       wholeAppGzip: gzipOfScripts(appDir, exportScripts(appDir)),
       blankFirstScreenGzip: gzipOfScripts(blankDir, [...new Set(blankFirstScreenScripts)]),
-      firstScreenFiles: new Set(appFirstScreenScripts).size,
-      packages: appBundle ? bytesByPackage(path.join(appDir, appBundle)) : [],
+      firstScreenFiles: firstScreen.length,
+      packages: bytesByPackageOf(mapped.map((script) => path.join(appDir, script))),
     });
     console.log(`\n${results}`);
   } finally {

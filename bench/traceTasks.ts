@@ -1,6 +1,8 @@
 /**
- * Reads a Chromium trace: the main-thread tasks in which the page wrote its stored tree (the
- * tasks that hold a "bench:tree-write" mark), with their durations in milliseconds.
+ * Reads a Chromium trace for the stored tree's writes. The persistence layer serialises the
+ * tree on a timer, a slice a tick, and writes it on the timer's last tick; one write's cost is
+ * the main-thread tasks of that timer: the task holding a "bench:tree-write" mark (made where the
+ * tree reaches localStorage), and the earlier ticks of the same timer. Durations in ms.
  */
 type TraceEvent = {
   name: string;
@@ -9,8 +11,14 @@ type TraceEvent = {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { timerId?: number } };
 };
+
+const within = (outer: TraceEvent, inner: TraceEvent) =>
+  outer.pid === inner.pid &&
+  outer.tid === inner.tid &&
+  outer.ts <= inner.ts &&
+  inner.ts <= outer.ts + (outer.dur ?? 0);
 
 export function treeWriteTasks(traceJson: string): number[] {
   const parsed = JSON.parse(traceJson) as { traceEvents?: TraceEvent[] } | TraceEvent[];
@@ -20,23 +28,39 @@ export function treeWriteTasks(traceJson: string): number[] {
       .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
       .map((event) => `${event.pid}:${event.tid}`),
   );
+  const onMain = (event: TraceEvent) => mainThreads.has(`${event.pid}:${event.tid}`);
   const tasks = events.filter(
     (event) =>
-      event.name === 'RunTask' &&
-      event.ph === 'X' &&
-      event.dur !== undefined &&
-      mainThreads.has(`${event.pid}:${event.tid}`),
+      event.name === 'RunTask' && event.ph === 'X' && event.dur !== undefined && onMain(event),
   );
-  const marks = events.filter((event) => event.name === 'bench:tree-write');
-  const found = new Map<TraceEvent, number>();
+  const timerFires = events.filter(
+    (event) => event.name === 'TimerFire' && event.args?.data?.timerId !== undefined,
+  );
+  const taskOf = (event: TraceEvent) => tasks.find((task) => within(task, event));
+  const marks = events
+    .filter((event) => event.name === 'bench:tree-write' && onMain(event))
+    .sort((a, b) => a.ts - b.ts);
+
+  const writes: number[] = [];
+  const counted = new Set<TraceEvent>();
   for (const mark of marks) {
-    const task = tasks.find(
-      (candidate) =>
-        candidate.pid === mark.pid &&
-        candidate.ts <= mark.ts &&
-        mark.ts <= candidate.ts + (candidate.dur ?? 0),
-    );
-    if (task) found.set(task, (task.dur ?? 0) / 1000);
+    const task = taskOf(mark);
+    if (!task || counted.has(task)) continue;
+    const timerId = timerFires.find((fire) => within(task, fire))?.args?.data?.timerId;
+    // the timer's ticks up to this write, back to its previous write (a new timer each write)
+    const ticks =
+      timerId === undefined
+        ? [task]
+        : timerFires
+            .filter(
+              (fire) =>
+                fire.args?.data?.timerId === timerId && fire.ts <= task.ts + (task.dur ?? 0),
+            )
+            .map(taskOf)
+            .filter((tick): tick is TraceEvent => tick !== undefined && !counted.has(tick));
+    for (const tick of ticks) counted.add(tick);
+    counted.add(task);
+    writes.push(ticks.reduce((sum, tick) => sum + (tick.dur ?? 0), 0) / 1000);
   }
-  return [...found.values()];
+  return writes;
 }
