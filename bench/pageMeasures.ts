@@ -2,10 +2,34 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { signIn } from '../e2e/support/app';
 import { waitForPanel } from '../e2e/support/home';
 import { type DrawnTarget, type FrameRecord, installDrawnProbe } from './drawnProbe';
 
 /** Steps of the measures that act on a page. */
+
+const SIGN_IN_TRIES = 3;
+
+/**
+ * Opens the app and signs in as a user would, trying again from a fresh load when the identity
+ * window does not come up in time (a busy machine).
+ */
+export async function openSignedIn(page: Page, appUrl: string): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.goto(appUrl);
+      await page.getByText('Login', { exact: true }).waitFor({ timeout: DRAWN_TIMEOUT });
+      await signIn(page);
+      return;
+    } catch (error) {
+      for (const other of page.context().pages()) {
+        if (other !== page) await other.close().catch(() => undefined);
+      }
+      if (attempt >= SIGN_IN_TRIES) throw error;
+      console.log(`  sign-in did not complete (${(error as Error).message.split('\n')[0]}); again`);
+    }
+  }
+}
 
 export const DRAWN_TIMEOUT = 30_000;
 

@@ -14,7 +14,6 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { startDemoService } from '../demo-service/server';
-import { signIn } from '../e2e/support/app';
 import { launchBrowser, newPage } from '../e2e/support/browser';
 import { waitForPanel } from '../e2e/support/home';
 import { findFreePort } from '../scripts/ports';
@@ -26,6 +25,7 @@ import {
   addProbe,
   drawnAt,
   heapAfterGc,
+  openSignedIn,
   pressTab,
   snapshotStorage,
   startSignedInWithoutCache,
@@ -93,9 +93,7 @@ async function prepareWarmPages(browser: Browser, apps: Apps) {
     (url) => url.origin === apps.apiOrigin,
     (route) => (offline ? route.abort('internetdisconnected') : route.continue()),
   );
-  await app.page.goto(apps.appUrl);
-  await app.page.getByText('Login', { exact: true }).waitFor({ timeout: 30_000 });
-  await signIn(app.page);
+  await openSignedIn(app.page, apps.appUrl);
   await drawnAt(app.page, overviewFigures.name);
   // the Beneficiaries panel's answer is stored too, for the press measured offline
   await pressTab(app.page, 'Beneficiaries', beneficiariesFigures);

@@ -2,10 +2,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { signIn } from '../e2e/support/app';
 import { newPage } from '../e2e/support/browser';
 import { chooseOffice, officeRowNames, officeRows } from '../e2e/support/picker';
-import { addProbe } from './pageMeasures';
+import { addProbe, openSignedIn } from './pageMeasures';
 import { treeWriteTasks } from './traceTasks';
 
 /**
@@ -54,9 +53,7 @@ export async function fillStoredTree(
 ): Promise<WritesPage> {
   const { context, page } = await newPage(browser, 'phone');
   await addProbe(context, null);
-  await page.goto(appUrl);
-  await page.getByText('Login', { exact: true }).waitFor({ timeout: 30_000 });
-  await signIn(page);
+  await openSignedIn(page, appUrl);
   await panelSettled(page);
   await openPicker(page);
   const names = await officeRowNames(page);
