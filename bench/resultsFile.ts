@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 import type { PackageBytes } from './bundleBytes';
 import { summarise, type Summary } from './stats';
@@ -22,6 +22,8 @@ export type RoundFigures = {
 
 export type Results = {
   file: string;
+  /** The README whose benchmark block shows the last table. */
+  readme: string;
   rounds: RoundFigures[];
   cores: number;
   browserVersion: string;
@@ -114,7 +116,7 @@ export function resultsMarkdown(results: Results, date: Date): string {
     '# Benchmark results',
     '',
     `Written by \`npm run bench\` on ${date.toISOString().slice(0, 16).replace('T', ' ')} UTC: ` +
-      `${rounds.length} rounds${rounds.length < ENOUGH_ROUNDS ? ` (a quick run: fewer than the ${ENOUGH_ROUNDS} rounds a comparison needs)` : ''}, ` +
+      `${rounds.length} ${rounds.length === 1 ? 'round' : 'rounds'}${rounds.length < ENOUGH_ROUNDS ? ` (a quick run: fewer than the ${ENOUGH_ROUNDS} rounds a comparison needs)` : ''}, ` +
       `${results.cores} cores, ${results.browserVersion} headless at 390×844. ` +
       'Medians; the IQR column is the interquartile range over the rounds (of each ratio taken within a round).',
     '',
@@ -131,9 +133,30 @@ export function resultsMarkdown(results: Results, date: Date): string {
   ].join('\n');
 }
 
-/** Writes the results file and gives its text. */
+const README_START = '<!-- bench table -->';
+const README_END = '<!-- /bench table -->';
+
+/** The README with its benchmark block (between the two markers) made the run's table. */
+export function readmeWithTable(readme: string, results: string): string {
+  const start = readme.indexOf(README_START);
+  const end = readme.indexOf(README_END);
+  if (start < 0 || end < start) return readme;
+  const lines = results.split('\n');
+  const first = lines.findIndex((line) => line.startsWith('| Measure'));
+  let last = first;
+  while (first >= 0 && last < lines.length && lines[last].startsWith('|')) last += 1;
+  const table = first < 0 ? [] : lines.slice(first, last);
+  const written = lines.find((line) => line.startsWith('Written by')) ?? '';
+  const block = [README_START, written, '', ...table, ''].join('\n');
+  return readme.slice(0, start) + block + readme.slice(end);
+}
+
+/** Writes the results file, shows its table in the README, and gives its text. */
 export function writeResults(results: Results): string {
   const text = resultsMarkdown(results, new Date());
   writeFileSync(results.file, text);
+  if (existsSync(results.readme)) {
+    writeFileSync(results.readme, readmeWithTable(readFileSync(results.readme, 'utf8'), text));
+  }
   return text;
 }

@@ -212,6 +212,7 @@ async function main() {
     const mapped = firstScreen.filter((script) => existsSync(path.join(appDir, `${script}.map`)));
     const results = writeResults({
       file: path.join(__dirname, 'results.md'),
+      readme: path.join(root, 'README.md'),
       rounds,
       cores: os.cpus().length,
       browserVersion: `Chromium ${browser.version()}`,
