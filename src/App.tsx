@@ -16,12 +16,16 @@ import { completeAuthRedirect } from '@/platform/authRedirect';
 import { closeScreensOnBack } from '@/platform/backButton';
 import { getInitialPath } from '@/platform/initialPath';
 import { initCrashReporting } from '@/platform/crashReporting';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 
 // crash reporting starts before anything else, the store included
 initCrashReporting();
 
 // a sign-in window on the web only hands the answer back to the app that opened it
 const isSignInWindow = completeAuthRedirect();
+
+// the web app keeps its own files for a start without a network
+if (!isSignInWindow) registerServiceWorker();
 
 // development builds show the component gallery at /gallery of the web app
 const showGallery = !isProductionBuild() && getInitialPath() === '/gallery';
