@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { officeHeader, openApp, SHORT, signIn } from './support/app';
+import { screenshot } from './support/browser';
+import { apiUrl, webUrl } from './support/env';
+import { waitForPanel } from './support/home';
+import { activePanel, OFFLINE_TEXT } from './support/panels';
+import { freshPagePerTest } from './support/session';
+
+/** Waits until the export's service worker controls the page, its files all precached. */
+async function waitForWorker(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
+    timeout: 30_000,
+  });
+}
+
+/** Every address the page's caches hold. */
+const cachedUrls = (page: Page) =>
+  page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      urls.push(...(await cache.keys()).map((request) => request.url));
+    }
+    return urls;
+  });
+
+async function waitForStoredOverview(page: Page): Promise<void> {
+  await waitForPanel(page, 'Overview');
+  const panel = activePanel(page);
+  await panel.getByRole('heading', { name: 'Projected beneficiaries' }).waitFor({ timeout: SHORT });
+  await panel.getByLabel('Loading projected beneficiaries').waitFor({ state: 'hidden' });
+}
+
+describe('the web app after one visit', () => {
+  const session = freshPagePerTest('phone');
+  let context: BrowserContext;
+  let page: Page;
+  beforeEach(async () => {
+    ({ context, page } = session);
+    await openApp(page);
+    await signIn(page);
+    await waitForStoredOverview(page);
+    await waitForWorker(page);
+  });
+
+  test(
+    'starts without a network and shows the stored Overview with the offline banner',
+    { timeout: 90_000 },
+    async () => {
+      await context.setOffline(true);
+      const response = await page.reload();
+      assert.ok(response?.fromServiceWorker(), 'the page comes from the worker');
+      await officeHeader(page).waitFor({ timeout: SHORT });
+      await waitForStoredOverview(page);
+      await activePanel(page).getByText(OFFLINE_TEXT).waitFor({ timeout: SHORT });
+      await screenshot(page, 'offline-start-phone');
+
+      // a deep link of the app starts the same page
+      await page.goto(`${webUrl()}/office/country/KEN/beneficiaries`);
+      await officeHeader(page).waitFor({ timeout: SHORT });
+
+      await context.setOffline(false);
+      await activePanel(page).getByText(OFFLINE_TEXT).waitFor({ state: 'hidden', timeout: 20_000 });
+    },
+  );
+
+  test(
+    'keeps only the files of the export, never the service answers',
+    { timeout: 90_000 },
+    async () => {
+      const urls = await cachedUrls(page);
+      const origin = new URL(webUrl()).origin;
+      const outside = urls.filter((url) => new URL(url).origin !== origin);
+      assert.deepEqual(outside, [], 'nothing of another origin');
+      assert.ok(!urls.some((url) => url.startsWith(apiUrl())), 'no answer of the service');
+      assert.ok(!urls.some((url) => /[?&](code|state|token)=/.test(url)), 'no sign-in answer');
+      const paths = urls.map((url) => new URL(url).pathname);
+      assert.ok(paths.includes('/index.html'), 'the page');
+      assert.ok(
+        paths.some((path) => /^\/_expo\/static\/js\/.+\.js$/.test(path)),
+        'the bundle',
+      );
+      assert.ok(
+        paths.some((path) => path.endsWith('.ttf')),
+        'the fonts',
+      );
+      assert.ok(
+        paths.some((path) => path.endsWith('.png')),
+        'the images',
+      );
+    },
+  );
+});
