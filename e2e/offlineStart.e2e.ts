@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { officeHeader, openApp, SHORT, signIn } from './support/app';
+import { officeHeader, openApp, openMenuEntry, sessionToken, SHORT, signIn } from './support/app';
 import { screenshot } from './support/browser';
 import { apiUrl, webUrl } from './support/env';
 import { waitForPanel } from './support/home';
@@ -65,6 +65,19 @@ describe('the web app after one visit', () => {
 
       await context.setOffline(false);
       await activePanel(page).getByText(OFFLINE_TEXT).waitFor({ state: 'hidden', timeout: 20_000 });
+    },
+  );
+
+  test(
+    'signing out and in again works with the worker in control of the sign-in callback',
+    { timeout: 90_000 },
+    async () => {
+      await openMenuEntry(page, 'User settings');
+      await page.getByRole('button', { name: 'Logout' }).click();
+      await page.getByText('Login', { exact: true }).waitFor({ timeout: SHORT });
+      await signIn(page);
+      await waitForStoredOverview(page);
+      assert.ok(await sessionToken(page), 'signed in again');
     },
   );
 
