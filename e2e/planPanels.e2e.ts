@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { openApp, SHORT, signIn, waitForHome, waitForSubtitle } from './support/app';
+import { openApp, SHORT, signIn, waitForSubtitle } from './support/app';
 import { launchBrowser, newPage, screenshot, type ViewportName } from './support/browser';
 import { configureService, resetService } from './support/demoService';
 import { waitForPanel } from './support/home';
@@ -111,12 +111,8 @@ describe('strategic, cost, bureaux and output panels', () => {
       ({ context, page } = await newPage(browser, 'phone'));
       await openApp(page);
       await signIn(page);
-      await waitForSubtitle(page, '2022 Outlook');
-      // the tab row swaps SDG targets for Strategic results once the year is known, and the
-      // pager does not yet scroll to a page swapped in after it was laid out: start again with
-      // the year stored, then page along the row from the tab before
-      await page.reload();
-      await waitForHome(page);
+      // the tab row swaps SDG targets for Strategic results once the year is known, after the
+      // pager was laid out: the page swapped in is reached like any other
       await waitForSubtitle(page, '2022 Outlook');
       await openPanel(page, GLOBAL_PANELS[1]);
       const check: PanelCheck = {
@@ -125,14 +121,7 @@ describe('strategic, cost, bureaux and output panels', () => {
         figure: PLAN_FIGURE,
         group: 'SR 1 - Everyone has access to food',
       };
-      try {
-        await openPanel(page, check);
-      } catch {
-        // a known fault of the pager: after the row swapped this page in, the pager can stay on
-        // the page before while the tab is selected; a second tap reaches it (left for a fix
-        // of its own, with a test of the first-load case)
-        await openPanel(page, check);
-      }
+      await openPanel(page, check);
       assert.equal(await page.getByRole('tab', { name: 'SDG targets' }).count(), 0);
       await screenshot(page, 'plan-panels-strategic-results-phone');
       await openGroupTooltip(page, check.group ?? '', 'plan-panels-strategic-results-phone');

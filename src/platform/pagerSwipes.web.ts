@@ -217,6 +217,12 @@ export function usePagerSwipes({
 
     const hasScrollEndEvent = 'onscrollend' in window;
     markPages();
+    // a page that comes in later (a tab list that swaps one panel for another keeps its length)
+    // must be a snap point too, or the pager snaps back past it
+    const pagesChanged =
+      typeof MutationObserver === 'undefined' ? null : new MutationObserver(markPages);
+    pagesChanged?.observe(node, { childList: true });
+    if (node.firstElementChild) pagesChanged?.observe(node.firstElementChild, { childList: true });
     node.addEventListener('scroll', onScroll, { passive: true });
     if (hasScrollEndEvent) node.addEventListener('scrollend', onScrollEnd);
     node.addEventListener('touchstart', onTouchStart, { passive: true });
@@ -226,6 +232,7 @@ export function usePagerSwipes({
     node.addEventListener('pointerdown', onPointerDown);
     node.addEventListener('click', onClickCapture, true);
     return () => {
+      pagesChanged?.disconnect();
       node.removeEventListener('scroll', onScroll);
       node.removeEventListener('scrollend', onScrollEnd);
       node.removeEventListener('touchstart', onTouchStart);
