@@ -3,6 +3,7 @@ import { type Action, combineReducers } from 'redux';
 import { appReducer } from './appSlice';
 import { authReducer } from './authSlice';
 import { modalReducer } from './modalSlice';
+import { receivedAtReducer } from './receivedAtSlice';
 // The root reducer alone imports from the layers above it: the office's header slices, and the
 // panels' slices from the state half of the panel registry, which loads no view.
 import { headerReducer } from '@/office/headerSlice';
@@ -19,7 +20,16 @@ export const reducers = {
   country: countryReducer,
   modal: modalReducer,
   ...panelStateReducers,
+  receivedAt: receivedAtReducer,
 };
+
+/** The slices that keep records under an office key, whose times of arrival are kept. */
+export const RECORD_SLICES: readonly string[] = [
+  'global',
+  'region',
+  'country',
+  ...Object.keys(panelStateReducers),
+];
 
 const combined = combineReducers(reducers);
 

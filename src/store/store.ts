@@ -15,6 +15,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { receivedAtMiddleware } from './receivedAtMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
 import { acceptStoredTree, withoutSignInError } from './storedTree';
 import { createTokenSplitStorage } from './tokenSplitStorage';
@@ -69,7 +70,7 @@ export function createAppStore(options: StoreOptions = {}) {
           // the modal's buttons carry their handlers; the modal is never stored
           ignoredPaths: ['modal'],
         },
-      }),
+      }).concat(receivedAtMiddleware()),
   });
   const persistor: Persistor = persistStore(store);
   return { store, persistor };

@@ -8,3 +8,4 @@ export { getValueString, type ValueShare } from './getValueString';
 export { numberWithCommas } from './numberWithCommas';
 export { isAbsentOrZero, NOT_AVAILABLE, readFigure } from './readFigure';
 export { truncateText } from './truncateText';
+export { type ClockSettings, formatReceivedTime, updatedText } from './formatReceivedTime';

@@ -5,6 +5,9 @@ import { CARD_COLUMN_SIDE_PADDING } from '@/ui/cards/CardStyles';
 import { ExportSection } from '@/panels/frame/export';
 import { Colors } from '@/theme/Colors';
 import { TooltipProvider } from '@/ui/tooltip';
+import { Text } from '@/ui/Text';
+import { Fonts } from '@/theme/Fonts';
+import { updatedText } from '@/lib/format';
 
 import { exportPanel, offersFullExport } from './exportPanel';
 import { InfoLink } from './InfoLink';
@@ -16,6 +19,8 @@ const PADDING_VERTICAL = 15;
 /** The menu stands this much above the anchor the export link gives. */
 const MENU_LIFT = 100;
 const MENU_MIN_WIDTH = 100;
+const UPDATED_TEXT_SIZE = 12;
+const UPDATED_PADDING_BOTTOM = 15;
 
 export type PanelFooterProps = {
   officeKey: string;
@@ -24,15 +29,21 @@ export type PanelFooterProps = {
   onInfoShown: () => void;
   /** Where the panel's content ends in the panel's portal host. */
   contentBottom: number;
+  /** When the panel's shown record was received; null shows no time. */
+  receivedAt?: number | null;
 };
 
-/** The row under a panel's content: the export choices at the left, "info" at the right. */
+/**
+ * The row under a panel's content: the export choices at the left, "info" at the right; under
+ * it, when the shown record was received ("Updated 10:42").
+ */
 export function PanelFooter({
   officeKey,
   exportSection,
   info,
   onInfoShown,
   contentBottom,
+  receivedAt = null,
 }: PanelFooterProps) {
   const dispatch = useAppDispatch();
   const level = useAppSelector((state) => state.app.screen);
@@ -58,6 +69,7 @@ export function PanelFooter({
         />
         {info ? <InfoLink info={info} onShow={onInfoShown} /> : null}
       </View>
+      {receivedAt !== null ? <Text style={styles.updated}>{updatedText(receivedAt)}</Text> : null}
     </TooltipProvider>
   );
 }
@@ -74,4 +86,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: CARD_COLUMN_SIDE_PADDING,
   },
   menuBox: { minWidth: MENU_MIN_WIDTH },
+  updated: {
+    color: Colors.text04,
+    fontFamily: Fonts.fontFamily,
+    fontSize: UPDATED_TEXT_SIZE,
+    paddingHorizontal: CARD_COLUMN_SIDE_PADDING,
+    paddingBottom: UPDATED_PADDING_BOTTOM,
+  },
 });

@@ -39,8 +39,9 @@ import type {
 } from './panelTypes';
 import { RefreshableScrollView } from './RefreshableScrollView';
 import { isFailedFetch } from './fetchOutcome';
-import { OFFLINE_TEXT, RetryBanner, UPDATE_FAILED_TEXT } from './RetryBanner';
+import { offlineText, RetryBanner, UPDATE_FAILED_TEXT } from './RetryBanner';
 import { readInfoRecord, readStoredData, selectOfficeKey } from './storedData';
+import { readReceivedAt } from '@/store/receivedAtSlice';
 
 /** Scroll events reach the strip at most this often. */
 const SCROLL_EVENT_INTERVAL_MS = 16;
@@ -118,6 +119,10 @@ export function PanelFrame({
   const token = useAppSelector((state) => state.auth.token);
   const officeKey = useAppSelector(selectOfficeKey);
   const stored = useAppSelector((state) => readStoredData(state, stateKey, officeKey));
+  // a tree stored before times were kept has none
+  const receivedAt = useAppSelector((state) =>
+    stored === undefined ? null : readReceivedAt(state.receivedAt, stateKey, officeKey),
+  );
   const isActive = scroll.index === scroll.state;
 
   const [loaded, setLoaded] = useState(false);
@@ -233,7 +238,7 @@ export function PanelFrame({
     >
       <PortalProvider style={styles.host}>
         {!isNetworkConnected ? (
-          <RetryBanner text={OFFLINE_TEXT} retry={retry} />
+          <RetryBanner text={offlineText(receivedAt)} retry={retry} />
         ) : failed && !loading ? (
           <RetryBanner text={UPDATE_FAILED_TEXT} retry={retry} />
         ) : null}
@@ -257,6 +262,7 @@ export function PanelFrame({
               info={info}
               onInfoShown={onInfoShown}
               contentBottom={contentBottom}
+              receivedAt={receivedAt}
             />
           </>
         ) : null}

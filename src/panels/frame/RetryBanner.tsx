@@ -5,11 +5,16 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
+import { updatedText } from '@/lib/format';
 
 export const OFFLINE_TEXT = 'No internet connection - data may not be updated';
 /** Online, but the service did not answer the panel's last request. */
 export const UPDATE_FAILED_TEXT = 'The data could not be updated';
 export const RETRY_LABEL = 'Retry';
+
+/** The offline notice, with when the shown figures were received when that is known. */
+export const offlineText = (receivedAt: number | null): string =>
+  receivedAt === null ? OFFLINE_TEXT : `${OFFLINE_TEXT} · ${updatedText(receivedAt)}`;
 
 const ICON_SIZE = 25;
 const TOUCH_AREA_SIZE = 30;

@@ -13,5 +13,11 @@ export type {
   PanelViewProps,
 } from './panelTypes';
 export { RefreshableScrollView, type RefreshableScrollViewProps } from './RefreshableScrollView';
-export { OFFLINE_TEXT, RETRY_LABEL, RetryBanner, type RetryBannerProps } from './RetryBanner';
+export {
+  OFFLINE_TEXT,
+  offlineText,
+  RETRY_LABEL,
+  RetryBanner,
+  type RetryBannerProps,
+} from './RetryBanner';
 export { type InfoRecord, readInfoRecord, readStoredData, selectOfficeKey } from './storedData';
