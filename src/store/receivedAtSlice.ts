@@ -44,6 +44,48 @@ export const receivedAtReducer = createReducer(noTimes, (builder) =>
   ),
 );
 
+/** The field of an action that carries the time it was dispatched (set by the store). */
+export const RECEIVED_AT_FIELD = 'receivedAt';
+
+/** The records an action stored (new or replaced) and those it took away, slice by slice. */
+function changedRecords(before: unknown, after: unknown, slices: readonly string[]) {
+  const received: RecordPlace[] = [];
+  const removed: RecordPlace[] = [];
+  for (const slice of slices) {
+    const old = isRecord(before) ? before[slice] : undefined;
+    const now = isRecord(after) ? after[slice] : undefined;
+    if (old === now || !isRecord(now)) continue;
+    const oldRecords = isRecord(old) ? old : {};
+    for (const [key, record] of Object.entries(now)) {
+      if (record !== oldRecords[key]) received.push([slice, key]);
+    }
+    for (const key of Object.keys(oldRecords)) {
+      if (!(key in now)) removed.push([slice, key]);
+    }
+  }
+  return { received, removed };
+}
+
+/**
+ * The tree after an action, with the time of every record of `slices` it stored, taken from
+ * the action; an action without a time (the store's bookkeeping, a test store) notes none.
+ */
+export function withReceivedTimes<T extends { receivedAt: ReceivedAtState }>(
+  before: T | undefined,
+  after: T,
+  action: unknown,
+  slices: readonly string[],
+): T {
+  const at = isRecord(action) ? action[RECEIVED_AT_FIELD] : undefined;
+  if (typeof at !== 'number' || before === after) return after;
+  const { received, removed } = changedRecords(before, after, slices);
+  if (received.length === 0 && removed.length === 0) return after;
+  return {
+    ...after,
+    receivedAt: receivedAtReducer(after.receivedAt, recordsReceived(received, removed, at)),
+  };
+}
+
 /** The time a record was received; null when none is kept (or what is kept is not a time). */
 export function readReceivedAt(times: unknown, slice: string, officeKey: string): number | null {
   if (!isRecord(times)) return null;

@@ -3,7 +3,7 @@ import { type Action, combineReducers } from 'redux';
 import { appReducer } from './appSlice';
 import { authReducer } from './authSlice';
 import { modalReducer } from './modalSlice';
-import { receivedAtReducer } from './receivedAtSlice';
+import { receivedAtReducer, withReceivedTimes } from './receivedAtSlice';
 // The root reducer alone imports from the layers above it: the office's header slices, and the
 // panels' slices from the state half of the panel registry, which loads no view.
 import { headerReducer } from '@/office/headerSlice';
@@ -37,7 +37,11 @@ export type RootState = ReturnType<typeof combined>;
 
 export const cleanAllStorage = (): Action<'CLEAN_STORAGE'> => ({ type: 'CLEAN_STORAGE' });
 
-/** "CLEAN_STORAGE" returns every slice, the sign-in included, to its initial value. */
+/**
+ * "CLEAN_STORAGE" returns every slice, the sign-in included, to its initial value. Each record
+ * an action stores gets the action's time beside it.
+ */
 export function rootReducer(state: RootState | undefined, action: Action): RootState {
-  return combined(action.type === 'CLEAN_STORAGE' ? undefined : state, action);
+  const next = combined(action.type === 'CLEAN_STORAGE' ? undefined : state, action);
+  return withReceivedTimes(state, next, action, RECORD_SLICES);
 }
