@@ -108,7 +108,7 @@ describe('annual and cumulative cards', () => {
 
   test('the confirmed contribution row opens its directed and flexible parts', () => {
     renderPanel({ data: sampleResources.country });
-    fireEvent.press(screen.getByRole('button', { name: 'Confirmed contribution: 32.0M' }), TAP);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmed contribution, 32.0M' }), TAP);
     expect(screen.getByText('Directed')).toBeTruthy();
     expect(screen.getByText('25.7M')).toBeTruthy();
     expect(screen.getByText('Flexible')).toBeTruthy();
@@ -118,7 +118,7 @@ describe('annual and cumulative cards', () => {
   test('Global has its funding forecast; the unspent balance opens its parts', () => {
     renderPanel({ data: sampleResources.global });
     expect(screen.getByText('Global funding forecast')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /^Unspent balance: / }), TAP);
+    fireEvent.press(screen.getByRole('button', { name: /^Unspent balance, / }), TAP);
     for (const part of ['Committed', 'Uncommitted', 'Unprogrammed']) {
       expect(screen.getByText(part)).toBeTruthy();
     }

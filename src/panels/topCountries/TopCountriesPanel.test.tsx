@@ -92,7 +92,7 @@ test('pressing a country with a dashboard opens it; one without stays', () => {
 
 test('the figure of a country opens its tooltip', () => {
   renderPanel(body, 'tablet');
-  fireEvent.press(screen.getByRole('button', { name: /^State of Palestine: / }), {
+  fireEvent.press(screen.getByRole('button', { name: /^State of Palestine, / }), {
     nativeEvent: { pageX: 60 },
   });
   expect(screen.getByText('2026 Approved need-based plan')).toBeOnTheScreen();

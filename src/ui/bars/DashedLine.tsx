@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { DECORATIVE } from '@/ui/accessibility';
 import { Colors } from '@/theme/Colors';
 
 import type { DashedLineProps } from './barTypes';
@@ -25,7 +26,13 @@ export function DashedLine({
 
   const dash = { width: dashLength, height: dashThickness, marginRight: dashGap };
   return (
-    <View style={[styles.line, style]} onLayout={measure} pointerEvents="none" testID="dash-line">
+    <View
+      style={[styles.line, style]}
+      onLayout={measure}
+      pointerEvents="none"
+      testID="dash-line"
+      {...DECORATIVE}
+    >
       {Array.from({ length: dashCount(width, dashLength, dashGap) }, (_, index) => (
         <View
           key={index}

@@ -52,7 +52,7 @@ test('circles without their own colour follow the scale; the eighth has no fill'
   const legend = Array.from({ length: 7 }, (_, index) => ({ label: `Series ${index + 1}` }));
   renderInCard(<Legend legend={[{ label: 'Own', color: Colors.red }, ...legend]} />);
   const fills = screen
-    .getAllByTestId('legend-circle')
+    .getAllByTestId('legend-circle', { includeHiddenElements: true })
     .map((circle) => (circle.props.style as { backgroundColor?: string }[])[1].backgroundColor);
   expect(fills).toEqual([Colors.red, ...chartColorScale.slice(1), Colors.inverse01]);
 });
@@ -77,9 +77,13 @@ test.each<[string, object]>([
   ['dotted', { width: 4, height: 2, marginRight: 2 }],
 ])('a %s dash legend item', (dashType, dash) => {
   renderInCard(<DashLegend legend={[{ text: 'Earlier', dashType: dashType as 'solid' }]} />);
-  fireEvent(screen.getByTestId('dash-line'), 'layout', {
+  const hidden = { includeHiddenElements: true };
+  fireEvent(screen.getByTestId('dash-line', hidden), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 20, height: 2 } },
   });
-  expect(screen.getAllByTestId('dash')[0]).toHaveStyle({ ...dash, backgroundColor: Colors.black });
+  expect(screen.getAllByTestId('dash', hidden)[0]).toHaveStyle({
+    ...dash,
+    backgroundColor: Colors.black,
+  });
   expect(screen.getByText('Earlier')).toBeOnTheScreen();
 });

@@ -4,6 +4,7 @@ import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } 
 import { CardStyles } from '@/ui/cards/CardStyles';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { readText } from '@/lib/format/readText';
+import { OPENS_DETAILS_HINT, spokenLabel, DECORATIVE } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
@@ -64,14 +65,19 @@ function LegendRow({
     { minWidth: getAdjustedSize(FIGURE_MIN_WIDTH, false, SIZE_ADJUSTMENT) },
   ];
 
+  const labelText = readText(item.label);
   return (
     <View
+      // one item of the legend list, read as printed: "Food, 47.0M, 45.8%"
+      role="listitem"
+      aria-label={spokenLabel(labelText, valueText, percents)}
       style={[isColumn ? styles.columnItem : styles.rowItem, stretch && styles.stretch, itemStyles]}
       onLayout={({ nativeEvent }: LayoutChangeEvent) => onItemHeight(nativeEvent.layout.height)}
     >
       <View style={styles.line}>
         <View
           testID="legend-circle"
+          {...DECORATIVE}
           style={[styles.circle, { backgroundColor: circleColor ?? Colors.inverse01 }]}
         />
         <Text
@@ -83,7 +89,7 @@ function LegendRow({
             labelStyle,
           ]}
         >
-          {readText(item.label)}
+          {labelText}
         </Text>
         <View
           style={styles.figures}
@@ -94,6 +100,7 @@ function LegendRow({
               style={[figureStyle, opens && CardStyles.itemLink]}
               accessibilityLabel={valueText}
               accessibilityRole={opens ? 'button' : undefined}
+              accessibilityHint={opens ? OPENS_DETAILS_HINT : undefined}
               onPress={
                 opens
                   ? ({ nativeEvent }: GestureResponderEvent) =>
@@ -166,6 +173,7 @@ export function Legend({
 
   return (
     <View
+      role="list"
       style={[
         styles.legend,
         isColumn ? styles.column : styles.row,

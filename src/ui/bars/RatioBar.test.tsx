@@ -23,7 +23,7 @@ describe('on a 200-unit track on a wide window', () => {
     [
       '50 of 200 with a label',
       { data: { value: 50, maxValue: 200 }, label: '50 mt' },
-      [['50', { width: 39 }]],
+      [['50 mt', { width: 39 }]],
     ],
     [
       'stacked 30, 0, 70 of 100',
@@ -100,10 +100,12 @@ test.each<[string, boolean, number]>([
   ['a dashed mark is four short dashes', true, 4],
 ])('%s', (_case, isDashed, dashes) => {
   renderInCard(<RatioBar data={{ maxValue: 10, previous: [{ value: 5, isDashed }] }} />);
-  fireEvent(screen.getAllByTestId('dash-line')[0], 'layout', {
+  // the strokes are a drawing, hidden from screen readers; the mark around them carries the label
+  const hidden = { includeHiddenElements: true };
+  fireEvent(screen.getAllByTestId('dash-line', hidden)[0], 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 2 } },
   });
-  expect(screen.getAllByTestId('dash')).toHaveLength(dashes);
+  expect(screen.getAllByTestId('dash', hidden)).toHaveLength(dashes);
 });
 
 // whatever the service sends, no style receives NaN or Infinity

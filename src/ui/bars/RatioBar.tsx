@@ -55,6 +55,7 @@ export function RatioBar({
   barStyles,
   barContainerStyles,
   children,
+  accessibilityLabel,
 }: RatioBarProps) {
   const { width: windowWidth } = useDeviceParameters();
   const [frame, setFrame] = useState<Frame>({ width: 0, height: 0 });
@@ -87,7 +88,7 @@ export function RatioBar({
           color={readColor(data.color)}
           height={thickness}
           barStyles={[styles.fixed, barStyles]}
-          accessibilityLabel={formatNumber(data.value)}
+          accessibilityLabel={accessibilityLabel ?? (labelText || formatNumber(data.value))}
         />
         {children}
         {context.hasLabel ? (
@@ -128,6 +129,7 @@ export function RatioBar({
       key={index}
       style={[styles.mark, { left: mark.left, top: (frame.height - MARK_THICKNESS) / 2 }]}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={formatNumber(mark.value)}
     >
       <DashedLine {...markPattern(mark.isDashed)} dashColor={Colors.black} />

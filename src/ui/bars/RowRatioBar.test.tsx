@@ -74,7 +74,7 @@ test('a value link is drawn as a link', () => {
 
 describe('what opens the tooltip', () => {
   test.each<[string, Partial<RowRatioBarProps>, string[]]>([
-    ['the whole row, with withTooltip', { withTooltip: true }, ['1. Kenya: 12.3K mt']],
+    ['the whole row, with withTooltip', { withTooltip: true }, ['1. Kenya, 12.3K mt, 41.2%']],
     ['nothing, by default', {}, []],
     ['the label', { tooltipClickableArea: 'only-label' }, ['1. Kenya']],
     ['the value', { tooltipClickableArea: 'value' }, ['12.3K mt']],
@@ -89,7 +89,7 @@ describe('what opens the tooltip', () => {
 
   test('tapping the row opens its breakdown; tapping outside closes it', () => {
     renderInCard(kenya({ withTooltip: true, tooltipProps: breakdown }));
-    fireEvent.press(screen.getByRole('button', { name: '1. Kenya: 12.3K mt' }), {
+    fireEvent.press(screen.getByRole('button', { name: '1. Kenya, 12.3K mt, 41.2%' }), {
       nativeEvent: { pageX: 120 },
     });
     expect(screen.getByText('Cash')).toBeOnTheScreen();
@@ -102,7 +102,7 @@ describe('what opens the tooltip', () => {
     renderInCard(kenya({ withTooltip: true, tooltipProps: { ...breakdown, offsetX: 16 } }), 400, {
       floatToRight: false,
     });
-    const row = screen.getByRole('button', { name: '1. Kenya: 12.3K mt' });
+    const row = screen.getByRole('button', { name: '1. Kenya, 12.3K mt, 41.2%' });
     fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 100, width: 350, height: 40 } } });
     fireEvent.press(row, { nativeEvent: { pageX: 132 } });
     const box = screen.getByTestId('tooltip-box');

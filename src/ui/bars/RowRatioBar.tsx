@@ -13,6 +13,7 @@ import { CardStyles } from '@/ui/cards/CardStyles';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { NOT_AVAILABLE } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
+import { OPENS_DETAILS_HINT, spokenLabel } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
@@ -126,6 +127,12 @@ export function RowRatioBar({
   const valueTarget = tooltipClickableArea === 'value';
   const rowTarget = tooltipClickableArea === 'full' && withTooltip;
   const percentText = rowPercentText(percents, emptyText);
+  // the row as printed: "1. Kenya, 12.3K, 45.8%"
+  const rowLabel = spokenLabel(
+    fullLabel,
+    isEmpty ? emptyText : rowValueText(value, additionSymbol),
+    isEmpty ? null : percentText,
+  );
   const textSize = (style: RowRatioBarValueProps['valueStyle']) => ({
     fontSize: getAdjustedSize(fontSizeOf(style), false, TEXT_ADJUSTMENT),
   });
@@ -137,6 +144,7 @@ export function RowRatioBar({
           style={[styles.label, labelStyle, textSize(labelStyle)]}
           onPress={labelTarget ? openTooltip : undefined}
           accessibilityRole={labelTarget ? 'button' : undefined}
+          accessibilityHint={labelTarget ? OPENS_DETAILS_HINT : undefined}
         >
           {fullLabel}
         </Text>
@@ -170,7 +178,10 @@ export function RowRatioBar({
           ) : null}
           {withBar ? (
             <View style={styles.bar}>
-              <BarRender ratioBarProps={ratioBarProps} isLabelLink={isLabelLink} />
+              <BarRender
+                ratioBarProps={{ accessibilityLabel: rowLabel, ...ratioBarProps }}
+                isLabelLink={isLabelLink}
+              />
             </View>
           ) : null}
         </>
@@ -184,7 +195,8 @@ export function RowRatioBar({
         onLayout={onLayout}
         onPress={openTooltip}
         accessibilityRole="button"
-        accessibilityLabel={`${fullLabel}: ${isEmpty ? emptyText : rowValueText(value, additionSymbol)}`}
+        accessibilityLabel={rowLabel}
+        accessibilityHint={OPENS_DETAILS_HINT}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         {content}

@@ -4,6 +4,7 @@ import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native'
 import { caretXml } from '@/assets/images/icons';
 import { CardStyles } from '@/ui/cards/CardStyles';
 import { Icon } from '@/ui/Icon';
+import { OPENS_DETAILS_HINT } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { useTooltip } from '@/ui/tooltip';
@@ -58,6 +59,7 @@ export function TotalWithTooltip({
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={figure}
+      accessibilityHint={OPENS_DETAILS_HINT}
       style={[styles.line, containerStyles]}
       onLayout={({ nativeEvent }) => setTextY(nativeEvent.layout.y)}
     >

@@ -40,6 +40,8 @@ export type RatioBarProps = {
   barContainerStyles?: StyleProp<ViewStyle>;
   /** Drawn after the single bar, inside the track. */
   children?: ReactNode;
+  /** What a screen reader says for the single bar; its label and figure when not given. */
+  accessibilityLabel?: string;
 };
 
 export type SingleRatioBarProps = Omit<RatioBarProps, 'children'> & {

@@ -28,7 +28,10 @@ export function SingleBar({
     <View
       style={[styles.bar, { width, height, backgroundColor: color }, barStyles]}
       accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
+      // a bar without a label is a drawing only
+      importantForAccessibility={accessibilityLabel !== undefined ? 'yes' : 'no-hide-descendants'}
     />
   );
 }

@@ -11,6 +11,7 @@ import { caretIconXML } from '@/assets/images/icons';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { readText } from '@/lib/format/readText';
 import { Icon } from '@/ui/Icon';
+import { spokenLabel } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
@@ -159,8 +160,16 @@ export function TabSectionItem({
     </>
   );
 
+  // an item that opens nothing reads as one line, label and figure as printed
+  const plainItem = opens
+    ? {}
+    : {
+        accessible: true,
+        accessibilityRole: 'text' as const,
+        accessibilityLabel: spokenLabel(labelText, valueText),
+      };
   return (
-    <View style={[!isLast && styles.spaceBelow, itemStyles]} onLayout={onLayout}>
+    <View style={[!isLast && styles.spaceBelow, itemStyles]} onLayout={onLayout} {...plainItem}>
       {opens && clickableArea === 'full' ? (
         <Touchable
           {...targetProps}

@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { truncateText } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
+import { DECORATIVE } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
@@ -42,7 +43,7 @@ export function BarChartLegend({ legend }: BarChartLegendProps) {
         const color = readColor(entry?.color, index);
         return (
           <View key={index} style={styles.entry}>
-            <Svg width={SYMBOL_SIZE} height={SYMBOL_SIZE}>
+            <Svg width={SYMBOL_SIZE} height={SYMBOL_SIZE} {...DECORATIVE}>
               <Circle
                 cx={SYMBOL_SIZE / 2}
                 cy={SYMBOL_SIZE / 2}

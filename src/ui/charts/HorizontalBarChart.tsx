@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { readText } from '@/lib/format/readText';
+import { OPENS_DETAILS_HINT } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
@@ -79,6 +80,7 @@ function BarGroup({
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={[title, ...barLabels].filter(Boolean).join('; ')}
+        accessibilityHint={OPENS_DETAILS_HINT}
       >
         {title !== '' ? <Text style={styles.groupLabel}>{title}</Text> : null}
         {bars.map((bar, index) => (

@@ -22,6 +22,7 @@ const LOCATION_FONT_SIZE = 18;
 const BADGE_HIT_SLOP = { top: 7, bottom: 7 };
 
 export const OFFICE_LOCATION_TEST_ID = 'office-location';
+export const OPENS_OFFICE_PICKER_HINT = 'Opens the office picker';
 
 export type OfficeLocationProps = {
   /** "Global", or the name of the selected office. */
@@ -65,6 +66,7 @@ export function OfficeLocation({ locationName, navigation }: OfficeLocationProps
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={`${locationName}, choose another office`}
+      accessibilityHint={OPENS_OFFICE_PICKER_HINT}
       accessibilityActions={actions}
       onAccessibilityAction={onAccessibilityAction}
       testID={OFFICE_LOCATION_TEST_ID}
