@@ -23,6 +23,8 @@ export function Icon({ xml, width, height, style, accessibilityLabel }: IconProp
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
       importantForAccessibility={accessibilityLabel !== undefined ? 'yes' : 'no-hide-descendants'}
+      // the browser draws it as SVG, which reads as an unnamed image unless it is hidden
+      aria-hidden={accessibilityLabel === undefined ? true : undefined}
     />
   );
 }

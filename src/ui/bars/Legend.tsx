@@ -71,6 +71,8 @@ function LegendRow({
       // one item of the legend list, read as printed: "Food, 47.0M, 45.8%"
       role="listitem"
       aria-label={spokenLabel(labelText, valueText, percents)}
+      // one element for screen readers, unless its value is a button of its own
+      accessible={!opens}
       style={[isColumn ? styles.columnItem : styles.rowItem, stretch && styles.stretch, itemStyles]}
       onLayout={({ nativeEvent }: LayoutChangeEvent) => onItemHeight(nativeEvent.layout.height)}
     >

@@ -27,6 +27,15 @@ const readSize = (size: unknown, fallback: number) =>
 type Point = { x: number; y: number };
 
 /**
+ * The browser draws the donut as SVG: there the drawing is a group of labelled slices, each an
+ * image of its own (an unnamed drawing would hide the slices in it), and a slice without a
+ * label is left out. The native views read the accessibility props above.
+ */
+const DRAWING_OF_SLICES = { role: 'group' } as const;
+const sliceRole = (label: string) =>
+  label !== '' ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+
+/**
  * A donut: the slices on a ring from radius 70 to 120 with white lines between them, the total
  * in the hole over a caption of one or more lines. Tapping a slice opens its tooltip in the
  * enclosing tooltip provider. Without any amount to show it is a plain grey ring.
@@ -93,7 +102,7 @@ export function Chart({
       style={{ width: drawingWidth, height: drawingHeight }}
       onLayout={({ nativeEvent }) => setChartY(nativeEvent.layout.y)}
     >
-      <Svg width={drawingWidth} height={drawingHeight}>
+      <Svg width={drawingWidth} height={drawingHeight} {...DRAWING_OF_SLICES}>
         <G x={centre.x} y={centre.y}>
           {donut.slices.map((slice) => (
             <Path
@@ -104,6 +113,7 @@ export function Chart({
               strokeWidth={SLICE_SEPARATOR_WIDTH}
               accessible={slice.accessibilityLabel !== ''}
               accessibilityLabel={slice.accessibilityLabel || undefined}
+              {...sliceRole(slice.accessibilityLabel)}
             />
           ))}
         </G>
