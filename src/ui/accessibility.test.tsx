@@ -83,7 +83,7 @@ test.each<[string, () => ReactElement, string, string, string | undefined]>([
         parentLayout={{ x: 0, y: 0, width: 300, height: 100 }}
       />
     ),
-    'text',
+    'listitem',
     'Operations, 83',
     undefined,
   ],

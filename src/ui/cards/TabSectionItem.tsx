@@ -160,12 +160,13 @@ export function TabSectionItem({
     </>
   );
 
-  // an item that opens nothing reads as one line, label and figure as printed
+  // an item that opens nothing reads as one element, label and figure as printed
   const plainItem = opens
     ? {}
     : {
         accessible: true,
-        accessibilityRole: 'text' as const,
+        // an item of the card's rows; the browser names only elements with a role it knows
+        role: 'listitem' as const,
         accessibilityLabel: spokenLabel(labelText, valueText),
       };
   return (

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, SHORT, signIn } from './support/app';
+import { tab, waitForPanel } from './support/home';
+import { activePanel } from './support/panels';
+import { freshPagePerTest } from './support/session';
+
+/** A figure as the app prints it: "47.0M", "85", "1.2B"; a share: "45.8%". */
+const FIGURE = String.raw`\d[\d,]*(\.\d)?[KMB]?`;
+const SHARE = String.raw`\d+(\.\d)?%`;
+const spoken = (name: string, ...parts: string[]) => new RegExp(`^${[name, ...parts].join(', ')}$`);
+
+async function openTab(page: Page, label: string): Promise<Locator> {
+  await page.getByRole('tab', { name: label, exact: true }).click();
+  await waitForPanel(page, label);
+  return activePanel(page);
+}
+
+describe('what a screen reader finds', () => {
+  const session = freshPagePerTest('phone');
+  beforeEach(async () => {
+    await openApp(session.page);
+    await signIn(session.page);
+    await tab(session.page, 'Food distribution').waitFor({ timeout: SHORT });
+    await waitForPanel(session.page, 'Overview');
+  });
+
+  test('the tab bar is a tab list with the shown panel selected', async () => {
+    const { page } = session;
+    const tabs = page.getByRole('tablist');
+    await tabs.getByRole('tab', { name: 'Overview', exact: true, selected: true }).waitFor();
+    assert.equal(await tabs.getByRole('tab', { selected: true }).count(), 1);
+    await openTab(page, 'Beneficiaries');
+    assert.equal(
+      await tabs.getByRole('tab', { name: 'Overview', exact: true, selected: true }).count(),
+      0,
+    );
+    await page.getByRole('button', { name: 'Global, choose another office' }).waitFor();
+  });
+
+  test('Overview: card items read their label and figure; decorative drawings are silent', async () => {
+    const { page } = session;
+    const panel = activePanel(page);
+    await panel
+      .getByRole('listitem', { name: spoken('Operations', FIGURE) })
+      .waitFor({ timeout: SHORT });
+    // every image left in the panel has a name: the unnamed drawings are hidden
+    const snapshot = await panel.ariaSnapshot();
+    assert.doesNotMatch(snapshot, /- img$/m);
+    assert.match(snapshot, /- button "\d+(\.\d)?[KMB]? USD"/);
+  });
+
+  test('Beneficiaries: each ratio bar reads its label, value and share', async () => {
+    const { page } = session;
+    const panel = await openTab(page, 'Beneficiaries');
+    await panel.getByRole('img', { name: spoken('Food', FIGURE, SHARE) }).waitFor();
+    await panel.getByRole('img', { name: spoken('Residents', FIGURE, SHARE) }).waitFor();
+    // a row that opens its breakdown is a button with the same reading
+    assert.ok(
+      (await panel.getByRole('button', { name: new RegExp(`, ${FIGURE}, ${SHARE}$`) }).count()) > 0,
+    );
+    await panel.getByRole('listitem', { name: 'Women', exact: true }).waitFor();
+  });
+
+  test('a donut panel: each slice and each legend item reads its label, value and share', async () => {
+    const { page } = session;
+    const panel = await openTab(page, 'Top 10 countries');
+    for (const name of ['Top 10 countries', 'Other countries']) {
+      await panel.getByRole('img', { name: spoken(name, FIGURE, SHARE) }).waitFor();
+      await panel.getByRole('listitem', { name: spoken(name, FIGURE, SHARE) }).waitFor();
+    }
+    await panel.getByRole('region', { name: /^\d+(\.\d)?[KMB]? USD, PROJECTED/ }).waitFor();
+  });
+
+  test('a bar-chart panel: each group is a button reading every bar', async () => {
+    const { page } = session;
+    const panel = await openTab(page, 'Strategic Outcomes');
+    const bar = `Approved needs-based plan, ${FIGURE}, ${SHARE}`;
+    const group = panel.getByRole('button', { name: new RegExp(`^Crisis response; ${bar}; `) });
+    await group.waitFor({ timeout: SHORT });
+    await group.getByRole('img', { name: new RegExp(`^${bar}$`) }).waitFor();
+  });
+});
