@@ -70,7 +70,7 @@ describe('the component gallery', () => {
     let page;
     ({ context, page } = await newPage(browser, 'smallPhone'));
     await openGallery(page);
-    await page.getByRole('button', { name: /^1\. Kenya: / }).click();
+    await page.getByRole('button', { name: /^1\. Kenya, / }).click();
     const title = page.getByText('Kenya', { exact: true });
     await title.waitFor({ timeout: SHORT });
     await screenshot(page, 'gallery-bar-tooltip-smallPhone');
