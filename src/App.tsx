@@ -15,6 +15,7 @@ import { useAppFonts } from '@/theme/useAppFonts';
 import { completeAuthRedirect } from '@/platform/authRedirect';
 import { closeScreensOnBack } from '@/platform/backButton';
 import { getInitialPath } from '@/platform/initialPath';
+import { navigationLinking } from '@/platform/navigationLinking';
 import { initCrashReporting } from '@/platform/crashReporting';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 
@@ -61,7 +62,7 @@ function Dashboard() {
   return (
     <AppProviders store={store} persistor={persistor}>
       <PersistGate persistor={persistor} loading={null}>
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer ref={navigation} linking={navigationLinking}>
           <RootScreen />
         </NavigationContainer>
         <ModalHost />

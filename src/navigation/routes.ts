@@ -1,6 +1,7 @@
 /** The screens of the signed-in stack and what each is opened with. */
 export type SignedInRoutes = {
-  Home: undefined;
+  /** A link under the app's scheme: the segments of `office/<level>/<code or tab>/<tab>`. */
+  Home: { level?: string; part?: string; tab?: string } | undefined;
   NavigationScreen: undefined;
   GlossaryScreen: undefined;
   AboutScreen: undefined;

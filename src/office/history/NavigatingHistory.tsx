@@ -25,6 +25,8 @@ export type NavigatingHistory = {
   onOfficeChange: (change: { prev: OfficeSelection; next: OfficeSelection }) => void;
   /** Undoes the latest change; always true, so Back never leaves the app from Home. */
   onBackPress: () => boolean;
+  /** Moves the pager to a tab without recording a change (an opened link does that). */
+  showTab?: (tab: HistoryTab) => void;
   tabToScroll: HistoryTab | null;
   history: HistoryEntry[];
 };
@@ -33,6 +35,7 @@ const noHistory: NavigatingHistory = {
   onTabChange: () => undefined,
   onOfficeChange: () => undefined,
   onBackPress: () => true,
+  showTab: () => undefined,
   tabToScroll: null,
   history: [],
 };
@@ -92,9 +95,11 @@ export function NavigatingHistoryWrapper({ children }: { children: ReactNode }) 
     return true;
   }, [dispatch]);
 
+  const showTab = useCallback((tab: HistoryTab) => setTabToScroll({ ...tab }), []);
+
   const value = useMemo(
-    () => ({ onTabChange, onOfficeChange, onBackPress, tabToScroll, history }),
-    [onTabChange, onOfficeChange, onBackPress, tabToScroll, history],
+    () => ({ onTabChange, onOfficeChange, onBackPress, showTab, tabToScroll, history }),
+    [onTabChange, onOfficeChange, onBackPress, showTab, tabToScroll, history],
   );
   return (
     <NavigatingHistoryContext.Provider value={value}>{children}</NavigatingHistoryContext.Provider>

@@ -21,6 +21,7 @@ import { setAnalyticsCollectionEnabled, setAnalyticsUserId } from '@/platform/an
 import { addBackListener } from '@/platform/backButton';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useOfficeAddress } from '@/screens/home/useOfficeAddress';
 import type { SignedInRoutes } from '@/navigation/routes';
 
 export const ACTIVE_PANEL_TEST_ID = 'home-active-panel';
@@ -36,13 +37,20 @@ function renderPanel({ tab: Panel }: CatalogueEntry, page: PanelPageProps) {
   );
 }
 
+/** The path of the link Home was opened with under the app's scheme, or null. */
+function linkedPathOf(params: HomeScreenProps['route']['params']): string | null {
+  if (!params?.level) return null;
+  const segments = [params.level, params.part, params.tab].filter((segment) => !!segment);
+  return `/office/${segments.map((segment) => encodeURIComponent(String(segment))).join('/')}`;
+}
+
 /**
  * The signed-in screen: the office header of the selected office above the panels of its level
  * and view mode. It asks for the office's level header whenever the selection or the sign-in
  * changes and, once per showing, for the user configuration; it registers the user with
  * analytics; while it is in front, the back button undoes the latest change of office or panel.
  */
-export function HomeScreen({ navigation }: HomeScreenProps) {
+export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const dispatch = useAppDispatch();
   const loggedIn = useAppSelector((state) => state.auth.loggedIn);
   const token = useAppSelector((state) => state.auth.token);
@@ -53,6 +61,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const analyticsUserId = useAppSelector((state) => state.header.header_data.user_data.id);
   const { onBackPress } = useNavigatingHistory();
   const tabs = usePanelCatalogue();
+  const onActiveTabChange = useOfficeAddress(linkedPathOf(route.params));
 
   useEffect(() => {
     dispatch(fetchLevelHeader());
@@ -91,6 +100,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             tabs={tabs}
             renderHeader={renderHeader}
             renderPage={renderPanel}
+            onActiveTabChange={onActiveTabChange}
           />
         </PortalProvider>
       </View>

@@ -159,6 +159,7 @@ describe('the overflow menu', () => {
       'User settings',
       'Glossary',
       'Info & help',
+      'Copy link',
     ]);
     fireEvent.press(screen.getByRole('button', { name: CLOSE_MENU_LABEL }));
     expect(screen.queryAllByRole('menuitem')).toEqual([]);

@@ -11,10 +11,12 @@ import {
   bookIconXML,
   crossIconXML,
   infoIconXML,
+  linkIconXML,
   moreDotsIconXML,
   personIconXML,
 } from './officeHeaderIcons';
 import type { OfficeHeaderRoute, OfficeNavigation } from './officeNavigation';
+import { COPY_LINK_LABEL, copyOfficeLink } from './copyOfficeLink';
 
 const DOTS_SIZE = 22;
 const ITEM_ICON_SIZE = 22;
@@ -52,11 +54,15 @@ export function OfficeMenu({ navigation }: OfficeMenuProps) {
     switchTooltip();
     navigation.navigate(route);
   };
+  const copyLink = () => {
+    switchTooltip();
+    void copyOfficeLink();
+  };
 
   const toggle = (event: GestureResponderEvent) => {
     const touchY = event?.nativeEvent?.pageY ?? 0;
     setTooltipData({
-      markup: <OfficeMenuEntries onChoose={choose} />,
+      markup: <OfficeMenuEntries onChoose={choose} onCopyLink={copyLink} />,
       yPosition: touchY + MENU_TOUCH_OFFSET,
       theme: 'white',
     });
@@ -82,7 +88,12 @@ export function OfficeMenu({ navigation }: OfficeMenuProps) {
   );
 }
 
-function OfficeMenuEntries({ onChoose }: { onChoose: (route: OfficeHeaderRoute) => void }) {
+type OfficeMenuEntriesProps = {
+  onChoose: (route: OfficeHeaderRoute) => void;
+  onCopyLink: () => void;
+};
+
+function OfficeMenuEntries({ onChoose, onCopyLink }: OfficeMenuEntriesProps) {
   return (
     <View accessibilityRole="menu">
       {OFFICE_MENU_ENTRIES.map((entry) => (
@@ -97,6 +108,15 @@ function OfficeMenuEntries({ onChoose }: { onChoose: (route: OfficeHeaderRoute) 
           <Text style={styles.entryLabel}>{entry.label}</Text>
         </Touchable>
       ))}
+      <Touchable
+        accessibilityRole="menuitem"
+        accessibilityLabel={COPY_LINK_LABEL}
+        onPress={onCopyLink}
+        containerStyle={styles.entry}
+      >
+        <Icon xml={linkIconXML(Colors.text01)} width={ITEM_ICON_SIZE} height={ITEM_ICON_SIZE} />
+        <Text style={styles.entryLabel}>{COPY_LINK_LABEL}</Text>
+      </Touchable>
     </View>
   );
 }

@@ -38,3 +38,10 @@ export const bookIconXML = (color: string) =>
 /** The letter i in a circle: information and help. */
 export const infoIconXML = (color: string) =>
   lineIcon(color, '<circle cx="12" cy="12" r="9.5"/><path d="M12 11 V17 M12 7.5 V7.6"/>');
+
+/** Two chain links: a link to the office and panel in front. */
+export const linkIconXML = (color: string) =>
+  lineIcon(
+    color,
+    '<path d="M10 14 A4.5 4.5 0 0 0 16.4 14 L19.4 11 A4.5 4.5 0 0 0 13 4.6 L11.5 6.1 M14 10 A4.5 4.5 0 0 0 7.6 10 L4.6 13 A4.5 4.5 0 0 0 11 19.4 L12.5 17.9"/>',
+  );

@@ -52,6 +52,8 @@ export type SlidingHeaderContainerProps<T extends PanelTab> = {
   renderHeader: (lowerRowStyle: LowerRowStyle) => ReactNode;
   /** The panel of one page; a tab without a panel gets an empty page without a call. */
   renderPage: (tab: T, page: PanelPageProps) => ReactNode;
+  /** Hears the label of the tab in front whenever another tab comes to the front. */
+  onActiveTabChange?: (tabLabel: string) => void;
 };
 
 type PageHandlers = Pick<
@@ -77,6 +79,7 @@ export function SlidingHeaderContainer<T extends PanelTab>({
   tabs,
   renderHeader,
   renderPage,
+  onActiveTabChange,
 }: SlidingHeaderContainerProps<T>) {
   const { width, height, orientationMode } = useDeviceParameters();
   const level = useAppSelector((state) => state.app.screen);
@@ -319,6 +322,12 @@ export function SlidingHeaderContainer<T extends PanelTab>({
     shownTabToScroll.current = tabToScroll;
     if (tabToScroll) goToTabByLabel.current(tabToScroll);
   }, [tabToScroll]);
+
+  // the tab in front, for whoever follows it (the address of the dashboard)
+  const activeLabel = tabs[activeIndex]?.tabLabel;
+  useEffect(() => {
+    if (activeLabel !== undefined) onActiveTabChange?.(activeLabel);
+  }, [activeLabel, onActiveTabChange]);
 
   const shownOrientation = useRef(orientationMode);
   useEffect(() => {
