@@ -12,8 +12,9 @@ function fakeBrowser(pathname: string) {
       location.pathname = path;
     }),
   };
-  Object.assign(window, { location, history });
-  return history;
+  const addEventListener = jest.fn();
+  Object.assign(window, { location, history, addEventListener });
+  return Object.assign(history, { location, addEventListener });
 }
 
 describe('the address bar of the web app', () => {
@@ -36,5 +37,27 @@ describe('the address bar of the web app', () => {
     const history = fakeBrowser('/office/global/overview');
     showPath('/office/global/overview');
     expect(history.replaceState).not.toHaveBeenCalled();
+  });
+
+  test('after a Back, the guard entry gets the address of the office and panel in front again', () => {
+    jest.useFakeTimers();
+    const browser = fakeBrowser('/');
+    let adapter: typeof import('./officeAddress.web') | undefined;
+    jest.isolateModules(() => {
+      // a fresh module: it listens once, at the first address it shows
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      adapter = require('./officeAddress.web');
+    });
+    adapter?.showPath('/office/global/population');
+    const [type, onPopState] = browser.addEventListener.mock.calls[0] as [string, () => void];
+    expect(type).toBe('popstate');
+
+    // the guard comes back with the address of the entry below it, and nothing was undone
+    browser.location.pathname = '/';
+    onPopState();
+    jest.runAllTimers();
+    expect(browser.location.pathname).toBe('/office/global/population');
+    expect(browser.state).toEqual({ backButtonGuard: true });
+    jest.useRealTimers();
   });
 });
