@@ -42,7 +42,11 @@ describe("the browser's Back in a tab that opened on the app", () => {
       await openPicker(page);
       await page.goBack();
       await pickerSearch(page).waitFor({ state: 'detached', timeout: SHORT });
-      assert.equal(page.url(), address);
+      // still the app's page, whose address names the panel in front
+      assert.equal(
+        await page.evaluate(() => window.location.href),
+        new URL('/office/global/overview', address).toString(),
+      );
     },
   );
 });

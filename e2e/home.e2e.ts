@@ -53,7 +53,7 @@ describe('Home on a phone', () => {
     { timeout: 90_000 },
     async () => {
       const { page } = session;
-      const homeUrl = page.url();
+      const address = (path: string) => new URL(path, page.url()).toString();
       await page.getByRole('tab', { name: 'Population' }).click();
       await waitForPanel(page, 'Population');
       await page.getByRole('tab', { name: 'Beneficiaries' }).click();
@@ -68,10 +68,17 @@ describe('Home on a phone', () => {
       await page.goBack();
       await waitForHome(page);
       await waitForPanel(page, 'Overview');
-      assert.equal(page.url(), homeUrl);
+      // the address names the panel in front, and the page stays the app's
+      assert.equal(
+        await page.evaluate(() => window.location.href),
+        address('/office/global/overview'),
+      );
       await page.getByRole('tab', { name: 'Beneficiaries' }).click();
       await waitForPanel(page, 'Beneficiaries');
-      assert.equal(page.url(), homeUrl);
+      assert.equal(
+        await page.evaluate(() => window.location.href),
+        address('/office/global/beneficiaries'),
+      );
     },
   );
 
