@@ -29,5 +29,11 @@ export function showPath(path: string): void {
 
 /** The full link to the office and panel in front, under the app's scheme. */
 export function shownAddress(): string | null {
-  return shownPath === null ? null : Linking.createURL(shownPath);
+  if (shownPath === null) return null;
+  try {
+    return Linking.createURL(shownPath);
+  } catch {
+    // a build that cannot tell its own link form: the app's scheme
+    return `dir.ivivivivezovud:/${shownPath}`;
+  }
 }
