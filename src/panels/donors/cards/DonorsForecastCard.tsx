@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Legend, RowRatioBar } from '@/ui/bars';
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import type { LayoutPosition } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { isAbsentOrZero, truncateText } from '@/lib/format';
-import { NoData } from '@/panels/frame/NoData';
 
 import type { DonorsChart } from '../donorsChart';
 import {
@@ -15,12 +14,12 @@ import {
   shareOfBase,
 } from '../donorsShapes';
 import {
+  DonorsCardFrame,
   PHONE_LABEL_LENGTH,
   PHONE_LABEL_WIDTH,
   TABLET_LABEL_LENGTH,
   TABLET_LABEL_WIDTH,
-} from './DonorsConfirmedCard';
-import { SubtitleTotalProvider, SubtitleWithTotal } from '@/ui/cards/SubtitleWithTotal';
+} from './DonorsCardFrame';
 
 const LEGEND_ITEM_MIN_WIDTH = 115;
 const NARROW_WINDOW_WIDTH = 340;
@@ -44,67 +43,49 @@ export function DonorsForecastCard({
   const rows = chart.data;
 
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
-      <SubtitleTotalProvider
-        value={{
-          totalNumber: total,
-          tooltipTitle: FORECAST_TOOLTIP_TITLE,
-          tooltipTexts: lines,
-          isTooltipBottom: true,
-        }}
-      >
-        <TabSection
-          titles={[FORECAST_TITLE]}
-          subtitle={FORECAST_SUBTITLE}
-          RenderSubtitle={SubtitleWithTotal}
-        >
-          {rows.length === 0 ? (
-            <View style={styles.noData}>
-              <NoData onlyText textSize="sm" />
-            </View>
-          ) : (
-            <>
-              {rows.map((row, index) => (
-                <RowRatioBar
-                  key={index}
-                  order={index + 1}
-                  label={truncateText(
-                    row.label,
-                    isTablet ? TABLET_LABEL_LENGTH : PHONE_LABEL_LENGTH,
-                  )}
-                  labelWidth={isTablet ? TABLET_LABEL_WIDTH : PHONE_LABEL_WIDTH}
-                  value={row.total}
-                  percents={shareOfBase(row.total, total)}
-                  ratioBarProps={{
-                    isMultiple: true,
-                    data: {
-                      values: row.values.filter((segment) => !isAbsentOrZero(segment.value)),
-                      maxValue: chart.maxValue,
-                    },
-                  }}
-                  withTooltip
-                  tooltipProps={{
-                    title: row.label,
-                    texts: row.tooltip,
-                    isBottom: isTooltipBottom,
-                  }}
-                />
-              ))}
-              <Legend
-                legend={chart.legend}
-                center={false}
-                isColumn={width < NARROW_WINDOW_WIDTH}
-                labelStyle={styles.legendLabel}
-              />
-            </>
-          )}
-        </TabSection>
-      </SubtitleTotalProvider>
-    </LayoutTracker>
+    <DonorsCardFrame
+      title={FORECAST_TITLE}
+      subtitle={FORECAST_SUBTITLE}
+      total={total}
+      totalTooltipTitle={FORECAST_TOOLTIP_TITLE}
+      totalLines={lines}
+      isEmpty={rows.length === 0}
+      parentLayoutX={parentLayoutX}
+      parentLayoutY={parentLayoutY}
+    >
+      {rows.map((row, index) => (
+        <RowRatioBar
+          key={index}
+          order={index + 1}
+          label={truncateText(row.label, isTablet ? TABLET_LABEL_LENGTH : PHONE_LABEL_LENGTH)}
+          labelWidth={isTablet ? TABLET_LABEL_WIDTH : PHONE_LABEL_WIDTH}
+          value={row.total}
+          percents={shareOfBase(row.total, total)}
+          ratioBarProps={{
+            isMultiple: true,
+            data: {
+              values: row.values.filter((segment) => !isAbsentOrZero(segment.value)),
+              maxValue: chart.maxValue,
+            },
+          }}
+          withTooltip
+          tooltipProps={{
+            title: row.label,
+            texts: row.tooltip,
+            isBottom: isTooltipBottom,
+          }}
+        />
+      ))}
+      <Legend
+        legend={chart.legend}
+        center={false}
+        isColumn={width < NARROW_WINDOW_WIDTH}
+        labelStyle={styles.legendLabel}
+      />
+    </DonorsCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  noData: { alignItems: 'center' },
   legendLabel: { minWidth: LEGEND_ITEM_MIN_WIDTH },
 });
