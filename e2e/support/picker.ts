@@ -12,9 +12,13 @@ export const officeRows = (page: Page): Locator => page.getByTestId(/^office-row
 export const officeRow = (page: Page, name: string): Locator =>
   officeRows(page).and(page.getByRole('button', { name, exact: true }));
 
-/** Opens the office picker from the header and waits for its list of offices. */
+/**
+ * Opens the office picker from the header and waits for its list of offices. It presses the
+ * office's name: the middle of the whole location lands on an emergency badge for offices
+ * that show some, and a badge opens its own link.
+ */
 export async function openPicker(page: Page): Promise<void> {
-  await page.getByTestId('office-location').click();
+  await page.getByTestId('office-location-name').click();
   await officeRows(page).first().waitFor({ timeout: SHORT });
 }
 
