@@ -153,4 +153,32 @@ describe('the panel frame at Global', () => {
       assert.equal(await panel.getByLabel('Exporting').count(), 0, 'the link is active again');
     },
   );
+
+  test(
+    'an export the service refuses says "The spreadsheet could not be prepared" and closes its tab',
+    { timeout: 60_000 },
+    async () => {
+      await tabLabels(page, FULL_GLOBAL_TABS.length);
+      const panel = activePanel(page);
+      await panel.getByText('Export to:').waitFor({ timeout: SHORT });
+      await configureService({ failNext: { count: 1, status: 500, path: '/v2.4/export-data/' } });
+      const tabs: Page[] = [];
+      context.on('page', (tab) => tabs.push(tab));
+      const alerted = new Promise<string>((resolve) => {
+        page.once('dialog', (dialog) => {
+          resolve(dialog.message());
+          void dialog.accept();
+        });
+      });
+
+      await panel.getByRole('button', { name: 'Excel' }).click();
+      await page.getByRole('menuitem', { name: 'Global only' }).click();
+
+      assert.equal(await alerted, 'The spreadsheet could not be prepared');
+      assert.equal(tabs.length, 1, 'a tab was reserved at the tap');
+      assert.ok(tabs[0].isClosed(), 'and closed when no file came');
+      await panel.getByRole('button', { name: 'Excel' }).waitFor();
+      assert.equal(await panel.getByLabel('Exporting').count(), 0, 'the link is active again');
+    },
+  );
 });

@@ -6,10 +6,15 @@ import { setUserConfiguration } from '@/store/appSlice';
 import { PersistorProvider } from '@/store/PersistorProvider';
 import { PanelFooter } from '@/panels/frame/PanelFooter';
 import { CLOSE_TOOLTIP_LABEL, PortalProvider } from '@/ui/tooltip';
+import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/openUrl';
 import { createTestStore, selectOffice, type TestStore } from '@/test';
 
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const alerts = () => jest.mocked(showAlert).mock.calls.map(([title]) => title);
+const FAILED = ['The spreadsheet could not be prepared'];
 
 const FILE = 'http://127.0.0.1:4010/files/outlook-global.xlsx';
 const READY = () => new Response(JSON.stringify({ xlsx_file: FILE }));
@@ -20,6 +25,7 @@ beforeEach(() => {
   fetchMock = jest.fn();
   global.fetch = fetchMock;
   jest.mocked(openUrl).mockClear();
+  jest.mocked(showAlert).mockClear();
 });
 
 function renderFooter(exportSection = 'outlook', store: TestStore = createTestStore()) {
@@ -130,17 +136,20 @@ describe('an export run', () => {
     expect(openUrl).toHaveBeenCalledWith(FILE);
     expect(isBusy()).toBe(false);
     expect(screen.queryByLabelText('Exporting')).toBeNull();
+    expect(alerts()).toEqual([]);
   });
 
-  test('a file that never gets ready: 20 requests, then the link is active again', async () => {
+  test('a file that never gets ready: 20 requests, then the link is active again and an alert says so', async () => {
     fetchMock.mockImplementation(async () => NOT_YET());
     renderFooter();
     choose('Raw data');
     await wait(19 * 3000 - 1);
     expect(isBusy()).toBe(true);
+    expect(alerts()).toEqual([]);
     await wait(1);
     expect(fetchMock).toHaveBeenCalledTimes(20);
     expect(isBusy()).toBe(false);
+    expect(alerts()).toEqual(FAILED);
     await wait(60_000);
     expect(fetchMock).toHaveBeenCalledTimes(20);
     expect(openUrl).not.toHaveBeenCalled();
@@ -155,12 +164,14 @@ describe('an export run', () => {
         throw new TypeError('Network request failed');
       },
     ],
-  ])('%s ends the run quietly after one request', async (_case, answer) => {
+    ['an address that is not trusted', async () => new Response('{"xlsx_file":"http://x.test/f"}')],
+  ])('%s ends the run after one request with an alert', async (_case, answer) => {
     fetchMock.mockImplementation(answer);
     renderFooter();
     choose('Global only');
     await wait(0);
     expect(isBusy()).toBe(false);
+    expect(alerts()).toEqual(FAILED);
     await wait(10_000);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(openUrl).not.toHaveBeenCalled();
@@ -173,5 +184,16 @@ describe('an export run', () => {
     await wait(0);
     fireEvent.press(link());
     expect(choices()).toEqual([]);
+  });
+
+  test('a run whose footer has gone shows no alert', async () => {
+    fetchMock.mockImplementation(async () => NOT_YET());
+    renderFooter();
+    choose('Global only');
+    await wait(0);
+    screen.unmount();
+    await wait(60_000);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([]);
   });
 });

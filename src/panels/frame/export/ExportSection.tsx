@@ -12,6 +12,7 @@ import { useTooltip } from '@/ui/tooltip';
 import { Touchable } from '@/ui/Touchable';
 
 import { angleUpIconXML } from './angleUpIcon';
+import { showAlert } from '@/platform/alert';
 import { reserveFileWindow } from '@/platform/fileWindow';
 
 import { type ExportRequest, runExport } from './exportRun';
@@ -20,6 +21,8 @@ export const EXPORT_LABEL = 'Export to: ';
 export const EXCEL_LINK_TEXT = 'Excel';
 export const ALL_COUNTRIES_CHOICE = 'All countries';
 export const RAW_DATA_CHOICE = 'Raw data';
+/** The alert of a run that ended without a file. */
+export const EXPORT_FAILED_TEXT = 'The spreadsheet could not be prepared';
 
 /** The choice named after the level: "Global only", "Region only", "Country only". */
 export const levelChoiceText = (level: string): string => `${capitalizeText(level)} only`;
@@ -96,10 +99,13 @@ export function ExportSection({
     const fileWindow = reserveFileWindow();
     hideTooltip();
     setBusy(true);
-    void runExport(() => request(fileWindow.open), { isCancelled: () => isGone.current }).finally(
-      () => {
+    void runExport(() => request(fileWindow.open), { isCancelled: () => isGone.current }).then(
+      (result) => {
         fileWindow.release();
-        if (!isGone.current) setBusy(false);
+        if (isGone.current) return;
+        setBusy(false);
+        // still being prepared after the last attempt, or a request that failed
+        if (result !== 'success') showAlert(EXPORT_FAILED_TEXT, '');
       },
     );
   };
