@@ -1,19 +1,17 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { addToFavorites, removeFromFavorites } from '@/office/userConfiguration';
 import type { AppState } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showModal } from '@/store/modalSlice';
 import { useNetworkConnection } from '@/ui/network/NetworkConnection';
-import type { AppStore, RootState } from '@/store/store';
 import { Icon } from '@/ui/Icon';
 import { Colors } from '@/theme/Colors';
 import { Touchable } from '@/ui/Touchable';
 import { starFillIconXML, starOutlineIconXML } from '@/assets/images/icons';
 
 import type { CollapseAnimation } from '@/ui/CollapseAnimation';
+
+import { readFavorites, toggleFavorite } from './favoriteQueue';
 
 /** The gold of a favorite's star; the palette has no such colour. */
 export const FAVORITE_STAR_COLOR = Colors.favoriteStar;
@@ -31,11 +29,6 @@ export function currentOfficeCode(app: Pick<AppState, 'screen' | 'country' | 're
   return typeof office?.code === 'string' && office.code !== '' ? office.code : undefined;
 }
 
-const readFavorites = (state: RootState): unknown[] => {
-  const favorites = state.app.userConfig?.favorites;
-  return Array.isArray(favorites) ? favorites : [];
-};
-
 export type FavoriteStarProps = {
   /** The office; without it, the office of the current selection. */
   code?: string;
@@ -48,11 +41,10 @@ export type FavoriteStarProps = {
   size?: number;
 };
 
-const useAppStore = useStore.withTypes<AppStore>();
-
 /**
  * The star that adds an office to the favorites or removes it. It shows the stored favorites, so
- * it flips only when the service has answered. Offline it refuses with a small notice. Without an
+ * it flips only when the service has answered; a press while a change is under way is queued
+ * behind it. Offline it refuses with a small notice. Without an
  * office (Global) it keeps its place but is invisible and cannot be pressed.
  */
 export function FavoriteStar({
@@ -63,15 +55,12 @@ export function FavoriteStar({
   size = DEFAULT_STAR_SIZE,
 }: FavoriteStarProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { isNetworkConnected } = useNetworkConnection();
   const selected = useAppSelector((state) => currentOfficeCode(state.app));
   const office = code ?? selected;
   const isFavorite = useAppSelector(
     (state) => office !== undefined && readFavorites(state).includes(office),
   );
-  // one change at a time per star: a second press while the first is under way is ignored
-  const busy = useRef(false);
 
   if (office === undefined) {
     return (
@@ -81,15 +70,9 @@ export function FavoriteStar({
 
   const change = async () => {
     onPress?.();
-    const wasFavorite = isFavorite;
-    try {
-      await dispatch(wasFavorite ? removeFromFavorites(office) : addToFavorites(office));
-    } finally {
-      busy.current = false;
-    }
+    const isAsWished = await dispatch(toggleFavorite(office));
     // a failed change leaves the favorites as they were: a folded row comes back
-    const nowFavorite = readFavorites(store.getState()).includes(office);
-    if (collapse && nowFavorite === wasFavorite) collapse.show();
+    if (collapse && !isAsWished) collapse.show();
   };
 
   const press = () => {
@@ -97,8 +80,6 @@ export function FavoriteStar({
       dispatch(showModal({ theme: 'small', title: OFFLINE_TITLE, desc: OFFLINE_TEXT }));
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
     if (collapse) collapse.hide(() => void change());
     else void change();
   };
