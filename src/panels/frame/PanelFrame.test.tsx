@@ -169,6 +169,30 @@ describe('first load for an office', () => {
     expect(screen.getByText(NO_DATA_TEXT)).toBeTruthy();
   });
 
+  test("a late answer for an office left meanwhile does not end the new office's load", async () => {
+    const store = createTestStore();
+    selectOffice(store, 'country', 'KEN', 'Kenya');
+    renderWithProviders(strip(0), { store });
+    act(() => selectOffice(store, 'country', 'SDN', 'Sudan'));
+    expect(mockSteps.log).toEqual(['overview', 'overview']);
+
+    // Kenya's slow answer arrives first: stored under its own key, Sudan still loading
+    act(() => {
+      store.dispatch(storeAnswer('overview', 'KEN', { total: 1 }));
+    });
+    await finish('overview');
+    expect(spinner()).not.toBeNull();
+    expect(screen.queryByText(NO_DATA_TEXT)).toBeNull();
+    expect(store.getState().overview).toEqual({ KEN: { total: 1 } });
+
+    act(() => {
+      store.dispatch(storeAnswer('overview', 'SDN', { total: 2 }));
+    });
+    await finish('overview');
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('figures of SDN: {"total":2}')).toBeTruthy();
+  });
+
   test('a panel without a fetch action draws an empty page', () => {
     renderWithProviders(strip(0, panel('overview', { fetch: undefined })));
     expect(mockSteps.log).toEqual([]); // the donors panel is not shown

@@ -143,14 +143,22 @@ export function PanelFrame({
 
   // the first load in flight, by office and token: showing the panel again does not repeat it
   const firstLoadRunning = useRef<string | null>(null);
+  const selectionKey = JSON.stringify([level, regionName ?? null, countryName ?? null, token]);
+  const currentSelection = useRef(selectionKey);
+  useEffect(() => {
+    currentSelection.current = selectionKey;
+  }, [selectionKey]);
   const startFirstLoad = useEffectEvent(() => {
     if (!fetch) return;
-    const run = JSON.stringify([level, regionName ?? null, countryName ?? null, token]);
+    const run = selectionKey;
     if (firstLoadRunning.current === run) return;
     firstLoadRunning.current = run;
     setLoading(true);
     void settle(dispatch(fetch())).then((fetchFailed) => {
       if (firstLoadRunning.current === run) firstLoadRunning.current = null;
+      // the answer for an office left meanwhile is stored under its own key; the load of the
+      // office shown now is not over
+      if (currentSelection.current !== run) return;
       setFailed(fetchFailed);
       setLoaded(true);
       setLoading(false);
