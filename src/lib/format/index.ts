@@ -9,3 +9,4 @@ export { numberWithCommas } from './numberWithCommas';
 export { isAbsentOrZero, NOT_AVAILABLE, readFigure } from './readFigure';
 export { truncateText } from './truncateText';
 export { type ClockSettings, formatReceivedTime, updatedText } from './formatReceivedTime';
+export { formatYear, yearLabel } from './formatYear';

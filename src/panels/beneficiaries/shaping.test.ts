@@ -69,6 +69,16 @@ describe('total card lines', () => {
     expect(lines.map((line) => `${line.label}: ${line.value}`)).toEqual(expected);
   });
 
+  test.each<[string, unknown, string[]]>([
+    ['a year as text', '2026.0', ['2026 Projected', '2026 Estimated actual (Q2)', '2025 Actual']],
+    ['no year', '', ['Projected', 'Estimated actual (Q2)', 'Actual']],
+    ['a year that is not one', 'NaN', ['N/A Projected', 'N/A Estimated actual (Q2)', 'N/A Actual']],
+    ['a year out of range', 1e308, ['N/A Projected', 'N/A Estimated actual (Q2)', 'N/A Actual']],
+  ])('labels with %s', (_case, year, expected) => {
+    const lines = totalLines(total(1, 2, 3), year, 'Q2');
+    expect(lines.map((line) => line.label)).toEqual(expected);
+  });
+
   test.each<[string, [unknown, unknown], string[], number]>([
     [
       'projected and estimate',

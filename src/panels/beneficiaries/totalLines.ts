@@ -1,5 +1,4 @@
 import { formatNumber } from '@/lib/format';
-import { readYear } from '@/lib/records';
 
 import {
   type BeneficiariesTotal,
@@ -14,17 +13,8 @@ export type TotalLine = { label: string; value: string };
 /** A total's figure: one decimal, "N/A" when it is missing or 0. */
 export const totalFigureText = (value: number): string => formatNumber(value, 1, false, 'N/A');
 
-const previousYear = (year: string | number): string => {
-  const number = readYear(year);
-  return Number.isNaN(number) ? '' : String(number - 1);
-};
-
 /** The phone form: the projected line, then the estimated and last year's actual when non-zero. */
-export function totalLines(
-  total: BeneficiariesTotal,
-  year: string | number,
-  period: string,
-): TotalLine[] {
+export function totalLines(total: BeneficiariesTotal, year: unknown, period: string): TotalLine[] {
   const lines = [{ label: yearLabel(year, 'Projected'), value: totalFigureText(total.planned) }];
   if (isNonZeroFigure(total.quarterly)) {
     lines.push({
@@ -34,7 +24,7 @@ export function totalLines(
   }
   if (isNonZeroFigure(total.actual)) {
     lines.push({
-      label: yearLabel(previousYear(year), 'Actual'),
+      label: yearLabel(year, 'Actual', 1),
       value: totalFigureText(total.actual),
     });
   }
@@ -46,7 +36,7 @@ export type TotalBar = { label: string; value: number; isEmpty: boolean; color?:
 /** The tablet form: projected and, when given, estimated actual, against the larger of the two. */
 export function totalBars(
   total: BeneficiariesTotal,
-  year: string | number,
+  year: unknown,
   period: string,
   estimatedColor: string,
 ): { bars: TotalBar[]; scale: number } {

@@ -1,4 +1,4 @@
-import { formatNumber, readFigure } from '@/lib/format';
+import { formatNumber, formatYear, readFigure } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
 import { type Json, readYear, recordOf, recordsOf } from '@/lib/records';
 import { Colors } from '@/theme/Colors';
@@ -44,8 +44,6 @@ const raise = (scale: number, value: unknown) => {
   return Number.isNaN(figure) ? scale : Math.max(scale, figure);
 };
 
-const yearText = (year: number) => (Number.isFinite(year) ? String(year) : '');
-
 type YearBlock = { year: number; donors: Json[] };
 
 /** The confirmed blocks, latest year first; blocks without a readable year go last. */
@@ -69,7 +67,7 @@ function confirmedRows(confirmed: unknown) {
       color: Colors.chart10,
       year: latest.year,
       previous: [],
-      tooltip: [{ label: yearText(latest.year), value: formatNumber(donor.total) }],
+      tooltip: [{ label: formatYear(latest.year), value: formatNumber(donor.total) }],
     };
   });
   for (const block of earlier) {
@@ -87,7 +85,7 @@ function confirmedRows(confirmed: unknown) {
           isDashed: row.previous.length > 0,
         });
       }
-      row.tooltip.push({ label: yearText(block.year), value: formatNumber(donor.total) });
+      row.tooltip.push({ label: formatYear(block.year), value: formatNumber(donor.total) });
     }
   }
   return { data, maxValue };

@@ -1,5 +1,4 @@
-import { formatNumber, readFigure } from '@/lib/format';
-import { readText } from '@/lib/format/readText';
+import { formatNumber, formatYear, readFigure } from '@/lib/format';
 import { recordsOf } from '@/lib/records';
 import { fieldOf } from '@/panels/frame/hasDataHelpers';
 import { selectCurrentYearEntry } from '@/ui/charts';
@@ -44,7 +43,7 @@ export function foodBars(
       color,
       amount: amountOf(selectCurrentYearEntry(entries, currentYear).total),
       years: entries.map((entry) => ({
-        label: readText(entry.year),
+        label: formatYear(entry.year),
         value: `${formatNumber(entry.total)} ${FOOD_UNIT}`,
       })),
     };

@@ -1,4 +1,4 @@
-import { isAbsentOrZero, readFigure } from '@/lib/format';
+import { isAbsentOrZero, readFigure, yearLabel } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
 import { listOf, isRecord } from '@/lib/records';
 
@@ -127,16 +127,15 @@ export function readBeneficiariesPanel(stored: unknown): BeneficiariesPanelValue
   };
 }
 
-/** Joins a year and what it labels, leaving out a year that is not given: "2025 Projected". */
-export const yearLabel = (year: string | number, text: string): string =>
-  [readText(year).trim(), text].filter((part) => part !== '').join(' ');
+/**
+ * Joins a year and what it labels, leaving out a year that is not given: "2025 Projected"; a
+ * year that is not a valid year reads "N/A".
+ */
+export { yearLabel };
 
 /** The estimated-actual label: with the period in parentheses when there is one. */
-export const estimatedActualLabel = (
-  year: string | number,
-  period: string,
-  text = 'Estimated actual',
-) => yearLabel(year, period !== '' ? `${text} (${period})` : text);
+export const estimatedActualLabel = (year: unknown, period: string, text = 'Estimated actual') =>
+  yearLabel(year, period !== '' ? `${text} (${period})` : text);
 
 /** A figure that is there and other than 0. */
 export const isNonZeroFigure = (value: number): boolean => !isAbsentOrZero(value);

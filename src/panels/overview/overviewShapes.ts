@@ -2,6 +2,7 @@ import type { TabSectionRow } from '@/ui/cards';
 import {
   formatNumber,
   formatToPercents,
+  formatYear,
   getFooterString,
   getValueString,
   isAbsentOrZero,
@@ -198,7 +199,7 @@ export function yearCard(overview: Json, kind: YearCardKind): YearCardShape {
   // without an entry of the year there is no figure to show
   const value = entry ? formatNumber(entry.value) + unit : NOT_AVAILABLE;
   const texts: TooltipRow[] = recordsOf(overview[list]).map((item) => ({
-    label: textOf(item.year),
+    label: formatYear(item.year),
     value: formatNumber(item.value),
   }));
   const status = textOf(overview.project_status);
@@ -206,7 +207,7 @@ export function yearCard(overview: Json, kind: YearCardKind): YearCardShape {
   return {
     title,
     row: {
-      label: `${textOf(overview.year)}${isMarked ? ' *' : ''}`,
+      label: `${formatYear(overview.year)}${isMarked ? ' *' : ''}`,
       value,
       withCaret: true,
       clickableArea: 'only-value',
@@ -248,10 +249,10 @@ export function projectedBeneficiaries(
     .map(recordOf)
     .filter((entry) => entry.year !== undefined || entry.data !== undefined)
     .sort((a, b) => (yearNumber(b.year) || 0) - (yearNumber(a.year) || 0))
-    .map((entry) => ({ label: textOf(entry.year), value: formatNumber(entry.data) }));
+    .map((entry) => ({ label: formatYear(entry.year), value: formatNumber(entry.data) }));
   return {
     row: {
-      label: `${textOf(currentYear)}${showsDisclaimer ? ' *' : ''}`,
+      label: `${formatYear(currentYear)}${showsDisclaimer ? ' *' : ''}`,
       value: formatNumber(figure, 1, false, NOT_AVAILABLE),
       clickableArea: 'only-value',
       isValueLink: false,

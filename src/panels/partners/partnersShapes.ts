@@ -1,4 +1,11 @@
-import { formatNumber, formatToPercents, NOT_AVAILABLE, readFigure } from '@/lib/format';
+import {
+  formatNumber,
+  formatToPercents,
+  formatYear,
+  NOT_AVAILABLE,
+  readFigure,
+  yearLabel,
+} from '@/lib/format';
 import { readText } from '@/lib/format/readText';
 import { type Json, readYear, recordOf, recordsOf } from '@/lib/records';
 import type { Figure } from '@/ui/bars';
@@ -76,11 +83,6 @@ export type PartnerRow = {
   tooltip: TooltipRow[];
 };
 
-const yearLabel = (year: unknown, text: string) => {
-  const shown = readYear(year);
-  return Number.isFinite(shown) ? `${shown} ${text}` : text;
-};
-
 /** The partner rows as received, and the scale: their largest figure of either year. */
 export function partnerRows(data: unknown): { rows: PartnerRow[]; scale: number } {
   let scale = 0;
@@ -112,5 +114,5 @@ export function yearlyTotalLines(totals: unknown): TooltipRow[] {
   };
   return recordsOf(totals)
     .sort((a, b) => order(b) - order(a))
-    .map((entry) => ({ label: readText(entry.year), value: formatNumber(entry.total) }));
+    .map((entry) => ({ label: formatYear(entry.year), value: formatNumber(entry.total) }));
 }

@@ -28,7 +28,8 @@ test.each<[unknown, string]>([
   ['2026', 'Annual data (2026)'],
   [undefined, 'Annual data'],
   [null, 'Annual data'],
-  [{}, 'Annual data'],
+  [{}, 'Annual data (N/A)'],
+  ['NaN', 'Annual data (N/A)'],
 ])('annual title of year %p', (year, title) => {
   expect(annualTitle(year)).toBe(title);
 });

@@ -1,4 +1,4 @@
-import { formatNumber, NOT_AVAILABLE, readFigure } from '@/lib/format';
+import { formatNumber, formatYear, NOT_AVAILABLE, readFigure } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
 import { type Json, listOf, recordOf, recordsOf } from '@/lib/records';
 import { Colors } from '@/theme/Colors';
@@ -106,7 +106,7 @@ export type ResourcesRow = {
 
 /** "Annual data (2026)" when the answer has its year, else "Annual data". */
 export function annualTitle(year: unknown): string {
-  const text = readText(year);
+  const text = formatYear(year);
   return text === '' ? 'Annual data' : `Annual data (${text})`;
 }
 
@@ -128,7 +128,7 @@ export function annualScale(data: Json): number {
 /** One line per entry of a yearly list, in the order received: its year and its figure. */
 export function yearlyTooltipTexts(list: unknown): TooltipRow[] {
   return recordsOf(list).map((entry) => ({
-    label: readText(entry.year),
+    label: formatYear(entry.year),
     value: entry.value === null ? NOT_AVAILABLE : formatNumber(entry.value),
   }));
 }

@@ -1,5 +1,4 @@
-import { formatNumber, NOT_AVAILABLE, readFigure } from '@/lib/format';
-import { readText } from '@/lib/format/readText';
+import { formatNumber, formatYear, NOT_AVAILABLE, readFigure } from '@/lib/format';
 import { readYear, recordsOf } from '@/lib/records';
 import { fieldOf } from '@/panels/frame/hasDataHelpers';
 import type { LegendItem } from '@/ui/bars';
@@ -45,7 +44,7 @@ export function injectionLines(stored: unknown): Injections {
       ...kind,
       amount: amountOf(entry?.value),
       years: entries.map((item) => ({
-        label: readText(item.year),
+        label: formatYear(item.year),
         value: formatNumber(item.value),
       })),
     };

@@ -111,15 +111,44 @@ test('the subtitle total and its tooltip; 0 without indicators', () => {
   expect(totalsOf({ total_indicators: [] }).total).toBe(0);
 });
 
-test('the legend names the year and the two before it', () => {
+test.each<[unknown, string[]]>([
+  [
+    2026,
+    [
+      '2026 Projected operational requirements',
+      '2026 Approved needs-based plan',
+      '2025 Approved need-based-plan',
+      '2024 Approved need-based-plan',
+    ],
+  ],
+  [
+    undefined,
+    [
+      'Projected operational requirements',
+      'Approved needs-based plan',
+      'Approved need-based-plan',
+      'Approved need-based-plan',
+    ],
+  ],
+  [
+    '20260',
+    [
+      'N/A Projected operational requirements',
+      'N/A Approved needs-based plan',
+      'N/A Approved need-based-plan',
+      'N/A Approved need-based-plan',
+    ],
+  ],
+])('the legend of year %p names it and the two before it', (year, labels) => {
   expect(
-    topCountriesLegend(2026).map((item) => (item.type === 'dash' ? item.text : item.label)),
-  ).toEqual([
-    '2026 Projected operational requirements',
-    '2026 Approved needs-based plan',
-    '2025 Approved need-based-plan',
-    '2024 Approved need-based-plan',
-  ]);
+    topCountriesLegend(year).map((item) => (item.type === 'dash' ? item.text : item.label)),
+  ).toEqual(labels);
+});
+
+test('a year that is not one prints "N/A" in the subtitle tooltip', () => {
+  expect(totalsOf({ year: 'NaN', total_indicators: [{ value: 1 }] }).lines[0].label).toBe(
+    'N/A Projected op. requirements',
+  );
 });
 
 test.each<[unknown, unknown, string]>([

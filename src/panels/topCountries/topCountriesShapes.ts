@@ -1,7 +1,14 @@
 import { isOfficeCode } from '@/api/endpoints';
-import { formatNumber, formatToPercents, NOT_AVAILABLE, readFigure } from '@/lib/format';
+import {
+  formatNumber,
+  formatToPercents,
+  formatYear,
+  NOT_AVAILABLE,
+  readFigure,
+  yearLabel,
+} from '@/lib/format';
 import { readText } from '@/lib/format/readText';
-import { type Json, readYear, recordOf, recordsOf } from '@/lib/records';
+import { type Json, recordOf, recordsOf } from '@/lib/records';
 import type { OfficeRecord } from '@/store/appSlice';
 import { Colors } from '@/theme/Colors';
 import type { CombinedLegendEntry, Figure } from '@/ui/bars';
@@ -18,11 +25,8 @@ const numberOr0 = (value: unknown) => {
   return Number.isNaN(figure) ? 0 : figure;
 };
 
-const yearLabel = (year: number, text: string) =>
-  Number.isFinite(year) ? `${year} ${text}` : text;
-
-/** One country entry of a year, with the year of its year entry. */
-export type CountryYear = { year: number; projected: Figure; needBasedPlan: Figure; entry: Json };
+/** One country entry of a year, with the year of its year entry as received. */
+export type CountryYear = { year: unknown; projected: Figure; needBasedPlan: Figure; entry: Json };
 
 export type CountryGroup = { name: string; entries: CountryYear[] };
 
@@ -35,7 +39,7 @@ export function countryGroups(topCountries: unknown): { groups: CountryGroup[]; 
   const groups: CountryGroup[] = [];
   let scale = 0;
   for (const yearEntry of recordsOf(topCountries)) {
-    const year = readYear(yearEntry.year);
+    const { year } = yearEntry;
     for (const entry of recordsOf(yearEntry.data)) {
       const name = readText(entry.country);
       let group = groups.find((candidate) => candidate.name === name);
@@ -134,7 +138,7 @@ export function totalsOf(answer: unknown): { total: number; lines: TooltipRow[] 
     total,
     lines: [
       {
-        label: yearLabel(readYear(record.year), 'Projected op. requirements'),
+        label: yearLabel(record.year, 'Projected op. requirements'),
         value: formatNumber(total),
       },
       ...further.map((entry) => ({
@@ -147,8 +151,7 @@ export function totalsOf(answer: unknown): { total: number; lines: TooltipRow[] 
 
 /** The breakdown's legend for the answer's year. */
 export function topCountriesLegend(year: unknown): CombinedLegendEntry[] {
-  const current = readYear(year);
-  const shifted = (back: number) => (Number.isFinite(current) ? String(current - back) : '');
+  const shifted = (back: number) => formatYear(year, back);
   return [
     {
       type: 'circle',
