@@ -12,6 +12,7 @@ describe('the address of an emergency page', () => {
     ['%2F', `${BASE}/emergencies/%252F`],
     ['a\\b', `${BASE}/emergencies/a%5Cb`],
     ['Côte', `${BASE}/emergencies/C%C3%B4te`],
+    ['1234\n', `${BASE}/emergencies/1234`],
   ])('id %p opens %p', (id, url) => {
     expect(emergencyPageUrl(BASE, id)).toBe(url);
   });
@@ -29,6 +30,13 @@ describe('the address of an emergency page', () => {
     [Number.NaN],
     [{ id: 1 }],
     ['\uD800'], // an unpaired surrogate cannot be encoded
+    ['12\u000034'],
+    ['12\n34'],
+    ['\u0007'],
+    ['12\u001F'],
+    ['12\u007F34'],
+    ['\u0000/'],
+    [' \t '],
   ])('id %p opens nothing', (id) => {
     expect(emergencyPageUrl(BASE, id)).toBeNull();
   });
