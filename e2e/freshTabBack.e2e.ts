@@ -13,7 +13,7 @@ import { freshPagePerTest } from './support/session';
 async function openAppAsFirstPage(page: Page): Promise<void> {
   await page.evaluate((url) => window.location.replace(url), webUrl());
   await page.getByText('Login', { exact: true }).waitFor({ timeout: 30_000 });
-  assert.equal(await page.evaluate(() => window.history.length), 2, 'the app and its guard');
+  assert.equal(await page.evaluate(() => window.history.length), 3, 'the app and its two guards');
 }
 
 describe("the browser's Back in a tab that opened on the app", () => {

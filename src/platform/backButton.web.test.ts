@@ -15,9 +15,23 @@ class FakeHistory {
     this.cursor += 1;
   }
   back() {
-    if (this.cursor === 0) return;
-    this.cursor -= 1;
+    this.go(-1);
+  }
+  go(delta: number) {
+    const target = this.cursor + delta;
+    // a browser goes nowhere before the first entry
+    if (delta === 0 || target < 0 || target >= this.entries.length) return;
+    this.cursor = target;
     this.listeners.forEach((listener) => listener({ state: this.state }));
+  }
+  /** Two Backs, the second taken before the page has heard the first (a quick double press). */
+  backTwiceQuickly() {
+    const landings: unknown[] = [];
+    for (let step = 0; step < 2 && this.cursor > 0; step += 1) {
+      this.cursor -= 1;
+      landings.push(this.state);
+    }
+    for (const state of landings) this.listeners.forEach((listener) => listener({ state }));
   }
   addEventListener = (_type: string, listener: (event: { state: unknown }) => void) =>
     this.listeners.add(listener);
@@ -47,7 +61,27 @@ describe("the browser's Back as the back button", () => {
     backButton.addBackListener(listener);
     for (let press = 0; press < 3; press += 1) history.back();
     expect(listener).toHaveBeenCalledTimes(3);
-    expect(history.cursor).toBe(1);
+    expect(history.cursor).toBe(2); // the app's entry and its two guards
+  });
+
+  test('two quick Backs are two presses, and the page stays in the app', () => {
+    history.pushState({ page: 'before the app' });
+    const listener = jest.fn(() => true);
+    backButton.addBackListener(listener);
+    const top = history.cursor;
+    history.backTwiceQuickly();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(history.cursor).toBe(top);
+    history.back();
+    expect(listener).toHaveBeenCalledTimes(3);
+    expect(history.cursor).toBe(top);
+  });
+
+  test('two quick Backs nobody deals with leave once, for the page before the app', () => {
+    history.pushState({ page: 'before the app' });
+    backButton.addBackListener(() => false);
+    history.backTwiceQuickly();
+    expect(history.state).toEqual({ page: 'before the app' });
   });
 
   test('the latest listener is asked first; one that declines passes the press on', () => {
@@ -77,7 +111,7 @@ describe("the browser's Back as the back button", () => {
     // a fresh tab: the app is the tab's first page, and only the screen closer listens
     backButton.addBackListener(() => false);
     history.back();
-    expect(history.cursor).toBe(0);
+    expect(history.cursor).toBe(1); // nothing before the app to go to: the page stays
 
     // signing in brings Home, whose listener deals with the presses
     const home = jest.fn(() => true);
@@ -85,6 +119,6 @@ describe("the browser's Back as the back button", () => {
     history.back();
     history.back();
     expect(home).toHaveBeenCalledTimes(2);
-    expect(history.cursor).toBe(1);
+    expect(history.cursor).toBe(2);
   });
 });

@@ -6,41 +6,54 @@ export type { BackListener } from './backButton.types';
 
 /**
  * A browser has no back button of the app's own: its Back stands in for it. While anyone listens,
- * one entry of the tab's history is kept above the page; Back takes it away, which the listeners
- * hear as a press, and a press that is dealt with puts it back, so Back stays inside the app. A
- * press nobody deals with lets the browser go back to the page before the app.
+ * two entries of the tab's history are kept above the page; Back takes one away, which the
+ * listeners hear as a press, and a press that is dealt with puts the guards back, so Back stays
+ * inside the app. Two guards, not one: a second Back that comes before the first has been dealt
+ * with (a quick double press) takes the second guard, and is heard as a press of its own, instead
+ * of leaving the app. A press nobody deals with lets the browser go back to the page before the
+ * app.
  */
 const listeners: BackListener[] = [];
-const GUARD_STATE = { backButtonGuard: true };
-let guarded = false;
+const GUARDS = 2;
+// the guard the page was last seen on: 0 on the app's own entry, GUARDS on the top one
+let depth = 0;
 // whether onPopState is registered: it is taken off while a press nobody dealt with leaves
 let listening = false;
 
-const isGuard = (state: unknown) =>
-  typeof state === 'object' && state !== null && 'backButtonGuard' in state;
+/** How high the entry of a history state is among the guards: 0 for the app's own entry. */
+function guardDepth(state: unknown): number {
+  if (typeof state !== 'object' || state === null || !('backButtonGuard' in state)) return 0;
+  const level = (state as { backButtonGuard: unknown }).backButtonGuard;
+  // a guard stored before there were two counts as the top one
+  return typeof level === 'number' && level >= 1 && level <= GUARDS ? level : GUARDS;
+}
 
-function pushGuard() {
-  if (guarded) return;
-  window.history.pushState(GUARD_STATE, '');
-  guarded = true;
+/** Puts back the guards missing above the entry the page is on. */
+function pushGuards() {
+  for (let level = guardDepth(window.history.state) + 1; level <= GUARDS; level += 1) {
+    window.history.pushState({ backButtonGuard: level }, '');
+  }
+  depth = GUARDS;
 }
 
 function onPopState(event: PopStateEvent) {
-  // coming forward onto the guard again (the browser's Forward) is no press
-  if (isGuard(event.state)) {
-    guarded = true;
+  const landed = guardDepth(event.state);
+  // coming forward onto a guard again (the browser's Forward) is no press
+  if (landed >= depth) {
+    depth = landed;
     return;
   }
-  guarded = false;
+  depth = landed;
   for (let index = listeners.length - 1; index >= 0; index -= 1) {
     if (listeners[index]()) {
-      pushGuard();
+      pushGuards();
       return;
     }
   }
   window.removeEventListener('popstate', onPopState);
   listening = false;
-  window.history.back();
+  // past the guards still below and the app's own entry
+  window.history.go(-(landed + 1));
 }
 
 export function addBackListener(listener: BackListener): () => void {
@@ -50,9 +63,9 @@ export function addBackListener(listener: BackListener): () => void {
     listening = true;
   }
   listeners.push(listener);
-  // a page reloaded on its guard keeps it
-  if (isGuard(window.history.state)) guarded = true;
-  pushGuard();
+  // a page reloaded on a guard keeps it
+  depth = guardDepth(window.history.state);
+  pushGuards();
   return () => {
     const index = listeners.lastIndexOf(listener);
     if (index >= 0) listeners.splice(index, 1);
