@@ -2,7 +2,9 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { isRecord, type Json, readReportingYear, readYear, recordsOf } from '@/lib/records';
 
+import { SIGN_OUT_CLEARS_IDENTITY } from '@/platform/signOutPolicy';
 import type { OfficeRecord } from '@/store/appSlice';
+import type { LoginAction } from '@/store/authSlice';
 
 export type GlossaryEntry = {
   name?: string;
@@ -117,5 +119,14 @@ export const headerReducer = createReducer(initialHeaderState, (builder) =>
         ...state,
         isLoading: action.isLoading,
       }),
+    )
+    // signing out of a shared browser forgets who was signed in; the menu and year stay
+    .addCase('LOGIN', (state, { loggedIn }: LoginAction): HeaderState =>
+      loggedIn || !SIGN_OUT_CLEARS_IDENTITY
+        ? state
+        : {
+            ...state,
+            header_data: { ...state.header_data, user_data: initialHeaderData.user_data },
+          },
     ),
 );

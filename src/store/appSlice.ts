@@ -1,5 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { SIGN_OUT_CLEARS_IDENTITY } from '@/platform/signOutPolicy';
+
+import type { LoginAction } from './authSlice';
+
 export type Level = 'global' | 'region' | 'country';
 
 /** An office of the header menu as the picker or a panel stored it; `code` null or undefined means no office. */
@@ -136,5 +140,9 @@ export const appReducer = createReducer(initialAppState, (builder) =>
     .addCase('SET_USER_CONFIGURATION', (state, action: AppActionOf<'SET_USER_CONFIGURATION'>) => ({
       ...state,
       userConfig: toUserConfig(action.config),
-    })),
+    }))
+    // signing out of a shared browser forgets the user's record (identity, picture, favorites)
+    .addCase('LOGIN', (state, { loggedIn }: LoginAction) =>
+      loggedIn || !SIGN_OUT_CLEARS_IDENTITY ? state : { ...state, userConfig: initialUserConfig },
+    ),
 );

@@ -1,6 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/lib/records';
+import { SIGN_OUT_CLEARS_IDENTITY } from '@/platform/signOutPolicy';
+import type { LoginAction } from '@/store/authSlice';
 
 import { type Json, listOf } from './readRecord';
 
@@ -29,11 +31,38 @@ export function withOverviewInfo(answer: Json): Json {
   return { ...answer, info };
 }
 
+/** A director's record without the contact (name, phones, email, picture): a vacant post. */
+const withoutContact = (person: unknown): unknown => {
+  if (!isRecord(person)) return person;
+  const { contact: _contact, ...rest } = person;
+  return rest;
+};
+
+/** The Overview record with the director's and every deputy's contact left out. */
+export function withoutDirectorContacts(overview: Json): Json {
+  if (!isRecord(overview)) return overview;
+  const { director, deputy_directors: deputies } = overview;
+  return {
+    ...overview,
+    ...(director === undefined ? {} : { director: withoutContact(director) }),
+    ...(Array.isArray(deputies) ? { deputy_directors: deputies.map(withoutContact) } : {}),
+  };
+}
+
 const noRecords: OverviewState = {};
 
 export const overviewReducer = createReducer(noRecords, (builder) =>
-  builder.addCase('LOAD_OVERVIEW', (state, { overview, key }: OverviewAction) => ({
-    ...state,
-    [key]: overview,
-  })),
+  builder
+    .addCase('LOAD_OVERVIEW', (state, { overview, key }: OverviewAction) => ({
+      ...state,
+      [key]: overview,
+    }))
+    // signing out of a shared browser forgets the directors' contacts; the figures stay
+    .addCase('LOGIN', (state, { loggedIn }: LoginAction) =>
+      loggedIn || !SIGN_OUT_CLEARS_IDENTITY
+        ? state
+        : Object.fromEntries(
+            Object.entries(state).map(([key, record]) => [key, withoutDirectorContacts(record)]),
+          ),
+    ),
 );
