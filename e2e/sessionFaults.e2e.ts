@@ -6,7 +6,10 @@ import type { Page } from 'playwright-core';
 
 import { openApp, SHORT, sessionToken, signIn, waitForHome, waitForSubtitle } from './support/app';
 import { configureService, tokenPath } from './support/demoService';
+import { activePanel } from './support/panels';
 import { freshPagePerTest } from './support/session';
+
+const UPDATE_FAILED_TEXT = 'The data could not be updated';
 
 /** Counts the token and API requests the page sends from now on. */
 function countRequests(page: Page) {
@@ -42,7 +45,7 @@ describe('a session whose service misbehaves', () => {
 
   for (const status of [503, 500]) {
     test(
-      `an expired token whose refresh answers ${status} keeps Home and its figures`,
+      `an expired token whose refresh answers ${status} keeps Home and its figures, saying they could not be updated`,
       { timeout: 60_000 },
       async () => {
         const { page } = session;
@@ -60,6 +63,8 @@ describe('a session whose service misbehaves', () => {
         assert.equal(await page.getByText('Login', { exact: true }).count(), 0, 'no Landing');
         await waitForSubtitle(page, /^\d{4} Outlook$/);
         assert.equal(await sessionToken(page), first, 'the session is kept');
+        // the panel's requests were refused with the expired token and no new one could be had
+        await activePanel(page).getByText(UPDATE_FAILED_TEXT).waitFor({ timeout: SHORT });
 
         // the platform is back: the next refused request refreshes
         await configureService({ failToken: null });

@@ -6,6 +6,7 @@ import { createTestStore } from '@/test/createTestStore';
 import { setHeaderLoading } from '@/office/headerSlice';
 
 import { ApiError, requestJson } from '@/api/apiClient';
+import { isFailedFetch } from '@/panels/frame/fetchOutcome';
 import { resetForbiddenCountForTests, withForbiddenErrorHandle } from './withForbiddenErrorHandle';
 import { jwt } from '@/test/mocks/authSession';
 
@@ -68,8 +69,7 @@ test.each([403, 401])(
     refreshSucceeds();
     const { store, send, failing, tokensSeen } = setUp();
     const request = failing(status, 1);
-    await expect(send(request)).resolves.toEqual({ ok: false, status });
-    await flush();
+    await expect(send(request)).resolves.toEqual({ ok: true });
     expect(request).toHaveBeenCalledTimes(2);
     expect(tokensSeen).toEqual(['stale', 'fresh-1']);
     expect(store.getState().app.is_loading).toBe(false);
@@ -97,19 +97,41 @@ test.each([
   expect(store.getState().header.isLoading).toBe(false);
 });
 
-test.each([
-  ['no connection', new TypeError('Network request failed')],
-  [
-    'an unavailable platform',
-    new AuthSession.TokenError({ error: 'temporarily_unavailable' } as never),
-  ],
-])('a 403 whose refresh fails for %s keeps the session', async (_case, failure) => {
-  refreshAsync.mockRejectedValue(failure);
-  const { store, send, failing } = setUp();
-  await send(failing(403), true);
-  await flush();
-  expect(store.getState().auth).toMatchObject({ token: 'stale', refreshToken: 'r-0' });
-  expect(store.getState().header.isLoading).toBe(false);
+describe('what the panel learns once the recovery has ended', () => {
+  test.each([
+    ['no connection', new TypeError('Network request failed')],
+    [
+      'an unavailable platform',
+      new AuthSession.TokenError({ error: 'temporarily_unavailable' } as never),
+    ],
+  ])(
+    'a 403 whose refresh fails for %s keeps the session and counts as a failed update',
+    async (_case, failure) => {
+      refreshAsync.mockRejectedValue(failure);
+      const { store, send, failing } = setUp();
+      const outcome = await send(failing(403), true);
+      expect(isFailedFetch(outcome)).toBe(true);
+      expect(store.getState().auth).toMatchObject({ token: 'stale', refreshToken: 'r-0' });
+      expect(store.getState().header.isLoading).toBe(false);
+    },
+  );
+
+  test.each([
+    ['the request sent again succeeds', 1, { ok: true }, false],
+    ['the request sent again answers 500', 2, { ok: false, status: 500 }, true],
+  ])('after a refresh, %s', async (_case, failures, expected, failed) => {
+    refreshSucceeds();
+    const { send } = setUp();
+    let calls = 0;
+    const request = jest.fn(async () => {
+      calls += 1;
+      if (calls === 1) throw new ApiError('refused', 403);
+      if (calls <= failures) throw new ApiError('broken', 500);
+    });
+    const outcome = await send(request);
+    expect(outcome).toEqual(expected);
+    expect(isFailedFetch(outcome)).toBe(failed);
+  });
 });
 
 test.each([[500], [404], [undefined]])(

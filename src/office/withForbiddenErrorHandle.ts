@@ -7,7 +7,10 @@ import { setHeaderLoading } from '@/office/headerSlice';
 import { forgetRefusals, refusalsInARowOf, statusOf } from '@/api/apiClient';
 import { authWithRefreshToken, onInteractiveSignIn } from '@/store/session/signIn';
 
-/** What the caller learns of a request sent through the wrapper. */
+/**
+ * What the caller learns of a request sent through the wrapper: a failure carries the HTTP
+ * status of the answer, or none when there was no usable answer (nor a token to send it with).
+ */
 export type RequestOutcome = { ok: true } | { ok: false; status?: number };
 
 /**
@@ -26,8 +29,10 @@ export const resetForbiddenCountForTests = forgetRefusals;
  * Sends one request task (which stores its own answer) and recovers from a 403 answer: the
  * token is refreshed and the task sent once more. A token is refreshed once: a 403 to a
  * request sent with a token that has been replaced meanwhile is only sent again with the new
- * one. Resolves once the request has succeeded, or once its failure is logged and the
- * recovery started; it does not wait for the recovery.
+ * one. Resolves once the request has succeeded, or once its recovery has ended: with the
+ * outcome of the request sent again, or, when no new token could be had although the session
+ * is kept (no connection, the identity platform unavailable), as a request that got no answer,
+ * so the panel says its figures could not be updated.
  */
 export async function withForbiddenErrorHandle(
   request: () => Promise<unknown>,
@@ -58,28 +63,24 @@ export async function withForbiddenErrorHandle(
       return { ok: false, status };
     }
 
-    const sendAgain = async () => {
+    const sendAgain = async (): Promise<RequestOutcome> => {
       try {
         await request();
+        return { ok: true };
       } catch (retryError) {
         log('err', retryError instanceof Error ? retryError.message : retryError);
+        return { ok: false, status: statusOf(retryError) };
+      } finally {
+        clearLoading();
       }
-      clearLoading();
     };
     const { token, refreshToken } = getState().auth;
-    if (token && token !== sentWith) {
-      void sendAgain();
-    } else {
-      // a refused refresh has signed the user out; one that failed otherwise keeps the
-      // session and its stored figures, and the next 403 tries again
-      void dispatch(authWithRefreshToken(refreshToken)).then(async (outcome) => {
-        if (outcome === 'refreshed') {
-          await sendAgain();
-          return;
-        }
-        clearLoading();
-      });
-    }
-    return { ok: false, status };
+    if (token && token !== sentWith) return sendAgain();
+    // a refused refresh has signed the user out; one that failed otherwise keeps the session
+    // and its stored figures, and the next 403 tries again
+    const refreshed = await dispatch(authWithRefreshToken(refreshToken));
+    if (refreshed === 'refreshed') return sendAgain();
+    clearLoading();
+    return refreshed === 'refused' ? { ok: false, status } : { ok: false };
   }
 }
