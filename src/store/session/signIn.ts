@@ -4,7 +4,14 @@ import { isLoading } from '@/store/appSlice';
 import { setLogin, signOut } from '@/store/authSlice';
 import { flushStoredTree } from '@/store/flushStoredTree';
 import { log } from '@/lib/log';
-import type { AppThunk } from '@/store/store';
+import type { AppThunk, GetState } from '@/store/store';
+import {
+  type RefreshedSession,
+  type SharedRefreshOutcome,
+  shareRefresh,
+  followOtherTabs,
+} from '@/platform/tabRefresh';
+import type { RefreshTask } from '@/platform/tabRefresh.types';
 
 import { getDiscovery, getRefreshSettings, getSignInSettings } from '@/api/signInSettings';
 import { readExpiry, readIdentity } from '@/api/tokenClaims';
@@ -79,16 +86,80 @@ const isRefusedGrant = (error: unknown): boolean =>
   error !== null &&
   (error as { code?: unknown }).code === 'invalid_grant';
 
+/** The refresh request itself; nothing of it reaches the session yet. */
+async function requestRefresh(refreshToken: string): Promise<SharedRefreshOutcome> {
+  try {
+    const tokens = await AuthSession.refreshAsync(
+      { ...getRefreshSettings(), refreshToken },
+      getDiscovery(),
+    );
+    if (!tokens.accessToken) throw new Error('The refresh answer has no access token');
+    const { upn, name } = readIdentity(tokens.idToken);
+    const session: RefreshedSession = {
+      accessToken: tokens.accessToken,
+      // a service that does not rotate refresh tokens sends none back: the stored one stays
+      refreshToken: tokens.refreshToken || refreshToken,
+      userId: upn,
+      userName: name,
+    };
+    return { outcome: 'refreshed', session };
+  } catch (error) {
+    log('auth with refresh e', error);
+    return { outcome: isRefusedGrant(error) ? 'refused' : 'failed' };
+  }
+}
+
+/**
+ * The refresh as the tab that holds the lock runs it. When the session's refresh token is no
+ * longer the one asked for, the tokens were replaced while this tab waited (by another tab's
+ * refresh, taken over): those are the outcome, and no request is sent with a spent token. A
+ * session signed out meanwhile sends nothing either, and tells the other tabs nothing.
+ */
+const refreshUnlessReplaced =
+  (refreshToken: string, getState: GetState): RefreshTask =>
+  async () => {
+    const { token, refreshToken: current, userId, userName } = getState().auth;
+    if (current === refreshToken) return requestRefresh(refreshToken);
+    if (!token || !current) return { outcome: 'failed' };
+    return {
+      outcome: 'refreshed',
+      session: { accessToken: token, refreshToken: current, userId, userName },
+    };
+  };
+
+/**
+ * Takes a refresh's outcome into the session, this tab's own or one another tab handed over:
+ * new tokens are stored, a refusal signs the user out, any other failure keeps the session.
+ */
+const takeRefreshOutcome =
+  (shared: SharedRefreshOutcome): AppThunk<RefreshOutcome> =>
+  (dispatch, getState) => {
+    if (shared.outcome === 'refused') {
+      dispatch(signOut());
+      return 'refused';
+    }
+    if (shared.outcome === 'failed') return 'failed';
+    const { accessToken, refreshToken, userId, userName } = shared.session;
+    const { token, refreshToken: stored } = getState().auth;
+    if (token === accessToken && stored === refreshToken) return 'refreshed'; // taken already
+    dispatch(setLogin(true, accessToken, userId, userName, refreshToken));
+    // the old refresh token is spent: the new one is written at once, to outlive a page
+    // closed right now (the callers go on meanwhile)
+    void dispatch(flushStoredTree());
+    return 'refreshed';
+  };
+
 /**
  * Refreshes with the stored refresh token at most once at a time: the service rotates refresh
  * tokens, so a second request with the same token would be refused and sign the user out.
- * Callers that ask while a refresh with that token runs share its result.
+ * Callers that ask while a refresh with that token runs share its result; so do other tabs of
+ * the same browser holding the same token (see platform/tabRefresh).
  */
 const refreshesInFlight = new Map<string, Promise<RefreshOutcome>>();
 
 export const authWithRefreshToken =
   (refreshToken: string | null | undefined): AppThunk<Promise<RefreshOutcome>> =>
-  (dispatch) => {
+  (dispatch, getState) => {
     if (!refreshToken) {
       log('auth with refresh e', 'No refresh token is stored');
       dispatch(signOut());
@@ -98,25 +169,11 @@ export const authWithRefreshToken =
     if (running) return running;
     const refresh = (async (): Promise<RefreshOutcome> => {
       try {
-        const tokens = await AuthSession.refreshAsync(
-          { ...getRefreshSettings(), refreshToken },
-          getDiscovery(),
+        const shared = await shareRefresh(
+          refreshToken,
+          refreshUnlessReplaced(refreshToken, getState),
         );
-        if (!tokens.accessToken) throw new Error('The refresh answer has no access token');
-        const { upn, name } = readIdentity(tokens.idToken);
-        // a service that does not rotate refresh tokens sends none back: the stored one stays
-        dispatch(
-          setLogin(true, tokens.accessToken, upn, name, tokens.refreshToken || refreshToken),
-        );
-        // the old refresh token is spent: the new one is written at once, to outlive a page
-        // closed right now (the callers go on meanwhile)
-        void dispatch(flushStoredTree());
-        return 'refreshed';
-      } catch (error) {
-        log('auth with refresh e', error);
-        if (!isRefusedGrant(error)) return 'failed';
-        dispatch(signOut());
-        return 'refused';
+        return dispatch(takeRefreshOutcome(shared));
       } finally {
         refreshesInFlight.delete(refreshToken);
       }
@@ -126,13 +183,29 @@ export const authWithRefreshToken =
   };
 
 /**
- * At start: a stored access token that has not expired stays in use; an expired one is
+ * Another tab that refreshes with the refresh token this tab holds spends it: this tab takes
+ * that tab's new tokens (or its refusal) at once, rather than later refreshing with a token
+ * the platform would refuse. One subscription per store.
+ */
+const followingStores = new WeakSet<object>();
+const followRefreshesOfOtherTabs = (): AppThunk => (dispatch, getState) => {
+  if (followingStores.has(dispatch)) return;
+  followingStores.add(dispatch);
+  followOtherTabs(
+    () => getState().auth.refreshToken,
+    (outcome) => dispatch(takeRefreshOutcome(outcome)),
+  );
+};
+
+/**
+ * At start (where this tab also starts following the refreshes of other tabs): a stored access token that has not expired stays in use; an expired one is
  * refreshed when a refresh token is stored (a refresh that fails without being refused keeps
  * the session: the next refused request tries again); one that cannot be read signs the user
  * out.
  */
 export const checkOrRefreshToken = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(isLoading(false));
+  dispatch(followRefreshesOfOtherTabs());
   const { token, userId, userName, refreshToken } = getState().auth;
   if (!token) {
     log('no token');
