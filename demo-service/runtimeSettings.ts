@@ -16,6 +16,10 @@ export class RuntimeSettings {
   latencyMs = 0;
   failNext: FailureRule | null = null;
   failToken: TokenFailureRule | null = null;
+  /** Delay before every token answer, on top of `latencyMs`. */
+  tokenLatencyMs = 0;
+  /** Token requests answered (or failed) since the start or the last reset. */
+  tokenRequests = 0;
 
   constructor(private readonly defaults: { tokenTtlSeconds: number; exportRetries: number }) {
     this.tokenTtlSeconds = defaults.tokenTtlSeconds;
@@ -29,6 +33,8 @@ export class RuntimeSettings {
     this.latencyMs = 0;
     this.failNext = null;
     this.failToken = null;
+    this.tokenLatencyMs = 0;
+    this.tokenRequests = 0;
   }
 
   /** The status the next token request must fail with, if a token failure rule is set. */

@@ -13,6 +13,8 @@ import type { FailureRule, RuntimeSettings, TokenFailureRule } from './runtimeSe
  *
  *   POST /__test__/config  any of the fields below; answers the resulting config
  *   GET  /__test__/config  the current config
+ *   GET  /__test__/counts  what the service has counted: `tokenRequests`, the token requests
+ *                          since the start or the last reset
  *   POST /__test__/reset   defaults back, user configurations emptied (file too), codes,
  *                          refresh tokens and export request counts forgotten
  */
@@ -23,6 +25,8 @@ export type TestConfig = HeaderConfig & {
   exportRetries: number;
   /** Delay before every API and token answer. */
   latencyMs: number;
+  /** Delay before every token answer, on top of `latencyMs`. */
+  tokenLatencyMs: number;
   /** The next `count` API requests (under `path`, when given) answer `status`; null: none. */
   failNext: FailureRule | null;
   /**
@@ -42,6 +46,7 @@ export function currentTestConfig(settings: RuntimeSettings): TestConfig {
     tokenTtl: settings.tokenTtlSeconds,
     exportRetries: settings.exportRetries,
     latencyMs: settings.latencyMs,
+    tokenLatencyMs: settings.tokenLatencyMs,
     failNext: settings.failNext && { ...settings.failNext },
     failToken: settings.failToken && { ...settings.failToken },
   };
@@ -106,6 +111,11 @@ export function parseTestConfig(
         return { ok: false, error: `latencyMs must be 0 to ${MAX_LATENCY_MS}.` };
       }
       changes.push((s) => (s.latencyMs = value));
+    } else if (key === 'tokenLatencyMs') {
+      if (!isWhole(value, 0, MAX_LATENCY_MS)) {
+        return { ok: false, error: `tokenLatencyMs must be 0 to ${MAX_LATENCY_MS}.` };
+      }
+      changes.push((s) => (s.tokenLatencyMs = value));
     } else if (key === 'failNext') {
       const rule = parseFailureRule(value);
       if (typeof rule === 'string') return { ok: false, error: rule };
@@ -130,10 +140,15 @@ export function testLatencyHook(settings: RuntimeSettings): onRequestHookHandler
   return async () => waitTestLatency(settings);
 }
 
-/** The token endpoint's test hook: its latency, then the pending token failure, if any. */
+/**
+ * The token endpoint's test hook: the request counted, its latency, then the pending token
+ * failure, if any.
+ */
 export function testTokenHook(settings: RuntimeSettings): onRequestHookHandler {
   return async (_request, reply) => {
+    settings.tokenRequests += 1;
     await waitTestLatency(settings);
+    if (settings.tokenLatencyMs > 0) await sleep(settings.tokenLatencyMs);
     const status = settings.takeTokenFailure();
     if (status === undefined) return;
     reply.code(status).header('Cache-Control', 'no-store');
@@ -169,6 +184,7 @@ export function registerTestRoutes(app: FastifyInstance, context: ServiceContext
     parsed.apply(settings);
     return currentTestConfig(settings);
   });
+  app.get('/__test__/counts', async () => ({ tokenRequests: settings.tokenRequests }));
   app.post('/__test__/reset', async () => {
     settings.reset();
     context.grants.clear();

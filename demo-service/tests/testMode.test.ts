@@ -88,6 +88,28 @@ describe('test mode', () => {
     await configure({ latencyMs: 0 });
   });
 
+  test('tokenLatencyMs delays token answers only; every token request is counted', async () => {
+    await service.postJson('/__test__/reset', {});
+    await configure({ tokenLatencyMs: 300 });
+    const timed = async (call: () => Promise<unknown>) => {
+      const start = performance.now();
+      await call();
+      return performance.now() - start;
+    };
+    assert.ok((await timed(() => service.api('/v2.2/header/', token))) < 290);
+    const refresh = () =>
+      service.postForm(TOKEN_PATH, { grant_type: 'refresh_token', client_id: 'x' });
+    assert.ok((await timed(refresh)) >= 290);
+    await refresh();
+    const counts = async () =>
+      ((await (await service.fetch('/__test__/counts')).json()) as { tokenRequests: number })
+        .tokenRequests;
+    assert.equal(await counts(), 2);
+    await service.postJson('/__test__/reset', {});
+    assert.equal(await counts(), 0);
+    assert.equal((await configure({})).tokenLatencyMs, 0);
+  });
+
   test('tokenTtl sets the lifetime of tokens issued from then on', async () => {
     await configure({ tokenTtl: 120 });
     assert.equal((await service.signIn()).expires_in, 120);
@@ -115,6 +137,7 @@ describe('test mode', () => {
     ['year not a number or text', { CURRENT_YEAR: true }],
     ['version not a text', { IOS_LV: 3 }],
     ['negative latency', { latencyMs: -1 }],
+    ['token latency not a whole number', { tokenLatencyMs: 1.5 }],
     ['zero token lifetime', { tokenTtl: 0 }],
     ['negative export retries', { exportRetries: -1 }],
     ['failNext without count', { failNext: { status: 500 } }],
