@@ -198,10 +198,10 @@ const followRefreshesOfOtherTabs = (): AppThunk => (dispatch, getState) => {
 };
 
 /**
- * At start (where this tab also starts following the refreshes of other tabs): a stored access token that has not expired stays in use; an expired one is
+ * At start: a stored access token that has not expired stays in use; an expired one is
  * refreshed when a refresh token is stored (a refresh that fails without being refused keeps
  * the session: the next refused request tries again); one that cannot be read signs the user
- * out.
+ * out. From then on the tab follows the refreshes of other tabs of the browser.
  */
 export const checkOrRefreshToken = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(isLoading(false));
