@@ -1,27 +1,24 @@
 import { useCallback, useMemo } from 'react';
-import {
+import type { ViewStyle } from 'react-native';
+import Animated, {
   type AnimatedStyle,
-  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import type { ViewStyle } from 'react-native';
 
-/** How long a fold or an unfold takes, in milliseconds. */
-export const COLLAPSE_DURATION = 500;
+import { COLLAPSE_DURATION, type Fold } from './CollapseAnimation.types';
 
-export type CollapseAnimation = {
-  /** 0 hidden … 1 shown. */
-  progress: SharedValue<number>;
-  /** Height in proportion to `progress` up to the full height; opacity the progress itself. */
-  style: AnimatedStyle<ViewStyle>;
-  /** Unfolds; `onDone` runs when the unfolding has finished (not when it was interrupted). */
-  show: (onDone?: () => void) => void;
-  /** Folds away; `onDone` runs when the folding has finished (not when it was interrupted). */
-  hide: (onDone?: () => void) => void;
-};
+export { COLLAPSE_DURATION } from './CollapseAnimation.types';
+
+/** The style of a fold, animated on the interface thread. */
+export type FoldStyle = AnimatedStyle<ViewStyle>;
+
+export type CollapseAnimation = Fold<FoldStyle>;
+
+/** The view that draws a `FoldStyle`. */
+export const FoldView = Animated.View;
 
 /** A block that folds away to nothing and unfolds to `fullHeight`. */
 export function useCollapseAnimation(fullHeight: number, startsShown: boolean): CollapseAnimation {
@@ -45,5 +42,5 @@ export function useCollapseAnimation(fullHeight: number, startsShown: boolean): 
   const show = useCallback((onDone?: () => void) => animateTo(1, onDone), [animateTo]);
   const hide = useCallback((onDone?: () => void) => animateTo(0, onDone), [animateTo]);
 
-  return useMemo(() => ({ progress, style, show, hide }), [progress, style, show, hide]);
+  return useMemo(() => ({ style, show, hide }), [style, show, hide]);
 }

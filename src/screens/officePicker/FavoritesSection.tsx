@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import type { Level, OfficeRecord } from '@/store/appSlice';
 import { useAppSelector } from '@/store/hooks';
@@ -13,7 +12,7 @@ import { Fonts } from '@/theme/Fonts';
 import { Touchable } from '@/ui/Touchable';
 import { FavoriteStar } from '@/office/favorites/FavoriteStar';
 
-import { useCollapseAnimation } from '@/ui/CollapseAnimation';
+import { FoldView, useCollapseAnimation } from '@/ui/CollapseAnimation';
 import { type FavoriteOffice, findFavoriteOffice, orderFavorites } from '@/office/officeFilter';
 
 const TITLE_HEIGHT = 30;
@@ -42,7 +41,7 @@ function FavoriteRow({ favorite, onChoose, onTouched }: FavoriteRowProps) {
   const collapse = useCollapseAnimation(ROW_HEIGHT, true);
   const { getAdjustedSize } = useDeviceParameters();
   return (
-    <Animated.View style={[styles.fold, collapse.style]} testID={`favorite-row-${favorite.code}`}>
+    <FoldView style={[styles.fold, collapse.style]} testID={`favorite-row-${favorite.code}`}>
       <View style={styles.row}>
         <FavoriteStar
           code={favorite.code}
@@ -65,7 +64,7 @@ function FavoriteRow({ favorite, onChoose, onTouched }: FavoriteRowProps) {
           </Text>
         </Touchable>
       </View>
-    </Animated.View>
+    </FoldView>
   );
 }
 
@@ -110,7 +109,7 @@ export function FavoritesSection({ onChoose }: FavoritesSectionProps) {
 
   return (
     <View style={styles.section}>
-      <Animated.View
+      <FoldView
         style={[styles.fold, isEmpty && !touched ? styles.folded : title.style]}
         testID="favorites-title"
       >
@@ -120,7 +119,7 @@ export function FavoritesSection({ onChoose }: FavoritesSectionProps) {
         >
           Favorites
         </Text>
-      </Animated.View>
+      </FoldView>
       {rows.map((favorite) => (
         <FavoriteRow
           key={favorite.code}
@@ -130,7 +129,7 @@ export function FavoritesSection({ onChoose }: FavoritesSectionProps) {
         />
       ))}
       {isEmpty ? (
-        <Animated.View
+        <FoldView
           style={[styles.fold, touched ? empty.style : styles.emptyUnfolded]}
           testID="favorites-empty"
         >
@@ -162,7 +161,7 @@ export function FavoritesSection({ onChoose }: FavoritesSectionProps) {
               </Text>
             </View>
           </View>
-        </Animated.View>
+        </FoldView>
       ) : null}
     </View>
   );

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useAppSelector } from '@/store/hooks';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
-import type { LowerRowStyle } from '@/screens/home/slidingHeader';
+import { type LowerRowStyle, SlidingView } from '@/screens/home/slidingHeader';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
@@ -52,12 +51,12 @@ export function OfficeHeader({ subtitle, navigation, lowerRowStyle }: OfficeHead
 
   return (
     <View style={[styles.block, { width }]} testID={OFFICE_HEADER_TEST_ID}>
-      <Animated.View style={[styles.lowerRow, lowerRowStyle]}>
+      <SlidingView style={[styles.lowerRow, lowerRowStyle]}>
         <FavoriteStar name={locationName} size={STAR_SIZE} />
         <Text style={styles.subtitle} numberOfLines={1} testID="office-header-subtitle">
           {subtitle}
         </Text>
-      </Animated.View>
+      </SlidingView>
       <View style={[styles.topRow, { paddingTop: topInset, height: TOP_ROW_HEIGHT + topInset }]}>
         <OfficeLocation locationName={locationName} navigation={navigation} />
         <OfficeMenu navigation={navigation} />

@@ -6,7 +6,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { OrientationMode } from '@/ui/device/DeviceParameters';
 import { mwp } from '@/ui/device/deviceShape';
@@ -15,6 +14,7 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Touchable } from '@/ui/Touchable';
 
+import { SlidingView, type SlidingStyle } from './headerAnimation';
 import { INITIAL_PAGES, TAB_BAR_HEIGHT, TAB_BAR_OFFSET } from './slidingHeaderLayout';
 import type { PanelTab } from './slidingHeaderTypes';
 import { centredLabelOffset } from './tabNavigation';
@@ -36,8 +36,8 @@ export type HeaderTabBarProps<T extends PanelTab> = {
   /** Goes to the page of the tab at this index, as a press on its label does. */
   goToPage: (index: number) => void;
   isLastTabActive: boolean;
-  /** The header motion's vertical shift: 0 expanded, down to minus the collapse distance. */
-  verticalOffset: SharedValue<number>;
+  /** The header motion's slide: 0 expanded, up to minus the collapse distance. */
+  slideStyle: SlidingStyle;
 };
 
 /**
@@ -52,7 +52,7 @@ export function HeaderTabBar<T extends PanelTab>({
   orientation,
   goToPage,
   isLastTabActive,
-  verticalOffset,
+  slideStyle,
 }: HeaderTabBarProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   // by label: a label that only moves in a new list need not report its layout again
@@ -63,8 +63,6 @@ export function HeaderTabBar<T extends PanelTab>({
     tabsRef.current = tabs;
   });
   const widthsInOrder = () => tabsRef.current.map((tab) => widths.current.get(tab.tabLabel));
-
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: verticalOffset.value }] }));
 
   const shownIndex = useRef(activeIndex);
   useEffect(() => {
@@ -115,8 +113,8 @@ export function HeaderTabBar<T extends PanelTab>({
   );
 
   return (
-    <Animated.View
-      style={[styles.bar, { width: screenWidth }, slide]}
+    <SlidingView
+      style={[styles.bar, { width: screenWidth }, slideStyle]}
       testID={HEADER_TAB_BAR_TEST_ID}
       accessibilityRole="tablist"
     >
@@ -130,7 +128,7 @@ export function HeaderTabBar<T extends PanelTab>({
         showsHorizontalScrollIndicator={false}
         initialNumToRender={INITIAL_PAGES}
       />
-    </Animated.View>
+    </SlidingView>
   );
 }
 

@@ -8,7 +8,6 @@ import {
   useState,
 } from 'react';
 import { type FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { useAnimatedStyle, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import { useAppSelector } from '@/store/hooks';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
@@ -17,7 +16,8 @@ import { useNavigatingHistory } from '@/office/history/NavigatingHistory';
 import { type ScrollRestWatch, watchScrollRest } from '@/platform/scrollRest';
 
 import { HeaderTabBar } from './HeaderTabBar';
-import { collapseDistanceOf, headerMotion, synchronisedOffsets } from './headerMotion';
+import { useHeaderAnimation } from './headerAnimation';
+import { collapseDistanceOf, synchronisedOffsets } from './headerMotion';
 import { PanelPager } from './PanelPager';
 import {
   COLLAPSED_HEIGHT,
@@ -71,9 +71,10 @@ const verticalOffsetOf = (offset: { y?: number } | undefined) => Math.max(0, off
 /**
  * The body of Home: the office header, the panel tab bar and the horizontal pager of panels.
  * Scrolling a panel slides the tab bar and the header's lower row up by at most the collapse
- * distance, computed by the animation driver from shared scroll values; pages are kept in step
- * so that switching panels never makes the header jump. Every change of panel by the user is
- * recorded in the navigating history; going back moves the pager to the recorded panel.
+ * distance, computed by the animation driver (`headerAnimation`) from the pages' offsets; pages
+ * are kept in step so that switching panels never makes the header jump. Every change of panel
+ * by the user is recorded in the navigating history; going back moves the pager to the recorded
+ * panel.
  */
 export function SlidingHeaderContainer<T extends PanelTab>({
   tabs,
@@ -91,13 +92,15 @@ export function SlidingHeaderContainer<T extends PanelTab>({
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
   const collapseDistance = collapseDistanceOf(expandedHeight, COLLAPSED_HEIGHT);
 
-  // read by the animation driver
-  const slots = useSharedValue<number[]>(emptySlots());
-  const activeShared = useSharedValue(0);
-  const distanceShared = useSharedValue(0);
-  const lastFadedOpacity = useSharedValue(1);
+  const {
+    lowerRowStyle,
+    tabBarStyle,
+    writeSlot: driveSlot,
+    setActive: driveActive,
+    setCollapseDistance,
+  } = useHeaderAnimation();
 
-  // the same values as the interface thread last wrote them
+  // the pages' offsets as the animation driver was last given them
   const slotsMirror = useRef<number[]>(emptySlots());
   const tabsRef = useRef(tabs);
   const activeRef = useRef(0);
@@ -112,7 +115,7 @@ export function SlidingHeaderContainer<T extends PanelTab>({
     tabsRef.current = tabs;
     widthRef.current = width;
     distanceRef.current = collapseDistance;
-    distanceShared.set(collapseDistance);
+    setCollapseDistance(collapseDistance);
   });
 
   useEffect(() => {
@@ -131,40 +134,23 @@ export function SlidingHeaderContainer<T extends PanelTab>({
     timers.current.add(timer);
   }, []);
 
-  const motion = useDerivedValue(() => {
-    const current = slots.value[activeShared.value] ?? 0;
-    const next = headerMotion(current, distanceShared.value, lastFadedOpacity.value);
-    lastFadedOpacity.set(next.lastFadedOpacity);
-    return next;
-  });
-  const verticalOffset = useDerivedValue(() => motion.value.offset);
-  const lowerRowStyle = useAnimatedStyle(() => ({
-    // an opacity below 0 draws as transparent
-    opacity: Math.max(0, motion.value.opacity),
-    transform: [{ translateY: motion.value.offset }],
-  }));
-
   const writeSlot = useCallback(
     (index: number, offset: number) => {
       if (index >= SCROLL_SLOT_COUNT) return;
       slotsMirror.current[index] = offset;
-      slots.modify((values) => {
-        'worklet';
-        values[index] = offset;
-        return values;
-      });
+      driveSlot(index, offset);
     },
-    [slots],
+    [driveSlot],
   );
 
   const setActive = useCallback(
     (index: number) => {
       activeRef.current = index;
-      activeShared.set(index);
+      driveActive(index);
       rememberedRef.current = tabsRef.current[index] ?? null;
       setActiveIndexState(index);
     },
-    [activeShared],
+    [driveActive],
   );
 
   // declared before use: a failed scroll retries by label, which scrolls again
@@ -394,7 +380,7 @@ export function SlidingHeaderContainer<T extends PanelTab>({
           orientation={orientationMode}
           goToPage={goToPage}
           isLastTabActive={activeIndex === tabs.length - 1}
-          verticalOffset={verticalOffset}
+          slideStyle={tabBarStyle}
         />
       </TooltipProvider>
     </View>

@@ -1,3 +1,4 @@
+export { SlidingView, type SlidingStyle } from './headerAnimation';
 export { HeaderTabBar, HEADER_TAB_BAR_TEST_ID, type HeaderTabBarProps } from './HeaderTabBar';
 export { PANEL_PAGER_TEST_ID } from './PanelPager';
 export {

@@ -1,5 +1,6 @@
-import type { NativeScrollPoint, ViewStyle } from 'react-native';
-import type { AnimatedStyle } from 'react-native-reanimated';
+import type { NativeScrollPoint } from 'react-native';
+
+import type { SlidingStyle } from './headerAnimation';
 
 /** A catalogue entry as the sliding header uses it: the label (its identity) and the panel. */
 export type PanelTab = { tabLabel: string; tab?: unknown };
@@ -32,5 +33,5 @@ export type PanelPageProps = {
   scrollRef: (handle: PanelScrollHandle | null) => void;
 };
 
-/** The animated style of the office header's lower row: vertical shift and opacity. */
-export type LowerRowStyle = AnimatedStyle<ViewStyle>;
+/** The style that slides and fades the office header's lower row; `SlidingView` draws it. */
+export type LowerRowStyle = SlidingStyle;
