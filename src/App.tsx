@@ -1,7 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -18,6 +17,7 @@ import { getInitialPath } from '@/platform/initialPath';
 import { navigationLinking } from '@/platform/navigationLinking';
 import { initCrashReporting } from '@/platform/crashReporting';
 import { registerServiceWorker } from '@/platform/serviceWorker';
+import { GestureRoot } from '@/platform/gestureRoot';
 
 // crash reporting starts before anything else, the store included
 initCrashReporting();
@@ -73,9 +73,9 @@ function Dashboard() {
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>{isSignInWindow ? <SignInWindow /> : <Dashboard />}</SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
