@@ -33,9 +33,9 @@ function queueOf(getState: () => RootState): FavoriteQueue {
  * Turns an office's favorite state over: a tap while other favorite changes are under way
  * waits for them and then acts on the record they leave, so no change is sent with a list that
  * an earlier answer has replaced. A tap means the opposite of the office's latest wish (that of
- * its change still under way or waiting, else the stored state), so the last tap always wins. A change whose wish
- * is already what the service keeps sends nothing. Resolves, once this change has ended, with
- * whether the office is now a favorite as wished.
+ * its change still under way or waiting, else the stored state), so the last tap always wins.
+ * A change whose wish is already what the service keeps sends nothing. Resolves, once this
+ * change has ended, with whether the office is now a favorite as wished.
  */
 export const toggleFavorite =
   (code: string): AppThunk<Promise<boolean>> =>
