@@ -12,7 +12,11 @@ module.exports = {
     '^@demo/(.*)$': '<rootDir>/demo-service/$1',
   },
   transform: {
-    '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest',
+    // import() of lazily loaded views becomes a require, as Jest runs CommonJS
+    '^.+\\.(js|jsx|ts|tsx|mjs)$': [
+      'babel-jest',
+      { plugins: ['@babel/plugin-transform-dynamic-import'] },
+    ],
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
   transformIgnorePatterns: [

@@ -19,7 +19,8 @@ import { initCrashReporting } from '@/platform/crashReporting';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { GestureRoot } from '@/platform/gestureRoot';
 
-// crash reporting starts before anything else, the store included
+// crash reporting starts before anything else, the store included (in the browser it keeps
+// what goes wrong until its SDK has come, after the first screen)
 initCrashReporting();
 
 // a sign-in window on the web only hands the answer back to the app that opened it
