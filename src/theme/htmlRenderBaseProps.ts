@@ -1,4 +1,4 @@
-import { defaultSystemFonts, type RenderHTMLProps } from 'react-native-render-html';
+import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
@@ -9,16 +9,11 @@ const NO_MARGINS = { marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 
 const LIST_SPACE_ABOVE = 5;
 
 /**
- * Base settings of the HTML renderer for the app's HTML texts (output indicators, glossary).
- * The app's fonts are listed as system fonts, else the renderer drops them.
+ * Base styles of the app's HTML texts (output indicators, glossary), handed to `HtmlView`,
+ * which tells the renderer about the app's fonts itself. Only types come from the renderer
+ * here: the renderer is fetched when the first text shows.
  */
 export const htmlRenderBaseProps = {
-  systemFonts: [
-    ...defaultSystemFonts,
-    Fonts.fontFamily,
-    Fonts.fontFamilySemiBold,
-    Fonts.fontFamilyBold,
-  ],
   baseStyle: { fontFamily: Fonts.fontFamily, color: Colors.text01 },
   tagsStyles: {
     p: NO_SPACE_AROUND,

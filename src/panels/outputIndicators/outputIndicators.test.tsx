@@ -159,12 +159,13 @@ describe('OutputIndicatorsPanel', () => {
     },
   );
 
-  it('pressing a title opens its description without the script; pressing again closes it', () => {
+  it('pressing a title opens its description without the script; pressing again closes it', async () => {
     renderPanel(answer);
     fireEvent.press(screen.getByText('Feeder roads'), {
       nativeEvent: { locationX: 10, locationY: 5 },
     });
-    expect(screen.getByText('markets')).toBeOnTheScreen();
+    // the HTML renderer comes on first need
+    expect(await screen.findByText('markets')).toBeOnTheScreen();
     expect(screen.queryByText(/bad\(\)/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: CLOSE_TOOLTIP_LABEL }));
     expect(screen.queryByText('markets')).toBeNull();

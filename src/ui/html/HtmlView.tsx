@@ -1,121 +1,30 @@
-import { useMemo } from 'react';
-import type { GestureResponderEvent } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+import { LazyFallback } from '@/ui/lazy/LazyFallback';
+import { lazyModule } from '@/ui/lazy/lazyModule';
+import { useLazyModule } from '@/ui/lazy/useLazyModule';
 
-import { Colors } from '@/theme/Colors';
-import { Fonts } from '@/theme/Fonts';
-import { openUrl } from '@/platform/openUrl';
+import type { HtmlViewProps } from './HtmlView.types';
 
-import { isDrawableHtml, textOfHtml } from './htmlLimits';
-import { getOpenableUrl } from './linkPolicy';
+export type { HtmlViewProps } from './HtmlView.types';
+
+// the renderer and its parser are large and only texts from the service need them
+const renderer = lazyModule(() => import('./HtmlRenderer'));
+
+/** Starts fetching the HTML renderer ahead of a view that will need it. */
+export const loadHtmlRenderer = (): Promise<unknown> => renderer.load();
+
+function LoadedHtml(props: HtmlViewProps) {
+  const { module, failed } = useLazyModule(renderer);
+  if (!module) return <LazyFallback failed={failed} />;
+  return <module.HtmlRenderer {...props} />;
+}
 
 /**
- * Tags whose content never shows: scripts and styles, embedded documents and objects, and
- * forms with their controls. The texts come from the service and are drawn as native views, so
- * nothing in them can run; these are dropped so that their content cannot show either.
+ * The one view of HTML texts: native views without a web view, nothing runs, a tapped link
+ * opens only when it is an https or mailto address, and pictures load only over https. A text
+ * nested too deep or too long is shown as plain text. The renderer is fetched the first time a
+ * text is shown; a small spinner stands in for it until then.
  */
-export const IGNORED_TAGS = [
-  'script',
-  'noscript',
-  'style',
-  'iframe',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'select',
-  'option',
-  'textarea',
-];
-
-// the app's fonts are named families; the renderer drops any family it is not told about
-const SYSTEM_FONTS = [
-  ...defaultSystemFonts,
-  Fonts.fontFamily,
-  Fonts.fontFamilySemiBold,
-  Fonts.fontFamilyBold,
-];
-
-const DEFAULT_BASE_STYLE: MixedStyleDeclaration = {
-  fontFamily: Fonts.fontFamily,
-  fontSize: 14,
-  color: Colors.text01,
-};
-
-// each weight is a family of its own: a bold tag switches family instead of asking for a weight
-const BOLD: MixedStyleDeclaration = { fontFamily: Fonts.fontFamilyBold, fontWeight: 'normal' };
-
-const DEFAULT_TAGS_STYLES: MixedStyleRecord = {
-  b: BOLD,
-  strong: BOLD,
-  a: { color: Colors.main },
-};
-
-function onLinkPress(_event: GestureResponderEvent, href: string): void {
-  const url = getOpenableUrl(href);
-  if (url !== null) void openUrl(url);
-}
-
-const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: onLinkPress } };
-
-const DEFAULT_TEXT_PROPS = { allowFontScaling: false };
-
-function mergeTagsStyles(given: MixedStyleRecord | undefined): MixedStyleRecord {
-  if (!given) return DEFAULT_TAGS_STYLES;
-  const merged: Record<string, MixedStyleDeclaration> = { ...DEFAULT_TAGS_STYLES };
-  for (const [tag, style] of Object.entries(given)) {
-    merged[tag] = { ...DEFAULT_TAGS_STYLES[tag], ...style };
-  }
-  return merged;
-}
-
-const escapeHtml = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-/** The text to draw: a text nested too deep or too long to draw with its markup loses it. */
-function drawableHtml(html: unknown): string {
-  if (typeof html !== 'string') return '';
-  return isDrawableHtml(html) ? html : `<p>${escapeHtml(textOfHtml(html))}</p>`;
-}
-
-export type HtmlViewProps = {
-  /** the text as the service sends it; anything but a non-empty text draws nothing */
-  html: string;
-  /** width the content may take, in layout units */
-  contentWidth: number;
-  /** style of the whole text, over the app's regular font in `text01` */
-  baseStyle?: MixedStyleDeclaration;
-  /** styles per tag, over the defaults of the same tag */
-  tagsStyles?: MixedStyleRecord;
-};
-
-/**
- * The one view of HTML texts: native views without a web view, nothing runs, and a tapped link
- * opens only when it is an https or mailto address. A text nested too deep or too long is shown
- * as plain text.
- */
-export function HtmlView({ html, contentWidth, baseStyle, tagsStyles }: HtmlViewProps) {
-  const source = useMemo(() => ({ html: drawableHtml(html) }), [html]);
-  const mergedBaseStyle = useMemo(() => ({ ...DEFAULT_BASE_STYLE, ...baseStyle }), [baseStyle]);
-  const mergedTagsStyles = useMemo(() => mergeTagsStyles(tagsStyles), [tagsStyles]);
-  if (source.html.trim() === '') return null;
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
-      baseStyle={mergedBaseStyle}
-      tagsStyles={mergedTagsStyles}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={RENDERERS_PROPS}
-      systemFonts={SYSTEM_FONTS}
-      defaultTextProps={DEFAULT_TEXT_PROPS}
-    />
-  );
+export function HtmlView(props: HtmlViewProps) {
+  if (typeof props.html !== 'string' || props.html.trim() === '') return null;
+  return <LoadedHtml {...props} />;
 }
