@@ -1,57 +1,48 @@
-import { createElement, isValidElement, useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import type { MixedStyleRecord } from 'react-native-render-html';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { hideModal, type ModalState, type ModalTheme } from '@/store/modalSlice';
-import { CardStyles } from '@/ui/cards/CardStyles';
+import { hideModal, type ModalTheme } from '@/store/modalSlice';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
-import { HtmlView } from '@/ui/html/HtmlView';
-import { Text } from '@/ui/Text';
+import { loadHtmlRenderer } from '@/ui/html/HtmlView';
+import { LazyFallback } from '@/ui/lazy/LazyFallback';
+import { lazyModule } from '@/ui/lazy/lazyModule';
+import { useLazyModule } from '@/ui/lazy/useLazyModule';
 import { Colors } from '@/theme/Colors';
-import { Fonts } from '@/theme/Fonts';
+import { addDismissListener } from '@/platform/dismissKey';
 
 import { ModalCloseButton } from './ModalCloseButton';
-import { ModalFooter } from './ModalFooter';
-import { asList, getModalBoxWidth } from './modalLayout';
-import { ModalLinks } from './ModalLinks';
-import { ModalSections } from './ModalSections';
+import type { ModalContentProps } from './ModalContent';
+import { getModalBoxHeightLimit, getModalBoxWidth } from './modalLayout';
 
 const BACKDROP_COLOR = Colors.modalBackdrop;
 const TOP_BORDER_WIDTH = 3;
 const BOX_PADDING: Record<ModalTheme, number> = { default: 30, small: 20 };
 const CLOSE_INSET: Record<ModalTheme, number> = { default: 5, small: 0 };
-const BODY_SPACING = 15;
-const BODY_MAX_HEIGHT_SHARE = 0.5;
 // above the screens and whatever they lift (tooltips, headers)
 const OVERLAY_LAYER = 1000;
 
-const HTML_TAGS_STYLES: MixedStyleRecord = {
-  p: { marginTop: 5, marginBottom: 5 },
-  li: { marginBottom: -5 },
-};
+// what the box holds is fetched when the first dialog opens; the HTML renderer comes beside it
+const content = lazyModule(() => {
+  loadHtmlRenderer().catch(() => undefined);
+  return import('./ModalContent');
+});
 
-type ModalHeadingProps = Pick<ModalState, 'title' | 'TitleRender'> & { theme: ModalTheme };
+/** Starts fetching what the box holds ahead of the first dialog. */
+export const loadModalContent = (): Promise<unknown> => content.load();
 
-function ModalHeading({ title, TitleRender, theme }: ModalHeadingProps) {
-  if (isValidElement(TitleRender)) return TitleRender;
-  if (TitleRender) return createElement(TitleRender, { title, theme });
-  if (typeof title !== 'string' || title === '') return null;
-  return (
-    <Text
-      style={[
-        theme === 'small' ? CardStyles.modalTitleSmall : CardStyles.modalTitle,
-        styles.heading,
-      ]}
-    >
-      {title}
-    </Text>
-  );
+/** The box's content once it has come; until then a small spinner, or a message if it cannot. */
+function LoadedContent(props: ModalContentProps) {
+  const { module, failed } = useLazyModule(content);
+  if (!module) return <LazyFallback failed={failed} />;
+  return <module.ModalContent {...props} />;
 }
 
 /**
  * Draws the one modal dialog of the app from the `modal` slice, above every screen. Tapping a
- * link, a sub-link or a button that is not disabled runs its action and then closes the dialog.
+ * link, a sub-link or a button that is not disabled runs its action and then closes the dialog;
+ * so do the close cross, Escape in the browser and the back button on devices. The box is never
+ * taller than the window: its content scrolls inside it and the cross stays in view.
  */
 export function ModalHost() {
   const modal = useAppSelector((state) => state.modal);
@@ -71,18 +62,17 @@ export function ModalHost() {
     },
     [hide],
   );
+  useEffect(
+    () => (modal.isVisible ? addDismissListener(hide) : undefined),
+    [modal.isVisible, hide],
+  );
 
   if (!modal.isVisible) return null;
 
   const theme: ModalTheme = modal.theme === 'small' ? 'small' : 'default';
   const boxWidth = getModalBoxWidth(width, theme);
   const padding = BOX_PADDING[theme];
-  const html = typeof modal.html === 'string' ? modal.html : '';
-  const sections = asList(modal.sections);
-  const links = asList(modal.links);
-  const buttons = asList(modal.buttons);
-  const hasBody = html.trim() !== '' || sections.length > 0 || links.length > 0;
-  const desc = typeof modal.desc === 'string' ? modal.desc : '';
+  const hasButtons = Array.isArray(modal.buttons) && modal.buttons.length > 0;
 
   return (
     <View style={[styles.overlay, { width, height }]} accessibilityViewIsModal>
@@ -90,24 +80,17 @@ export function ModalHost() {
         testID="modal-box"
         style={[
           styles.box,
-          { width: boxWidth, padding },
-          buttons.length > 0 && styles.noBottomPadding,
+          { width: boxWidth, maxHeight: getModalBoxHeightLimit(height), padding },
+          hasButtons && styles.noBottomPadding,
         ]}
       >
-        <ModalHeading title={modal.title} TitleRender={modal.TitleRender} theme={theme} />
-        {desc !== '' ? <Text style={styles.desc}>{desc}</Text> : null}
-        {hasBody ? (
-          <ScrollView style={[styles.body, { maxHeight: height * BODY_MAX_HEIGHT_SHARE }]}>
-            <HtmlView
-              html={html}
-              contentWidth={boxWidth - 2 * padding}
-              tagsStyles={HTML_TAGS_STYLES}
-            />
-            <ModalSections sections={sections} />
-            <ModalLinks links={links} onPress={runThenHide} />
-          </ScrollView>
-        ) : null}
-        {buttons.length > 0 ? <ModalFooter buttons={buttons} onPress={runThenHide} /> : null}
+        <LoadedContent
+          modal={modal}
+          theme={theme}
+          contentWidth={boxWidth - 2 * padding}
+          windowHeight={height}
+          onPress={runThenHide}
+        />
         <ModalCloseButton onPress={hide} inset={CLOSE_INSET[theme]} />
       </View>
     </View>
@@ -131,7 +114,4 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.blueM,
   },
   noBottomPadding: { paddingBottom: 0 },
-  heading: { textAlign: 'left' },
-  desc: { textAlign: 'center', fontFamily: Fonts.fontFamilySemiBold, color: Colors.text01 },
-  body: { marginTop: BODY_SPACING, flexGrow: 0 },
 });

@@ -11,6 +11,14 @@ export function getModalBoxWidth(windowWidth: number, theme: ModalTheme): number
   return windowWidth * share;
 }
 
+/** The box keeps this much of the window free above and below it. */
+export const WINDOW_MARGIN = 20;
+
+/** The tallest the box may be in a window this high: its content scrolls inside it. */
+export function getModalBoxHeightLimit(windowHeight: number): number {
+  return Math.max(windowHeight - 2 * WINDOW_MARGIN, 0);
+}
+
 /** Plain buttons first, then the primary ones, each group in the order given. */
 export function orderButtons(buttons: ModalButton[]): ModalButton[] {
   return [
