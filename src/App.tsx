@@ -18,6 +18,11 @@ import { navigationLinking } from '@/platform/navigationLinking';
 import { initCrashReporting } from '@/platform/crashReporting';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { LazyFallback } from '@/ui/lazy/LazyFallback';
+import { lazyModule, type LazyModule } from '@/ui/lazy/lazyModule';
+import { useLazyModule } from '@/ui/lazy/useLazyModule';
+
+type GalleryModule = typeof import('@/screens/gallery/GalleryScreen');
 
 // crash reporting starts before anything else, the store included (in the browser it keeps
 // what goes wrong until its SDK has come, after the first screen)
@@ -31,11 +36,13 @@ if (!isSignInWindow) registerServiceWorker();
 
 // development builds show the component gallery at /gallery of the web app
 const showGallery = !isProductionBuild() && getInitialPath() === '/gallery';
-type GalleryModule = typeof import('@/screens/gallery/GalleryScreen');
-const GalleryScreen = showGallery
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
-    (require('@/screens/gallery/GalleryScreen') as GalleryModule).GalleryScreen
-  : null;
+// fetched only when asked for, so no other start carries it
+const gallery = showGallery ? lazyModule(() => import('@/screens/gallery/GalleryScreen')) : null;
+
+function Gallery({ screen }: { screen: LazyModule<GalleryModule> }) {
+  const { module, failed } = useLazyModule(screen);
+  return module ? <module.GalleryScreen /> : <LazyFallback failed={failed} />;
+}
 
 function SignInWindow() {
   return (
@@ -51,10 +58,10 @@ function Dashboard() {
   const navigation = useNavigationContainerRef();
   useEffect(() => closeScreensOnBack(navigation), [navigation]);
   if (!fontsReady) return null;
-  if (GalleryScreen) {
+  if (gallery) {
     return (
       <AppProviders store={store} persistor={persistor}>
-        <GalleryScreen />
+        <Gallery screen={gallery} />
         {/* the gallery stands in for the screens, beside the modal host */}
         <ModalHost />
       </AppProviders>

@@ -50,10 +50,11 @@ test('a card row opens its breakdown; a tap outside closes it', () => {
 });
 
 describe('the modal', () => {
-  test('the info dialog shows its parts; a disabled sub-link does nothing, a live one closes it', () => {
+  test('the info dialog shows its parts; a disabled sub-link does nothing, a live one closes it', async () => {
     renderGallery();
     fireEvent.press(screen.getByRole('button', { name: OPEN_INFO_MODAL_LABEL }));
-    expect(screen.getByText(INFO_MODAL_TITLE)).toBeOnTheScreen();
+    // the dialog's content comes when the first dialog opens
+    expect(await screen.findByText(INFO_MODAL_TITLE)).toBeOnTheScreen();
     expect(screen.getByText('Country director:')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Later' })).toBeOnTheScreen();
 
