@@ -69,6 +69,37 @@ describe('the web app after one visit', () => {
   );
 
   test(
+    'a dialog opened after an offline start gets its content and the HTML renderer from the worker',
+    { timeout: 90_000 },
+    async () => {
+      await page.getByRole('tab', { name: 'Beneficiaries' }).click();
+      await waitForPanel(page, 'Beneficiaries');
+      await activePanel(page)
+        .getByText('BENEFICIARIES BY PROGRAMME AREA')
+        .waitFor({ timeout: SHORT });
+      await context.setOffline(true);
+      await page.reload();
+      await waitForPanel(page, 'Beneficiaries');
+      // the parts fetched when the first dialog opens
+      const lateParts: { url: string; fromWorker: boolean }[] = [];
+      page.on('response', (response) => {
+        if (/\/(ModalContent|HtmlRenderer)-[^/]+\.js$/.test(response.url())) {
+          lateParts.push({ url: response.url(), fromWorker: response.fromServiceWorker() });
+        }
+      });
+
+      await activePanel(page).getByRole('link', { name: 'info' }).click();
+      const box = page.getByTestId('modal-box');
+      await box.getByText(/^People the office plans to reach/).waitFor({ timeout: SHORT });
+      assert.equal(lateParts.length, 2, 'the dialog content and the HTML renderer were fetched');
+      assert.ok(
+        lateParts.every((part) => part.fromWorker),
+        'both came from the worker',
+      );
+    },
+  );
+
+  test(
     'signing out and in again works with the worker in control of the sign-in callback',
     { timeout: 90_000 },
     async () => {

@@ -20,7 +20,8 @@ export async function writeServiceWorker(outputDir: string): Promise<void> {
     globPatterns: APP_FILES,
     globIgnores: [SERVICE_WORKER_FILE],
     swDest: path.join(outputDir, SERVICE_WORKER_FILE),
-    // the app's bundle is one file of a few megabytes
+    // the main bundle is a few megabytes; the parts it fetches later with import() (the HTML
+    // renderer, the dialog content, the crash-reporting SDK) are files beside it, precached too
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // hashed names change with their content: the name alone tells a new version
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
