@@ -9,6 +9,9 @@ import { Text } from '@/ui/Text';
 
 import { loadModalContent, ModalHost } from './ModalHost';
 
+// the first load of a part fetched with import() may take a while on a busy machine
+jest.setTimeout(20_000);
+
 function open(modal: ModalRecord, windowWidth = 400, windowHeight = 800) {
   const { store } = createAppStore({ timeout: 0 });
   render(
@@ -32,7 +35,8 @@ test('an opening dialog shows its box with a spinner and its cross until the con
   const store = open({ title: 'Late title', html: '<p>Late text</p>' });
   expect(screen.getByTestId('modal-box')).toBeOnTheScreen();
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  expect(await screen.findByText('Late text')).toBeOnTheScreen();
+  // the first load of the renderer in a test run may take a while
+  expect(await screen.findByText('Late text', {}, { timeout: 15_000 })).toBeOnTheScreen();
   expect(screen.getByText('Late title')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Loading')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));

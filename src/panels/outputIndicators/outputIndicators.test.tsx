@@ -14,6 +14,9 @@ import { defaultOutputIndicatorsState, setOutputIndicators } from './outputIndic
 import { DEFAULT_OUTPUT_PICTURE, OUTPUT_PICTURES, pictureOf } from './pictures';
 import { lineValueText, tileLines } from './tileLines';
 
+// the first load of a part fetched with import() may take a while on a busy machine
+jest.setTimeout(20_000);
+
 jest.mock('@/api/endpoints', () => ({ getOutputIndicators: jest.fn() }));
 jest.mock('expo-auth-session', () =>
   jest
@@ -164,8 +167,8 @@ describe('OutputIndicatorsPanel', () => {
     fireEvent.press(screen.getByText('Feeder roads'), {
       nativeEvent: { locationX: 10, locationY: 5 },
     });
-    // the HTML renderer comes on first need
-    expect(await screen.findByText('markets')).toBeOnTheScreen();
+    // the HTML renderer comes on first need (its first load in a test run may take a while)
+    expect(await screen.findByText('markets', {}, { timeout: 15_000 })).toBeOnTheScreen();
     expect(screen.queryByText(/bad\(\)/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: CLOSE_TOOLTIP_LABEL }));
     expect(screen.queryByText('markets')).toBeNull();

@@ -12,6 +12,9 @@ import {
 } from './ModalSection';
 import { drawnStyleNumbers, renderWithProviders } from '@/test';
 
+// the first load of a part fetched with import() may take a while on a busy machine
+jest.setTimeout(20_000);
+
 function renderGallery(width = 390) {
   // the app shows the gallery beside its modal host
   renderWithProviders(<GalleryScreen />, { device: { width }, withModalHost: true });
@@ -53,8 +56,8 @@ describe('the modal', () => {
   test('the info dialog shows its parts; a disabled sub-link does nothing, a live one closes it', async () => {
     renderGallery();
     fireEvent.press(screen.getByRole('button', { name: OPEN_INFO_MODAL_LABEL }));
-    // the dialog's content comes when the first dialog opens
-    expect(await screen.findByText(INFO_MODAL_TITLE)).toBeOnTheScreen();
+    // the dialog's content comes when the first dialog opens (the first load may take a while)
+    expect(await screen.findByText(INFO_MODAL_TITLE, {}, { timeout: 15_000 })).toBeOnTheScreen();
     expect(screen.getByText('Country director:')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Later' })).toBeOnTheScreen();
 

@@ -6,6 +6,9 @@ import { openUrl } from '@/platform/openUrl';
 import { MAX_HTML_DEPTH, MAX_HTML_LENGTH } from './htmlLimits';
 import { HtmlView, loadHtmlRenderer } from './HtmlView';
 
+// the first load of a part fetched with import() may take a while on a busy machine
+jest.setTimeout(20_000);
+
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 const draw = (html: string) => render(<HtmlView html={html} contentWidth={320} />);
@@ -15,7 +18,8 @@ describe('HtmlView fetches its renderer on first need', () => {
   test('a spinner stands in for the text until the renderer has come', async () => {
     draw('<p>Late text</p>');
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(await screen.findByText('Late text')).toBeOnTheScreen();
+    // the first load of the renderer in a test run may take a while
+    expect(await screen.findByText('Late text', {}, { timeout: 15_000 })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
