@@ -9,7 +9,8 @@ import { treeWriteTasks } from './traceTasks';
 
 /**
  * The stored tree's writes on an office change, with every office of the menu cached: how
- * many per change, and how long the main-thread task of each lasts (from a Chromium trace).
+ * many per change (the localStorage writes of the tree between the choice and two seconds after
+ * the panel has settled), and how long the main-thread task of each lasts (from a Chromium trace).
  */
 export type WritesPage = {
   context: BrowserContext;

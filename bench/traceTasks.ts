@@ -1,8 +1,13 @@
 /**
- * Reads a Chromium trace for the stored tree's writes. The persistence layer serialises the
- * tree on a timer, a slice a tick, and writes it on the timer's last tick; one write's cost is
- * the main-thread tasks of that timer: the task holding a "bench:tree-write" mark (made where the
- * tree reaches localStorage), and the earlier ticks of the same timer. Durations in ms.
+ * Reads a Chromium trace for the stored tree's writes. One write's cost is the main-thread
+ * tasks of the timer that writes it: the task holding a "bench:tree-write" mark (made where the
+ * tree reaches localStorage), and the earlier ticks of the same timer. The app's write schedule
+ * serialises and writes the whole tree in one tick of a one-shot timer (set when changes wait,
+ * reset while answers keep coming), so a write is that one task; a write asked for at once (a
+ * sign-in, a flush) is the task it runs in. Earlier builds serialised a slice per tick of an
+ * interval and wrote on its last tick, which this sums up the same way. The hand-over of the
+ * changed slices to the schedule (references only, no serialising) runs on other ticks and is
+ * not counted. Durations in ms.
  */
 type TraceEvent = {
   name: string;

@@ -6,9 +6,9 @@ import type { AppThunk } from './store';
 type FlushAction = Action<typeof FLUSH> & { result: (write: unknown) => void };
 
 /**
- * Writes the stored tree now. Left to itself the tree is written one slice per timer tick,
- * tens of milliseconds in all, and a page closed or an app killed in that time loses the
- * change. The write starts as this is dispatched; the promise settles once it is done.
+ * Writes the stored tree now. Left to itself the tree is written a moment after a burst of
+ * changes ends, and a page closed or an app killed in that time loses the change. The write
+ * starts as this is dispatched; the promise settles once it is done.
  */
 export const flushStoredTree = (): AppThunk<Promise<void>> => async (dispatch) => {
   const writes: unknown[] = [];

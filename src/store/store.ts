@@ -1,24 +1,37 @@
-import { configureStore, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  type Middleware,
+  type ThunkAction,
+  type ThunkDispatch,
+} from '@reduxjs/toolkit';
+import { AppState } from 'react-native';
 import type { Action } from 'redux';
 import {
   FLUSH,
+  KEY_PREFIX,
   PAUSE,
   PERSIST,
   type PersistConfig,
+  type PersistedState,
   type Persistor,
   persistReducer,
   persistStore,
   PURGE,
   REGISTER,
   REHYDRATE,
-  type Storage,
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { receivedAtMiddleware } from './receivedAtMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
 import { acceptStoredTree, withoutSignInError } from './storedTree';
-import { createTokenSplitStorage } from './tokenSplitStorage';
+import {
+  createPlainTreeStorage,
+  createTokenSplitStorage,
+  type PlainStorage,
+  type TreeStorage,
+} from './tokenSplitStorage';
+import { createTreeWriteSchedule, type TreeWriteSchedule } from './treeWriteSchedule';
 
 export type { RootState } from './rootReducer';
 export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
@@ -28,8 +41,11 @@ export type GetState = () => RootState;
 export const STORAGE_KEY = 'root';
 
 type StoreOptions = {
-  /** Storage to persist into; the token-splitting device storage when not given. */
-  storage?: Storage;
+  /**
+   * A plain store to keep the whole tree in, tokens included (for tests); the device's storage,
+   * with the tokens in secure storage, when not given.
+   */
+  storage?: PlainStorage;
   /** Milliseconds to wait for the stored tree before starting without it; 0 waits for ever. */
   timeout?: number;
 };
@@ -41,13 +57,18 @@ const NOT_STORED = ['modal'] as const;
 // dropped on reading too
 const { modal: _modal, ...initialTree } = rootReducer(undefined, { type: '@@INIT' });
 
-export function createPersistConfig({
-  storage = createTokenSplitStorage(),
-  timeout = 0,
-}: StoreOptions = {}): PersistConfig<RootState> {
+function createPersistConfig(
+  trees: TreeStorage,
+  schedule: TreeWriteSchedule,
+  timeout: number,
+): PersistConfig<RootState> {
   return {
     key: STORAGE_KEY,
-    storage,
+    // redux-persist hands the slices over as they are; the schedule serialises them once
+    storage: schedule,
+    serialize: false,
+    getStoredState: async (config) =>
+      (await trees.read(`${KEY_PREFIX}${config.key}`)) as PersistedState,
     blacklist: [...NOT_STORED],
     timeout,
     stateReconciler: autoMergeLevel2,
@@ -60,9 +81,23 @@ export function createPersistConfig({
   };
 }
 
-export function createAppStore(options: StoreOptions = {}) {
+/** A flush (persistor.flush(), flushStoredTree) writes what waits at once, not on the timer. */
+const writeNowOnFlush =
+  (schedule: TreeWriteSchedule): Middleware =>
+  () =>
+  (next) =>
+  (action) => {
+    const result = next(action);
+    if ((action as Action).type === FLUSH) void schedule.writeNow().catch(() => undefined);
+    return result;
+  };
+
+export function createAppStore({ storage, timeout = 0 }: StoreOptions = {}) {
+  const trees = storage ? createPlainTreeStorage(storage) : createTokenSplitStorage();
+  // the times of the records change exactly when answers are stored
+  const schedule = createTreeWriteSchedule(trees, { atOnce: ['auth'], answers: ['receivedAt'] });
   const store = configureStore({
-    reducer: persistReducer(createPersistConfig(options), rootReducer),
+    reducer: persistReducer(createPersistConfig(trees, schedule, timeout), rootReducer),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: {
@@ -70,9 +105,13 @@ export function createAppStore(options: StoreOptions = {}) {
           // the modal's buttons carry their handlers; the modal is never stored
           ignoredPaths: ['modal'],
         },
-      }).concat(receivedAtMiddleware()),
+      }).concat(receivedAtMiddleware(), writeNowOnFlush(schedule)),
   });
   const persistor: Persistor = persistStore(store);
+  // a page hidden or closed, an app sent to the background: what waits is written before it goes
+  AppState.addEventListener('change', (state) => {
+    if (state !== 'active') void persistor.flush().catch(() => undefined);
+  });
   return { store, persistor };
 }
 

@@ -1,110 +1,135 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Storage } from 'redux-persist';
 
 import { readSecret, writeSecret } from '@/platform/secureStorage';
 
+import { storedTreeText } from './storedTreeText';
+
 /**
- * The persistence storage: the tree goes to the plain key-value store, except the access and
- * refresh tokens of `auth`, which go to secure storage on every write and come back on read.
- *
- * redux-persist writes the tree as a JSON object whose values are the slices, each itself a
- * JSON text; only the `auth` slice is opened here.
+ * Where the stored tree lives. The tree goes to the plain key-value store as a JSON object
+ * whose values are the slices, each itself a JSON text; the access and refresh tokens of `auth`
+ * never go there: they are taken out of the slice before it is written and go to secure
+ * storage, and come back into it on reading.
  */
+export type Tree = Record<string, unknown>;
+
+/** The plain key-value store under the tree: the device's storage, or a test's. */
+export type PlainStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, text: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+export type TreeStorage = {
+  /** The slices that can be read, each parsed; undefined when nothing is stored. */
+  read(key: string): Promise<Tree | undefined>;
+  /** Writes a tree of slices (state objects, not texts). */
+  write(key: string, tree: Tree): Promise<void>;
+  remove(key: string): Promise<void>;
+};
+
 const SECRET_FIELDS = ['token', 'refreshToken'] as const;
+type Secrets = Record<(typeof SECRET_FIELDS)[number], string | null>;
+
 const secretName = (key: string, field: string) =>
   `${key.replace(/^persist:/, '').replace(/[^\w.-]/g, '_')}.${field}`;
 
-type StoredTree = Record<string, unknown>;
+const isRecord = (value: unknown): value is Tree =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function parseTree(text: string): StoredTree | null {
+const secretOf = (raw: unknown): string | null =>
+  typeof raw === 'string' && raw !== '' ? raw : null;
+
+function parsed(text: unknown): { value: unknown } | null {
+  if (typeof text !== 'string') return null;
   try {
-    const tree: unknown = JSON.parse(text);
-    return tree && typeof tree === 'object' && !Array.isArray(tree) ? (tree as StoredTree) : null;
+    return { value: JSON.parse(text) as unknown };
   } catch {
     return null;
   }
 }
 
-function parseSlice(value: unknown): Record<string, unknown> | null {
-  if (typeof value !== 'string') return null;
-  return parseTree(value);
-}
-
-/** The slices of a stored tree that can be read; each is itself a JSON text. */
-function readableSlicesOf(tree: StoredTree): StoredTree {
-  const readable: StoredTree = {};
-  for (const [name, slice] of Object.entries(tree)) {
-    if (typeof slice !== 'string') continue;
-    try {
-      JSON.parse(slice);
-      readable[name] = slice;
-    } catch {
-      // not JSON: the slice starts from its initial value
-    }
+/**
+ * The slices of a stored text that can be read. What cannot be (a truncated tree, a slice that
+ * is not JSON) is left out, so the rest of the tree and the tokens still come back.
+ */
+function readableSlices(text: string): Tree {
+  const tree = parsed(text)?.value;
+  const slices: Tree = {};
+  if (!isRecord(tree)) return slices;
+  for (const [key, sliceText] of Object.entries(tree)) {
+    const slice = parsed(sliceText);
+    if (slice) slices[key] = slice.value;
   }
-  return readable;
+  return slices;
 }
 
-export function createTokenSplitStorage(): Storage {
+// the sign-in slice without its tokens, by the slice it was made from
+const plainAuths = new WeakMap<object, Tree>();
+
+function withoutTokens(auth: Tree): Tree {
+  const known = plainAuths.get(auth);
+  if (known) return known;
+  const plain = { ...auth, token: null, refreshToken: null };
+  plainAuths.set(auth, plain);
+  return plain;
+}
+
+/** The tree in plain storage, the tokens in secure storage. */
+export function createTokenSplitStorage(plain: PlainStorage = AsyncStorage): TreeStorage {
   // the secrets last written, so a write that does not change them does not touch secure storage
   const written = new Map<string, string | null>();
-  // writes are applied one after the other, in the order redux-persist hands them over
-  let queue: Promise<unknown> = Promise.resolve();
-  const enqueue = <T>(task: () => Promise<T>): Promise<T> => {
-    const next = queue.then(task, task);
-    queue = next.catch(() => undefined);
-    return next;
-  };
 
-  const writeSecrets = async (key: string, auth: Record<string, unknown> | null) => {
+  const writeSecrets = async (key: string, secrets: Secrets) => {
     for (const field of SECRET_FIELDS) {
       const name = secretName(key, field);
-      const raw = auth?.[field];
-      const value = typeof raw === 'string' && raw !== '' ? raw : null;
-      if (written.has(name) && written.get(name) === value) continue;
-      await writeSecret(name, value);
-      written.set(name, value);
+      if (written.has(name) && written.get(name) === secrets[field]) continue;
+      await writeSecret(name, secrets[field]);
+      written.set(name, secrets[field]);
     }
   };
 
   return {
-    // what cannot be read (a truncated tree, a slice that is not JSON) is left out, so the
-    // rest of the tree and the tokens still come back
-    async getItem(key: string): Promise<string | null> {
-      const text = await AsyncStorage.getItem(key);
-      if (text === null) return null;
-      const tree = readableSlicesOf(parseTree(text) ?? {});
-      const secrets: Record<string, string | null> = {};
+    async read(key) {
+      const text = await plain.getItem(key);
+      if (text === null) return undefined;
+      const tree = readableSlices(text);
+      const secrets = {} as Secrets;
       for (const field of SECRET_FIELDS) {
         const value = await readSecret(secretName(key, field));
         written.set(secretName(key, field), value);
         secrets[field] = value;
       }
-      const auth = parseSlice(tree.auth);
-      if (auth) return JSON.stringify({ ...tree, auth: JSON.stringify({ ...auth, ...secrets }) });
-      if (!secrets.token && !secrets.refreshToken) return JSON.stringify(tree);
+      if (isRecord(tree.auth)) return { ...tree, auth: { ...tree.auth, ...secrets } };
+      if (!secrets.token && !secrets.refreshToken) return tree;
       // the sign-in slice is lost: the tokens alone bring the session back
-      const rebuilt = { loggedIn: Boolean(secrets.token), ...secrets };
-      return JSON.stringify({ ...tree, auth: JSON.stringify(rebuilt) });
+      return { ...tree, auth: { loggedIn: Boolean(secrets.token), ...secrets } };
     },
 
-    setItem(key: string, text: string): Promise<void> {
-      return enqueue(async () => {
-        const tree = parseTree(text);
-        if (!tree) return; // never write what cannot be checked for secrets
-        const auth = parseSlice(tree.auth);
-        await writeSecrets(key, auth);
-        const plainAuth = auth ? { ...auth, token: null, refreshToken: null } : null;
-        const plain = plainAuth ? { ...tree, auth: JSON.stringify(plainAuth) } : tree;
-        await AsyncStorage.setItem(key, JSON.stringify(plain));
+    async write(key, tree) {
+      const auth = isRecord(tree.auth) ? tree.auth : null;
+      await writeSecrets(key, {
+        token: secretOf(auth?.token),
+        refreshToken: secretOf(auth?.refreshToken),
       });
+      const text = storedTreeText(auth ? { ...tree, auth: withoutTokens(auth) } : tree);
+      await plain.setItem(key, text);
     },
 
-    removeItem(key: string): Promise<void> {
-      return enqueue(async () => {
-        await AsyncStorage.removeItem(key);
-        await writeSecrets(key, null);
-      });
+    async remove(key) {
+      await plain.removeItem(key);
+      await writeSecrets(key, { token: null, refreshToken: null });
     },
+  };
+}
+
+/** The whole tree, tokens and all, in one plain store: for tests that keep nothing. */
+export function createPlainTreeStorage(plain: PlainStorage): TreeStorage {
+  return {
+    async read(key) {
+      const text = await plain.getItem(key);
+      return text === null ? undefined : readableSlices(text);
+    },
+    write: (key, tree) => plain.setItem(key, storedTreeText(tree)),
+    remove: (key) => plain.removeItem(key),
   };
 }
