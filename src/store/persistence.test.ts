@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getBuildNumber } from '@/platform/deviceInfo';
 import { readSecret } from '@/platform/secureStorage';
 
-import { setScreen } from './appSlice';
+import { setAppBuildNumber, setScreen } from './appSlice';
 import { setLogin } from './authSlice';
 import { showModal } from './modalSlice';
 import { createAppStore } from './store';
@@ -36,6 +37,7 @@ describe('the stored tree', () => {
   test('keeps the tokens out of plain storage and brings them back at the next start', async () => {
     const first = await startApp();
     first.store.dispatch(setLogin(true, 'access-123', 'u@tezra', 'U', 'refresh-456'));
+    first.store.dispatch(setAppBuildNumber(getBuildNumber()));
     first.store.dispatch(setScreen('country'));
     first.store.dispatch(showModal({ title: 'Hello' }));
     await first.persistor.flush();
@@ -76,6 +78,18 @@ describe('the stored tree', () => {
     expect(store.getState().app.screen).toBe('global');
     expect(store.getState().app.buildNumber).toBeNull();
   });
+
+  test.each([
+    ['a level that does not exist', { screen: 'moon', buildNumber: '269' }],
+    ['a field of the wrong kind', { screen: 'country', country: [], buildNumber: '269' }],
+  ])(
+    'an app slice with %s keeps its build number, by which the start-up check judges the tree',
+    async (_case, app) => {
+      await AsyncStorage.setItem('persist:root', JSON.stringify({ app: JSON.stringify(app) }));
+      const { store } = await startApp();
+      expect(store.getState().app).toMatchObject({ screen: 'global', buildNumber: '269' });
+    },
+  );
 
   test('a modal planted in the stored tree is not brought back; the rest of the tree is', async () => {
     const planted = { isVisible: true, title: 'Planted', desc: '<p>read me</p>', links: [] };
@@ -156,6 +170,7 @@ describe('the stored tree', () => {
     test.each(damages)('%s', async (_case, damage, keepsScreen) => {
       const first = await startApp();
       first.store.dispatch(setLogin(true, 'access-123', 'u@tezra', 'U', 'refresh-456'));
+      first.store.dispatch(setAppBuildNumber(getBuildNumber()));
       first.store.dispatch(setScreen('country'));
       await first.persistor.flush();
       await AsyncStorage.setItem('persist:root', damage(await storedPlainText()));

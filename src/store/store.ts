@@ -22,6 +22,8 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { getBuildNumber } from '@/platform/deviceInfo';
+
 import { receivedAtMiddleware } from './receivedAtMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
 import { acceptStoredTree, withoutSignInError } from './storedTree';
@@ -73,7 +75,7 @@ function createPersistConfig(
     timeout,
     stateReconciler: autoMergeLevel2,
     migrate: async (stored) =>
-      withoutSignInError(acceptStoredTree(stored, initialTree)) as ReturnType<
+      withoutSignInError(acceptStoredTree(stored, initialTree, getBuildNumber())) as ReturnType<
         typeof acceptStoredTree
       > & {
         _persist: { version: number; rehydrated: boolean };

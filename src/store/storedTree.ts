@@ -57,16 +57,36 @@ function intactTokensOf(auth: unknown, initial: unknown): Tree | undefined {
   };
 }
 
+const own = (tree: Tree, key: string) => Object.prototype.hasOwnProperty.call(tree, key);
+
+/** The build number the tree's app slice was stamped with, when it can be read. */
+function storedBuildNumberOf(tree: Tree): string | null {
+  const app = own(tree, 'app') ? tree.app : undefined;
+  if (kindOf(app) !== 'object') return null;
+  const { buildNumber } = app as Tree;
+  return typeof buildNumber === 'string' ? buildNumber : null;
+}
+
+/**
+ * Reads a stored tree for the build `runningBuildNumber`. The start-up check compares the
+ * tree's build number with the running one and purges the tree, signing out, when they differ
+ * (or none is stored, as after an installation). A damaged app slice whose build number is
+ * intact keeps that number, so the check still judges the tree by it. A tree that is stored
+ * but whose build number cannot be read at all is damaged (every build stamps its number at
+ * its first start, before anyone can sign in), and no one can tell which build wrote it: it
+ * keeps its intact tokens alone, stamped with the running build, and starts clean from there.
+ */
 export function acceptStoredTree<T extends Tree>(
   stored: unknown,
   initial: T,
+  runningBuildNumber: string,
 ): Partial<T> | undefined {
   if (stored === undefined || stored === null) return undefined;
   if (kindOf(stored) !== 'object') return undefined;
   const tree = stored as Tree;
   const accepted: Tree = {};
   for (const key of Object.keys(initial)) {
-    if (!(key in tree)) continue;
+    if (!own(tree, key)) continue;
     const slice = checked(tree[key], initial[key]);
     if (slice !== DAMAGED) accepted[key] = slice;
     else if (key === 'auth') accepted.auth = intactTokensOf(tree.auth, initial.auth);
@@ -74,7 +94,19 @@ export function acceptStoredTree<T extends Tree>(
   const app = accepted.app as Tree | undefined;
   if (app && 'screen' in app && !LEVELS.has(app.screen as string)) delete accepted.app;
   if (accepted.auth === undefined) delete accepted.auth;
-  if ('_persist' in tree) accepted._persist = tree._persist;
+
+  const buildNumber = storedBuildNumberOf(tree);
+  if (buildNumber === null) {
+    const tokens = own(tree, 'auth') ? intactTokensOf(tree.auth, initial.auth) : undefined;
+    if (!tokens) return accepted as Partial<T>;
+    const kept: Tree = {
+      auth: accepted.auth ?? tokens,
+      app: { ...(initial.app as Tree), buildNumber: runningBuildNumber },
+    };
+    return kept as Partial<T>;
+  }
+  if (!accepted.app) accepted.app = { ...(initial.app as Tree), buildNumber };
+  if (own(tree, '_persist')) accepted._persist = tree._persist;
   return accepted as Partial<T>;
 }
 
