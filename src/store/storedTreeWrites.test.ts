@@ -20,10 +20,27 @@ jest.mock('@/platform/secureStorage');
 const textAsEver = (tree: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(tree).map(([k, v]) => [k, JSON.stringify(v)])));
 
+/** The text of a tree reads back as the text it has always had, slice text for slice text. */
+function expectStoredAsEver(tree: Record<string, unknown>) {
+  const text = storedTreeText(tree);
+  expect(JSON.parse(text)).toEqual(JSON.parse(textAsEver(tree)));
+  // one byte per character: what lies beyond Latin-1 is escaped
+  expect(text).toMatch(/^[\u0000-\u00ff]*$/);
+}
+
 describe('the stored tree text', () => {
   const tree = {
-    app: { screen: 'country', country: { code: 'KEN', name: 'Kenya "KE"' }, buildNumber: null },
-    overview: { KEN: { total: 7, list: [1, 2, { a: null }] }, SDN: { info: undefined, n: 2 } },
+    // texts that escape twice over: quotes, backslashes, control and line characters, letters
+    // beyond Latin, a lone surrogate
+    app: {
+      screen: 'country',
+      country: { code: 'KEN', name: 'Kenya "KE" \\ \n\t \u2028 é 😀 \ud800' },
+      buildNumber: null,
+    },
+    overview: {
+      KEN: { total: 7, list: [1, 2, { a: null }] },
+      'S"D\\N': { info: undefined, n: 2, say: '<"\\">' },
+    },
     empty: {},
     list: [1, 'two'],
     number: 3,
@@ -32,21 +49,23 @@ describe('the stored tree text', () => {
     _persist: { version: -1, rehydrated: true },
   };
 
-  test('is what serialising every slice and then the tree gives', () => {
-    expect(storedTreeText(tree)).toBe(textAsEver(tree));
+  test('reads back as what serialising every slice and then the tree gives', () => {
+    expectStoredAsEver(tree);
+    const latin = { app: { screen: 'country', name: 'Côte d\'Ivoire "CI"' }, auth: null };
+    expect(storedTreeText(latin)).toBe(textAsEver(latin));
   });
 
   test('after a change, the changed records are new and the others come from before', () => {
-    expect(storedTreeText(tree)).toBe(textAsEver(tree));
+    expectStoredAsEver(tree);
     const changed = {
       ...tree,
       overview: { ...tree.overview, KEN: { total: 8 }, ETH: { total: 1 } },
       app: { ...tree.app, screen: 'region' },
     };
-    expect(storedTreeText(changed)).toBe(textAsEver(changed));
-    const { SDN: _sdn, ...withoutSudan } = changed.overview;
-    const removed = { ...changed, overview: withoutSudan };
-    expect(storedTreeText(removed)).toBe(textAsEver(removed));
+    expectStoredAsEver(changed);
+    const { KEN: _kenya, ...withoutKenya } = changed.overview;
+    const removed = { ...changed, overview: withoutKenya };
+    expectStoredAsEver(removed);
   });
 
   test('a record that stayed the same object is not serialised again', () => {
