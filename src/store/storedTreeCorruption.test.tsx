@@ -9,7 +9,7 @@ import { STORED_TREE_2_7_0 } from './storedTreeFixture';
 
 /**
  * Damaged stored trees, each read at a start with intact tokens in secure storage: the app
- * starts on Home, still signed in, with the tokens kept, and nothing thrown.
+ * starts on Home, still signed in, with the tokens kept, and no error thrown or reported.
  */
 jest.mock('@/platform/secureStorage');
 
@@ -184,17 +184,36 @@ const cases: [string, string][] = [
   ],
 ];
 
+// the service is out of reach: each start shows what it read from the stored tree
+let offline: jest.SpyInstance;
+// what React reports besides its test-only notes on updates outside act()
+let reported: jest.SpyInstance;
+const errorsReported = () =>
+  reported.mock.calls
+    .map((call) => String(call[0]))
+    .filter((text) => !/not wrapped in act/.test(text));
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+  offline = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+  reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await writeSecret('root.token', TOKEN);
   await writeSecret('root.refreshToken', REFRESH_TOKEN);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  offline.mockRestore();
+  reported.mockRestore();
+});
 
 // the huge trees are slow only under the store's development checks, which walk the whole
-// state at every action
+// state at every action (and say so)
 const HUGE_TREE_MS = 30_000;
+const warn = console.warn;
+beforeAll(() =>
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!/InvariantMiddleware took/.test(String(args[0]))) warn(...args);
+  }),
+);
+afterAll(() => jest.mocked(console.warn).mockRestore());
 
 test.each(cases)(
   '%s: starts on Home, signed in, the tokens kept',
@@ -208,6 +227,7 @@ test.each(cases)(
     expect(screen.queryByText('Login')).toBeNull();
     expect(await readSecret('root.token')).toBe(TOKEN);
     expect(await readSecret('root.refreshToken')).toBe(REFRESH_TOKEN);
+    expect(errorsReported()).toEqual([]);
   },
   HUGE_TREE_MS,
 );
