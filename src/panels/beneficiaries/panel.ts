@@ -1,8 +1,8 @@
 import { isRecord } from '@/lib/records';
 import { definePanel, EVERYWHERE } from '@/panels/frame/definePanel';
+import { deferredView } from '@/ui/deferredView';
 import { fieldOf, isNonEmptyList, isNonZero, isPresent } from '@/panels/frame/hasDataHelpers';
 
-import { BeneficiariesPanel } from './BeneficiariesPanel';
 import { fetchBeneficiariesProgramme } from './fetchBeneficiariesProgramme';
 import { beneficiariesState } from './state';
 
@@ -23,7 +23,9 @@ export const beneficiariesPanel = definePanel({
   tabLabel: 'Beneficiaries',
   placement: EVERYWHERE,
   fetch: fetchBeneficiariesProgramme,
-  Content: BeneficiariesPanel,
+  Content: deferredView(() =>
+    import('./BeneficiariesPanel').then((module) => module.BeneficiariesPanel),
+  ),
   hasData: hasBeneficiariesData,
   analyticsName: 'Beneficiaries',
   exportSection: 'beneficiaries-by-programme-area',

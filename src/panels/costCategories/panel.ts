@@ -1,7 +1,7 @@
 import { fieldOf, isNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import { definePanel, FULL_VIEW } from '@/panels/frame/definePanel';
+import { deferredView } from '@/ui/deferredView';
 
-import { CostCategoriesPanel } from './CostCategoriesPanel';
 import { fetchCostCategories } from './fetchCostCategories';
 import { costCategoriesState } from './state';
 
@@ -11,7 +11,9 @@ export const costCategoriesPanel = definePanel({
   tabLabel: 'Cost categories',
   placement: FULL_VIEW,
   fetch: fetchCostCategories,
-  Content: CostCategoriesPanel,
+  Content: deferredView(() =>
+    import('./CostCategoriesPanel').then((module) => module.CostCategoriesPanel),
+  ),
   hasData: (stored) => isNonEmptyList(fieldOf(fieldOf(stored, 'data'), 'breakdown_by_modality')),
   analyticsName: 'Cost_categories',
   exportSection: 'cost-categories',

@@ -1,7 +1,7 @@
 import { anyNonEmptyList, fieldOf } from '@/panels/frame/hasDataHelpers';
 import { definePanel, EVERYWHERE } from '@/panels/frame/definePanel';
+import { deferredView } from '@/ui/deferredView';
 
-import { DonorsPanel } from './DonorsPanel';
 import { fetchDonors } from './fetchDonors';
 import { donorsState } from './state';
 
@@ -10,7 +10,7 @@ export const donorsPanel = definePanel({
   tabLabel: 'Top 10 donors',
   placement: EVERYWHERE,
   fetch: fetchDonors,
-  Content: DonorsPanel,
+  Content: deferredView(() => import('./DonorsPanel').then((module) => module.DonorsPanel)),
   hasData: (stored) =>
     anyNonEmptyList(fieldOf(stored, 'data'), ['confirmed_contribution', 'forecast_contribution']),
   analyticsName: 'Donors',

@@ -1,7 +1,7 @@
 import { anyNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import { definePanel, FULL_VIEW } from '@/panels/frame/definePanel';
+import { deferredView } from '@/ui/deferredView';
 import { fetchFocusAreas } from './fetchFocusAreas';
-import { FocusAreasPanel } from './FocusAreasPanel';
 import { focusAreasState } from './state';
 
 /** The expenditures alone do not count as data; a non-empty `management` does. */
@@ -10,7 +10,7 @@ export const focusAreasPanel = definePanel({
   tabLabel: 'Focus areas',
   placement: FULL_VIEW,
   fetch: fetchFocusAreas,
-  Content: FocusAreasPanel,
+  Content: deferredView(() => import('./FocusAreasPanel').then((module) => module.FocusAreasPanel)),
   hasData: (stored) =>
     anyNonEmptyList(stored, ['needs_based_plan', 'original_implementation_plan', 'management']),
   analyticsName: 'FocusAreas',

@@ -1,7 +1,7 @@
 import { fieldOf, isPresent } from '@/panels/frame/hasDataHelpers';
 import { definePanel, FULL_VIEW } from '@/panels/frame/definePanel';
+import { deferredView } from '@/ui/deferredView';
 import { fetchFood } from './fetchFood';
-import { FoodPanel } from './FoodPanel';
 import { foodState } from './state';
 
 const FOOD_LISTS = [
@@ -20,7 +20,7 @@ export const foodPanel = definePanel({
   tabLabel: 'Food distribution',
   placement: FULL_VIEW,
   fetch: fetchFood,
-  Content: FoodPanel,
+  Content: deferredView(() => import('./FoodPanel').then((module) => module.FoodPanel)),
   hasData: hasFoodData,
   analyticsName: 'FoodDistribution',
   exportSection: 'food-distribution',

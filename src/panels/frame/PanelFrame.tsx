@@ -22,6 +22,7 @@ import { log } from '@/lib/log';
 import { useNetworkConnection } from '@/ui/network/NetworkConnection';
 import { usePersistor } from '@/store/PersistorProvider';
 import { PortalProvider } from '@/ui/tooltip';
+import { preloadDeferredViewsWhenIdle } from '@/ui/deferredView';
 import { fetchHeader } from '@/office/fetchHeader';
 import { logAnalyticsEvent } from '@/platform/analytics';
 import { reportError } from '@/platform/crashReporting';
@@ -228,6 +229,12 @@ export function PanelFrame({
   const showsSpinner = loading && !refreshing && isNetworkConnected;
   const showsNoData = loaded && hideWhenEmpty && !hasData;
   const showsContent = loaded && !loading && !showsNoData && Content !== undefined;
+
+  // the first screen is drawn: the views not shown yet are fetched while the page is idle
+  const firstScreenDrawn = isActive && (showsContent || showsNoData);
+  useEffect(() => {
+    if (firstScreenDrawn) preloadDeferredViewsWhenIdle();
+  }, [firstScreenDrawn]);
 
   return (
     <RefreshableScrollView

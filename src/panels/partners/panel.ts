@@ -1,7 +1,7 @@
 import { anyNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import { definePanel, EVERYWHERE } from '@/panels/frame/definePanel';
+import { deferredView } from '@/ui/deferredView';
 import { fetchPartners } from './fetchPartners';
-import { PartnersPanel } from './PartnersPanel';
 import { partnersState } from './state';
 
 export const partnersPanel = definePanel({
@@ -9,7 +9,7 @@ export const partnersPanel = definePanel({
   tabLabel: 'NGO partners',
   placement: EVERYWHERE,
   fetch: fetchPartners,
-  Content: PartnersPanel,
+  Content: deferredView(() => import('./PartnersPanel').then((module) => module.PartnersPanel)),
   hasData: (stored) =>
     anyNonEmptyList(stored, [
       'international_data',

@@ -1,8 +1,8 @@
 import { isRecord } from '@/lib/records';
 import { definePanel, EVERYWHERE } from '@/panels/frame/definePanel';
+import { deferredView } from '@/ui/deferredView';
 
 import { fetchPopulation } from './fetchPopulation';
-import { PopulationPanel } from './PopulationPanel';
 import { populationState } from './state';
 
 export const populationPanel = definePanel({
@@ -10,7 +10,7 @@ export const populationPanel = definePanel({
   tabLabel: 'Population',
   placement: EVERYWHERE,
   fetch: fetchPopulation,
-  Content: PopulationPanel,
+  Content: deferredView(() => import('./PopulationPanel').then((module) => module.PopulationPanel)),
   hasData: isRecord,
   analyticsName: 'Population',
   exportSection: 'outlook',

@@ -1,8 +1,8 @@
 import { anyNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import { definePanel, EVERYWHERE } from '@/panels/frame/definePanel';
+import { deferredView } from '@/ui/deferredView';
 
 import { fetchProjectedRequirements } from './fetchProjectedRequirements';
-import { ProjectedRequirementsPanel } from './ProjectedRequirementsPanel';
 import { projectedRequirementsState } from './state';
 
 export const projectedRequirementsPanel = definePanel({
@@ -10,7 +10,9 @@ export const projectedRequirementsPanel = definePanel({
   tabLabel: 'Projected op. requirements',
   placement: EVERYWHERE,
   fetch: fetchProjectedRequirements,
-  Content: ProjectedRequirementsPanel,
+  Content: deferredView(() =>
+    import('./ProjectedRequirementsPanel').then((module) => module.ProjectedRequirementsPanel),
+  ),
   hasData: (stored) =>
     anyNonEmptyList(stored, ['op_req_by_focus_area', 'op_req_by_transfer_modality']),
   analyticsName: 'ProjectedOperationalRequirements',

@@ -1,8 +1,8 @@
 import { fieldOf, isNonZero } from '@/panels/frame/hasDataHelpers';
 import { definePanel } from '@/panels/frame/definePanel';
+import { deferredView } from '@/ui/deferredView';
 
 import { fetchRegionalBureaus } from './fetchRegionalBureaus';
-import { RegionalBureausPanel } from './RegionalBureausPanel';
 import { regionalBureauxState } from './state';
 
 /** The bureaux' shares of the year's plans and expenditures, at Global in the Full view. */
@@ -11,7 +11,9 @@ export const regionalBureauxPanel = definePanel({
   tabLabel: 'Regional Bureaux',
   placement: { levels: ['global'], views: 'full' },
   fetch: fetchRegionalBureaus,
-  Content: RegionalBureausPanel,
+  Content: deferredView(() =>
+    import('./RegionalBureausPanel').then((module) => module.RegionalBureausPanel),
+  ),
   hasData: (stored) =>
     isNonZero(fieldOf(stored, 'implementation_plan_total')) ||
     isNonZero(fieldOf(stored, 'needs_based_plan_total')),

@@ -1,9 +1,9 @@
 import { isRecord } from '@/lib/records';
 import { fieldOf } from '@/panels/frame/hasDataHelpers';
 import { definePanel, EVERYWHERE } from '@/panels/frame/definePanel';
+import { deferredView } from '@/ui/deferredView';
 
 import { fetchResources } from './fetchResources';
-import { ResourcesPanel } from './ResourcesPanel';
 import { resourcesState } from './state';
 
 export const resourcesPanel = definePanel({
@@ -11,7 +11,7 @@ export const resourcesPanel = definePanel({
   tabLabel: 'Resourcing outlook',
   placement: EVERYWHERE,
   fetch: fetchResources,
-  Content: ResourcesPanel,
+  Content: deferredView(() => import('./ResourcesPanel').then((module) => module.ResourcesPanel)),
   hasData: (stored) => isRecord(fieldOf(stored, 'data')),
   analyticsName: 'Resources',
   exportSection: 'resourcing-outlook',

@@ -1,8 +1,8 @@
 import { fieldOf, isNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import { definePanel, FULL_VIEW } from '@/panels/frame/definePanel';
+import { deferredView } from '@/ui/deferredView';
 
 import { fetchSdgTargets } from './fetchSdgTargets';
-import { SdgTargetsPanel } from './SdgTargetsPanel';
 import { sdgTargetsState } from './state';
 
 /** Plans and expenditures by SDG target; an office without targets shows the empty card. */
@@ -11,7 +11,7 @@ export const sdgTargetsPanel = definePanel({
   tabLabel: 'SDG targets',
   placement: { ...FULL_VIEW, sdgTarget: true },
   fetch: fetchSdgTargets,
-  Content: SdgTargetsPanel,
+  Content: deferredView(() => import('./SdgTargetsPanel').then((module) => module.SdgTargetsPanel)),
   hideWhenEmpty: false,
   hasData: (stored) => isNonEmptyList(fieldOf(stored, 'data')),
   analyticsName: 'Sdg_targets',

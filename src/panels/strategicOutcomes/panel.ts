@@ -1,8 +1,8 @@
 import { fieldOf, isNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import { definePanel, FULL_VIEW } from '@/panels/frame/definePanel';
+import { deferredView } from '@/ui/deferredView';
 
 import { fetchStategicOutcomeCategories } from './fetchStategicOutcomeCategories';
-import { StrategicOutcomeCategoriesPanel } from './StrategicOutcomesPanel';
 import { strategicOutcomesState } from './state';
 
 /** Plans and expenditures by strategic outcome; an office without categories shows the empty card. */
@@ -11,7 +11,9 @@ export const strategicOutcomesPanel = definePanel({
   tabLabel: 'Strategic Outcomes',
   placement: FULL_VIEW,
   fetch: fetchStategicOutcomeCategories,
-  Content: StrategicOutcomeCategoriesPanel,
+  Content: deferredView(() =>
+    import('./StrategicOutcomesPanel').then((module) => module.StrategicOutcomeCategoriesPanel),
+  ),
   hideWhenEmpty: false,
   hasData: (stored) => isNonEmptyList(fieldOf(stored, 'data')),
   analyticsName: 'Strategic_outcome_categories',

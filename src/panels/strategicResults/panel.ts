@@ -1,8 +1,8 @@
 import { fieldOf, isNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import { definePanel, FULL_VIEW } from '@/panels/frame/definePanel';
+import { deferredView } from '@/ui/deferredView';
 
 import { fetchStrategicResults } from './fetchStrategicResults';
-import { StrategicResultsPanel } from './StrategicResultsPanel';
 import { strategicResultsState } from './state';
 
 /** Plans and expenditures by strategic result; an office without results shows the empty card. */
@@ -12,7 +12,9 @@ export const strategicResultsPanel = definePanel({
   // years with SDG targets show those instead
   placement: { ...FULL_VIEW, sdgTarget: false },
   fetch: fetchStrategicResults,
-  Content: StrategicResultsPanel,
+  Content: deferredView(() =>
+    import('./StrategicResultsPanel').then((module) => module.StrategicResultsPanel),
+  ),
   hideWhenEmpty: false,
   hasData: (stored) => isNonEmptyList(fieldOf(stored, 'data')),
   analyticsName: 'Strategic_results',

@@ -1,8 +1,8 @@
 import { entriesOf, fieldOf, isNonZero } from '@/panels/frame/hasDataHelpers';
 import { definePanel, EVERYWHERE } from '@/panels/frame/definePanel';
+import { deferredView } from '@/ui/deferredView';
 import { fetchSupportingLocalEconomies } from './fetchSupportingLocalEconomies';
 import { supportingLocalEconomiesState } from './state';
-import { SupportingLocalEconomiesPanel } from './SupportingLocalEconomiesPanel';
 
 const LOCAL_ECONOMY_LISTS = ['food', 'cbt_and_cv', 'local_transportation', 'local_salaries'];
 
@@ -17,7 +17,11 @@ export const supportingLocalEconomiesPanel = definePanel({
   tabLabel: 'Supporting local economies',
   placement: EVERYWHERE,
   fetch: fetchSupportingLocalEconomies,
-  Content: SupportingLocalEconomiesPanel,
+  Content: deferredView(() =>
+    import('./SupportingLocalEconomiesPanel').then(
+      (module) => module.SupportingLocalEconomiesPanel,
+    ),
+  ),
   hasData: hasLocalEconomiesData,
   analyticsName: 'SupportingLocalEconomies',
   exportSection: 'local-economies',
