@@ -3,10 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { checkOrRefreshToken } from '@/store/session/signIn';
 import { fetchHeader } from '@/office/fetchHeader';
-import { NavigationScreen } from '@/screens/officePicker/NavigationScreen';
-import { ProfileScreen } from '@/screens/profile/ProfileScreen';
-import { AboutScreen } from '@/screens/about/AboutScreen';
-import { GlossaryScreen } from '@/screens/glossary/GlossaryScreen';
+import { deferredView } from '@/ui/deferredView';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -14,6 +11,20 @@ import { LandingScreen } from '@/screens/landing/LandingScreen';
 import { usePersistor } from '@/store/PersistorProvider';
 
 import type { SignedInRoutes, SignedOutRoutes } from './routes';
+
+// screens not shown at start: on the web their code comes once the first screen is drawn
+const NavigationScreen = deferredView(() =>
+  import('@/screens/officePicker/NavigationScreen').then((module) => module.NavigationScreen),
+);
+const GlossaryScreen = deferredView(() =>
+  import('@/screens/glossary/GlossaryScreen').then((module) => module.GlossaryScreen),
+);
+const AboutScreen = deferredView(() =>
+  import('@/screens/about/AboutScreen').then((module) => module.AboutScreen),
+);
+const ProfileScreen = deferredView(() =>
+  import('@/screens/profile/ProfileScreen').then((module) => module.ProfileScreen),
+);
 
 const SignedIn = createStackNavigator<SignedInRoutes>();
 const SignedOut = createStackNavigator<SignedOutRoutes>();
