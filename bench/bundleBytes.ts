@@ -118,3 +118,52 @@ export function bytesByPackage(bundleFile: string): PackageBytes[] {
     .map(([name, bytes]) => ({ name, bytes }))
     .sort((a, b) => b.bytes - a.bytes);
 }
+
+/** Finds the source of a position in a bundle: (0-based line, 0-based column) → source path. */
+export type SourceAt = (line: number, column: number) => string | null;
+
+/** The source lookup of a bundle, from its source map (null when the bundle has no map). */
+export function sourceLookup(bundleFile: string): SourceAt | null {
+  const mapFile = `${bundleFile}.map`;
+  let map: { sources: string[]; mappings: string };
+  try {
+    map = JSON.parse(readFileSync(mapFile, 'utf8')) as typeof map;
+  } catch {
+    return null;
+  }
+  // per generated line: the columns where a mapping starts and the source it names (-1: none)
+  const lines: { columns: number[]; sources: number[] }[] = [];
+  let source = 0;
+  for (const lineMappings of map.mappings.split(';')) {
+    const columns: number[] = [];
+    const sources: number[] = [];
+    let column = 0;
+    for (const segment of lineMappings.split(',')) {
+      if (segment === '') continue;
+      const fields = decodeSegment(segment);
+      column += fields[0];
+      columns.push(column);
+      if (fields.length >= 4) {
+        source += fields[1];
+        sources.push(source);
+      } else {
+        sources.push(-1);
+      }
+    }
+    lines.push({ columns, sources });
+  }
+  return (line, column) => {
+    const entry = lines[line];
+    if (!entry || entry.columns.length === 0) return null;
+    let low = 0;
+    let high = entry.columns.length - 1;
+    if (entry.columns[0] > column) return null;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (entry.columns[middle] <= column) low = middle;
+      else high = middle - 1;
+    }
+    const found = entry.sources[low];
+    return found < 0 ? null : (map.sources[found] ?? null);
+  };
+}
