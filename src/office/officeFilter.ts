@@ -5,7 +5,10 @@ import { readText } from '@/lib/format/readText';
 /** Orders two texts; the picker passes the device locale's collation. */
 export type Compare = (a: string, b: string) => number;
 
-export const deviceCollation: Compare = new Intl.Collator().compare;
+// made on first use: building a collator takes milliseconds the start does not need to spend
+let collator: Intl.Collator | null = null;
+
+export const deviceCollation: Compare = (a, b) => (collator ??= new Intl.Collator()).compare(a, b);
 
 /** A country of the office list: the menu record with `key` = name "=" parent. */
 export type CountryEntry = OfficeRecord & { key: string };
