@@ -1,4 +1,5 @@
-import { PanelCatalogue } from './PanelCatalogue';
+import type { PanelViewProps } from './frame/panelTypes';
+import { PanelCatalogue, samePageProps } from './PanelCatalogue';
 
 const labels = (level: string, isAdvanced: boolean | undefined, sdgTarget: boolean) =>
   PanelCatalogue({ level, isAdvanced, sdgTarget }).map((entry) => entry.tabLabel);
@@ -131,4 +132,27 @@ test('a panel keeps its view across lists, so that its frame lives on when the l
       (entry) => entry.tabLabel === 'Top 10 donors',
     )?.tab;
   expect(viewOf(true, 'global')).toBe(viewOf(false, 'country'));
+});
+
+describe('a page of the strip is drawn again', () => {
+  const onScroll = () => undefined;
+  const page = (index: number, state: number, more: Partial<PanelViewProps> = {}) => ({
+    scroll: { index, state },
+    minContentHeight: 600,
+    contentInsetTop: 120,
+    onScroll,
+    ...more,
+  });
+
+  test.each([
+    ['the page shown stays shown (a new scroll record)', page(0, 0), page(0, 0), false],
+    ['a page not shown stays hidden while another is shown', page(3, 0), page(3, 1), false],
+    ['the page becomes the one shown', page(1, 0), page(1, 1), true],
+    ['the page shown is left', page(1, 1), page(1, 2), true],
+    ['the content height changes', page(0, 0), page(0, 0, { minContentHeight: 500 }), true],
+    ['a new scroll handler', page(0, 0), page(0, 0, { onScroll: () => undefined }), true],
+    ['a handler that comes in', page(0, 0), page(0, 0, { onScrollEndDrag: onScroll }), true],
+  ])('%s', (_case, before, after, drawnAgain) => {
+    expect(samePageProps(before, after)).toBe(!drawnAgain);
+  });
 });

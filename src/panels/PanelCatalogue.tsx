@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { Level } from '@/store/appSlice';
 import { useAppSelector } from '@/store/hooks';
@@ -37,10 +37,31 @@ export function cataloguePanels({ level, isAdvanced, sdgTarget }: CatalogueInput
 // one view per panel for the life of the app, so that a new list keeps each panel's frame
 const panelViews = new Map<PanelId, ComponentType<PanelViewProps>>();
 
+const isShown = ({ index, state }: PanelViewProps['scroll']) => index === state;
+
+/**
+ * A page is drawn again only when what its frame reads changes: of its place in the strip,
+ * only whether it is the page shown. A tab press or a new render of Home then draws the two
+ * pages that change, not every page of the strip.
+ */
+export function samePageProps(before: PanelViewProps, after: PanelViewProps): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<
+    keyof PanelViewProps
+  >;
+  return [...keys].every((key) =>
+    key === 'scroll'
+      ? isShown(before.scroll) === isShown(after.scroll)
+      : Object.is(before[key], after[key]),
+  );
+}
+
 function panelView(id: PanelId, instance: PanelInstance): ComponentType<PanelViewProps> {
   let view = panelViews.get(id);
   if (!view) {
-    const Panel = (props: PanelViewProps) => <PanelFrame config={instance} {...props} />;
+    const Panel = memo(
+      (props: PanelViewProps) => <PanelFrame config={instance} {...props} />,
+      samePageProps,
+    );
     Panel.displayName = `PanelFrame(${instance.stateKey})`;
     panelViews.set(id, Panel);
     view = Panel;
