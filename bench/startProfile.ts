@@ -7,6 +7,7 @@
  * figure. Prints medians per checkout. Measurement only: not part of npm test or npm run bench.
  *
  *   npx tsx bench/startProfile.ts --rounds 8 /path/to/before /path/to/after
+ *   npx tsx bench/startProfile.ts --no-minify .     names survive: renders of the watched views
  */
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -38,13 +39,31 @@ type StartFigures = {
   /** Sampled milliseconds by what ran: package, app folder, or the engine's own entries. */
   byPart: Map<string, number>;
   commitsBeforeDrawn: number;
+  /** The watched components rendered before the figure, one entry per render. */
+  rendersBeforeDrawn: string[];
   fontsDoneMs: number | null;
   probeAnsweredMs: number | null;
 };
 
-/** Counts React commits from the page's start: a stand-in for the devtools hook. */
+/** Components whose renders are counted (their names survive only in an export without minifying). */
+const WATCHED = [
+  'Dashboard',
+  'RootScreen',
+  'ScreenStack',
+  'HomeScreen',
+  'OfficeHeader',
+  'OverviewPanel',
+];
+
+/**
+ * Counts React commits from the page's start, and the renders of the watched components in
+ * each: a stand-in for the devtools hook. A component rendered in a commit when its hooks'
+ * state is a new object (every render makes new ones).
+ */
 const COMMIT_COUNTER = `(() => {
   const commits = [];
+  const watched = new Set(${JSON.stringify(WATCHED)});
+  const seen = new WeakSet();
   window.__benchCommits = commits;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -53,7 +72,22 @@ const COMMIT_COUNTER = `(() => {
     inject() { return 1; },
     checkDCE() {},
     onScheduleFiberRoot() {},
-    onCommitFiberRoot() { commits.push(performance.now()); },
+    onCommitFiberRoot(id, root) {
+      const rendered = [];
+      const stack = [root.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop();
+        const type = fiber.type;
+        const name = type && (type.displayName || type.name);
+        if (name && watched.has(name) && fiber.memoizedState && typeof fiber.memoizedState === 'object') {
+          if (!seen.has(fiber.memoizedState)) rendered.push(name);
+          seen.add(fiber.memoizedState);
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      commits.push({ at: performance.now(), rendered });
+    },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
   };
@@ -96,11 +130,26 @@ function attribute(
   return totals;
 }
 
-async function exportCheckout(checkout: string, outputDir: string, demoPort: number) {
+async function exportCheckout(
+  checkout: string,
+  outputDir: string,
+  demoPort: number,
+  minify: boolean,
+) {
   console.log(`=== web export of ${checkout}`);
   const code = await run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      '--source-maps',
+      ...(minify ? [] : ['--no-minify']),
+    ],
     {
       cwd: checkout,
       env: {
@@ -153,11 +202,15 @@ async function measureStart(build: Build): Promise<StartFigures> {
     const fonts = ends((url) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(url));
     const probe = ends((url) => !url.includes(location.host));
     return {
-      commitsBeforeDrawn: commits.filter((time) => time <= drawn).length,
+      commitsBeforeDrawn: commits.filter((commit) => commit.at <= drawn).length,
+      rendersBeforeDrawn: commits.filter((commit) => commit.at <= drawn).flatMap((commit) => commit.rendered),
       fontsDoneMs: fonts.length > 0 ? Math.max(...fonts) : null,
       probeAnsweredMs: probe.length > 0 ? Math.min(...probe) : null,
     };
-  })()`)) as Pick<StartFigures, 'commitsBeforeDrawn' | 'fontsDoneMs' | 'probeAnsweredMs'>;
+  })()`)) as Pick<
+    StartFigures,
+    'commitsBeforeDrawn' | 'rendersBeforeDrawn' | 'fontsDoneMs' | 'probeAnsweredMs'
+  >;
   return { drawnMs, byPart: attribute(profile, build.lookups), ...pageFigures };
 }
 
@@ -170,6 +223,12 @@ function report(build: Build) {
   console.log(`drawn at ${roundTo(median(starts.map((start) => start.drawnMs)))} ms`);
   const commits = median(starts.map((start) => start.commitsBeforeDrawn));
   console.log(`React commits before the figure: ${commits}`);
+  for (const name of WATCHED) {
+    const renders = median(
+      starts.map((start) => start.rendersBeforeDrawn.filter((one) => one === name).length),
+    );
+    if (renders > 0) console.log(`  renders of ${name}: ${renders}`);
+  }
   const fonts = starts.flatMap((start) => (start.fontsDoneMs === null ? [] : [start.fontsDoneMs]));
   if (fonts.length > 0) console.log(`fonts answered by ${roundTo(median(fonts))} ms`);
   const probes = starts.flatMap((start) =>
@@ -207,7 +266,12 @@ async function main() {
   const demoPort = await findFreePort();
   const dirs = checkouts.map((_, index) => path.join(work, `web-${index}`));
   for (const [index, checkout] of checkouts.entries()) {
-    await exportCheckout(path.resolve(checkout), dirs[index], demoPort);
+    await exportCheckout(
+      path.resolve(checkout),
+      dirs[index],
+      demoPort,
+      !args.includes('--no-minify'),
+    );
   }
   const ports = await Promise.all(dirs.map(() => findFreePort()));
   const service = await startDemoService({
