@@ -193,6 +193,18 @@ describe('first load for an office', () => {
     expect(screen.getByText('figures of SDN: {"total":2}')).toBeTruthy();
   });
 
+  test('a token renewed while the first load runs (a refusal met by a refresh) lets that load end it', async () => {
+    const store = createTestStore();
+    renderWithProviders(strip(0), { store });
+    act(() => {
+      store.dispatch(setLogin(true, 'token-2', 'amina', 'Amina', 'r'));
+      store.dispatch(storeAnswer('overview', 'global', { total: 1 }));
+    });
+    await finish('overview');
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('figures of global: {"total":1}')).toBeTruthy();
+  });
+
   test('a panel without a fetch action draws an empty page', () => {
     renderWithProviders(strip(0, panel('overview', { fetch: undefined })));
     expect(mockSteps.log).toEqual([]); // the donors panel is not shown

@@ -144,22 +144,24 @@ export function PanelFrame({
 
   // the first load in flight, by office and token: showing the panel again does not repeat it
   const firstLoadRunning = useRef<string | null>(null);
-  const selectionKey = JSON.stringify([level, regionName ?? null, countryName ?? null, token]);
-  const currentSelection = useRef(selectionKey);
+  const shownOffice = JSON.stringify([level, regionName ?? null, countryName ?? null]);
+  const currentOffice = useRef(shownOffice);
   useEffect(() => {
-    currentSelection.current = selectionKey;
-  }, [selectionKey]);
+    currentOffice.current = shownOffice;
+  }, [shownOffice]);
   const startFirstLoad = useEffectEvent(() => {
     if (!fetch) return;
-    const run = selectionKey;
+    const office = shownOffice;
+    const run = JSON.stringify([office, token]);
     if (firstLoadRunning.current === run) return;
     firstLoadRunning.current = run;
     setLoading(true);
     void settle(dispatch(fetch())).then((fetchFailed) => {
       if (firstLoadRunning.current === run) firstLoadRunning.current = null;
       // the answer for an office left meanwhile is stored under its own key; the load of the
-      // office shown now is not over
-      if (currentSelection.current !== run) return;
+      // office shown now is not over. A token renewed during the load (a refusal answered by a
+      // refresh) leaves the office as it was: that load ends it.
+      if (currentOffice.current !== office) return;
       setFailed(fetchFailed);
       setLoaded(true);
       setLoading(false);
