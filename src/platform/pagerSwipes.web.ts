@@ -64,40 +64,27 @@ export function usePagerSwipes({
     let samples: Sample[] = [];
     let settlingTo: number | null = null;
     let suppressClick = false;
-    // the pages are marked as snap points when the user first moves the pager, not when it is
-    // drawn: finding them reads every cell's width, which makes the browser lay the page out
-    let marked = false;
 
     // every page is a snap point, and a fling stops at the next one
     const markPages = () => {
-      marked = true;
       node.style.scrollSnapType = SNAP_TYPE;
       const content = node.firstElementChild;
       if (!content) return;
       for (const cell of Array.from(content.children)) {
         if (!(cell instanceof HTMLElement)) continue;
-        if (Math.abs(cell.offsetWidth - pageWidth) > 1) continue; // the list's spacers
+        // the list's spacers stand for pages not drawn and hold nothing; no width is read here,
+        // since reading one in an effect makes the browser lay the whole page out
+        if (cell.childElementCount === 0) continue;
         cell.style.scrollSnapAlign = 'center';
         cell.style.scrollSnapStop = 'always';
       }
-    };
-    const markPagesOnce = () => {
-      if (!marked) markPages();
-    };
-    // a page that comes in later (a tab list that swaps one panel for another keeps its length)
-    // must be a snap point too, or the pager snaps back past it: snapping stays off until the
-    // next move of the user marks the pages again
-    const pagesSwapped = () => {
-      if (!marked) return;
-      marked = false;
-      node.style.scrollSnapType = 'none';
     };
 
     const finish = () => {
       if (settleTimer !== undefined) clearTimeout(settleTimer);
       settleTimer = undefined;
       settlingTo = null;
-      node.style.scrollSnapType = marked ? SNAP_TYPE : 'none';
+      node.style.scrollSnapType = SNAP_TYPE;
       if (!userScrolled) return;
       userScrolled = false;
       report.current(node.scrollLeft);
@@ -132,7 +119,7 @@ export function usePagerSwipes({
     };
 
     const onTouchStart = () => {
-      markPagesOnce();
+      markPages();
       touching = true;
     };
     const onTouchEnd = () => {
@@ -156,14 +143,14 @@ export function usePagerSwipes({
       wheelTravel += sideways;
       if (Math.abs(wheelTravel) < WHEEL_PAGE_TRAVEL) return;
       wheelTurned = true;
-      markPagesOnce();
+      markPages();
       const page = Math.round(node.scrollLeft / pageWidth) + Math.sign(wheelTravel);
       settleOn(Math.min(pageCount - 1, Math.max(0, page)));
     };
 
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      markPagesOnce();
+      markPages();
       drag = {
         startX: event.clientX,
         startY: event.clientY,
@@ -231,8 +218,11 @@ export function usePagerSwipes({
     };
 
     const hasScrollEndEvent = 'onscrollend' in window;
+    markPages();
+    // a page that comes in later (a tab list that swaps one panel for another keeps its length)
+    // must be a snap point too, or the pager snaps back past it
     const pagesChanged =
-      typeof MutationObserver === 'undefined' ? null : new MutationObserver(pagesSwapped);
+      typeof MutationObserver === 'undefined' ? null : new MutationObserver(markPages);
     pagesChanged?.observe(node, { childList: true });
     if (node.firstElementChild) pagesChanged?.observe(node.firstElementChild, { childList: true });
     node.addEventListener('scroll', onScroll, { passive: true });
