@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 
 type Node = { props?: { style?: unknown }; children?: (Node | string)[] | null };
 
-/** Every number in every style of the drawn tree: none may be NaN or infinite. */
+/**
+ * Every number in every style of the drawn tree, percentages ("41.2%") among them: none may be
+ * NaN or infinite.
+ */
 export function drawnStyleNumbers(): number[] {
   const numbers: number[] = [];
   const visit = (node: Node | string | null) => {
@@ -12,6 +15,8 @@ export function drawnStyleNumbers(): number[] {
       Record<string, unknown> | undefined;
     Object.values(style ?? {}).forEach((value) => {
       if (typeof value === 'number') numbers.push(value);
+      if (typeof value === 'string' && value.endsWith('%'))
+        numbers.push(Number(value.slice(0, -1)));
     });
     node.children?.forEach(visit);
   };

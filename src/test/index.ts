@@ -3,3 +3,4 @@ export * from './drawnStyleNumbers';
 export * from './favoritesService';
 export * from './hosts';
 export * from './renderWithProviders';
+export * from './drawnTrackWidths';

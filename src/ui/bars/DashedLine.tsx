@@ -7,7 +7,10 @@ import { Colors } from '@/theme/Colors';
 import type { DashedLineProps } from './barTypes';
 import { DASHED_LINE_DEFAULTS, dashCount } from './dashPatterns';
 
-/** A horizontal row of dashes across its measured width, from the left. */
+/**
+ * A horizontal row of dashes across its width, from the left. A line given a width in units is
+ * not measured; any other is, once laid out.
+ */
 export function DashedLine({
   style,
   dashLength = DASHED_LINE_DEFAULTS.dashLength,
@@ -17,7 +20,10 @@ export function DashedLine({
   dashStyle,
   onLayout,
 }: DashedLineProps) {
-  const [width, setWidth] = useState(0);
+  const givenWidth = StyleSheet.flatten(style)?.width;
+  const isSized = typeof givenWidth === 'number';
+  const [measuredWidth, setWidth] = useState(0);
+  const width = isSized ? givenWidth : measuredWidth;
 
   const measure = (event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
@@ -28,7 +34,7 @@ export function DashedLine({
   return (
     <View
       style={[styles.line, style]}
-      onLayout={measure}
+      onLayout={isSized && !onLayout ? undefined : measure}
       pointerEvents="none"
       testID="dash-line"
       {...DECORATIVE}

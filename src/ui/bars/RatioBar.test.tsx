@@ -6,24 +6,28 @@ import type { RatioBarProps } from './barTypes';
 import { barsColors } from './colorScales';
 import { RatioBar } from './RatioBar';
 import { SingleRatioBar } from './SingleRatioBar';
-import { drawnStyleNumbers, renderInCard } from '@/test';
+import { drawnStyleNumbers, leftOnTrack, renderInCard, widthOnTrack } from '@/test';
 
 const TRACK = 'ratio-bar-track';
 
-/** Lays the track out `width` units wide, as the platform does after the first drawing. */
-function measureTrack(width: number, height = 15) {
-  fireEvent(screen.getByTestId(TRACK), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width, height } },
-  });
-}
+/** What a case expects of a drawn view: its width and place on the track, and other styles. */
+type Drawn = { width?: number; left?: number } & Record<string, unknown>;
 
-describe('on a 200-unit track on a wide window', () => {
-  test.each<[string, RatioBarProps, [string, object][]]>([
-    ['50 of 200', { data: { value: 50, maxValue: 200 } }, [['50', { width: 54 }]]],
+// lengths and places are percentages of the track; the expected figures are units on the track
+describe('on a 200-unit track', () => {
+  test.each<[string, RatioBarProps, number, [string, Drawn][]]>([
+    ['50 of 200', { data: { value: 50, maxValue: 200 } }, 400, [['50', { width: 54 }]]],
     [
       '50 of 200 with a label',
       { data: { value: 50, maxValue: 200 }, label: '50 mt' },
+      400,
       [['50 mt', { width: 39 }]],
+    ],
+    [
+      '50 of 200 with a label on a narrow window gives up 15 before scaling',
+      { data: { value: 50, maxValue: 200 }, label: '50 mt' },
+      320,
+      [['50 mt', { width: 27.3 }]],
     ],
     [
       'stacked 30, 0, 70 of 100',
@@ -31,6 +35,7 @@ describe('on a 200-unit track on a wide window', () => {
         isMultiple: true,
         data: { values: [{ value: 30 }, { value: 0 }, { value: 70 }], maxValue: 100 },
       },
+      400,
       [
         ['30', { width: 65, backgroundColor: barsColors[0], borderTopRightRadius: 0 }],
         ['70', { width: 145, backgroundColor: barsColors[1], borderTopLeftRadius: 0 }],
@@ -39,12 +44,17 @@ describe('on a 200-unit track on a wide window', () => {
     [
       'an earlier period at 150 of 200',
       { data: { value: 0, maxValue: 200, previous: [{ value: 150 }] } },
+      400,
       [['150', { left: 140 }]],
     ],
-  ])('%s', (_case, props, expected) => {
-    renderInCard(<RatioBar {...props} />);
-    measureTrack(200);
-    expected.forEach(([label, style]) => expect(screen.getByLabelText(label)).toHaveStyle(style));
+  ])('%s', (_case, props, windowWidth, expected) => {
+    renderInCard(<RatioBar {...props} />, windowWidth);
+    expected.forEach(([label, { width, left, ...style }]) => {
+      const view = screen.getByLabelText(label);
+      if (width !== undefined) expect(widthOnTrack(view, 200)).toBeCloseTo(width, 10);
+      if (left !== undefined) expect(leftOnTrack(view, 200)).toBeCloseTo(left, 10);
+      expect(view).toHaveStyle(style);
+    });
   });
 });
 
@@ -76,8 +86,13 @@ test.each<[string, RatioBarProps, boolean]>([
 
 test('a bar as long as its maximum runs past the clipping track', () => {
   renderInCard(<RatioBar data={{ value: 200, maxValue: 200 }} />);
-  measureTrack(200);
-  expect(screen.getByLabelText('200')).toHaveStyle({ width: 204 });
+  expect(widthOnTrack(screen.getByLabelText('200'), 200)).toBe(204);
+});
+
+test('an earlier period mark stands across the middle of the track, whatever its height', () => {
+  renderInCard(<RatioBar data={{ maxValue: 10, previous: [{ value: 5 }] }} height={18} />);
+  // a 2-unit mark: its top half a track's height down, less half its thickness
+  expect(screen.getByLabelText('5')).toHaveStyle({ top: '50%', marginTop: -1 });
 });
 
 test('the label follows the bar and, as a link, answers taps', () => {
@@ -102,9 +117,6 @@ test.each<[string, boolean, number]>([
   renderInCard(<RatioBar data={{ maxValue: 10, previous: [{ value: 5, isDashed }] }} />);
   // the strokes are a drawing, hidden from screen readers; the mark around them carries the label
   const hidden = { includeHiddenElements: true };
-  fireEvent(screen.getAllByTestId('dash-line', hidden)[0], 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 2 } },
-  });
   expect(screen.getAllByTestId('dash', hidden)).toHaveLength(dashes);
 });
 
@@ -124,9 +136,8 @@ describe.each<[string, RatioBarProps]>([
   ['a negative value', { data: { value: -50, maxValue: 200, previous: [] } }],
   ['a given thickness', { data: { value: 5, maxValue: 0 }, height: 18 }],
 ])('%s', (_case, props) => {
-  test.each([0, 200])('on a track measured %p wide', (width) => {
-    renderInCard(<RatioBar {...props} />, 320);
-    if (screen.queryByTestId(TRACK)) measureTrack(width);
+  test.each([320, 400])('on a window %p wide', (windowWidth) => {
+    renderInCard(<RatioBar {...props} />, windowWidth);
     const numbers = drawnStyleNumbers();
     expect(numbers.filter((value) => !Number.isFinite(value))).toEqual([]);
   });
@@ -156,15 +167,12 @@ describe('SingleRatioBar', () => {
         {...(maxValue === undefined ? {} : { maxValue: maxValue as number })}
       />,
     );
-    fireEvent(screen.getByTestId('single-ratio-bar'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 15 } },
-    });
+    // a 290-unit track and the 10 units after it
     const thin = (props as { secondaryBarsValues: { value: number }[] }).secondaryBarsValues;
-    thin.forEach(({ value }, index) =>
-      expect(screen.getByLabelText(String(value))).toHaveStyle({
-        width: lengths[index],
-        height: 8,
-      }),
-    );
+    thin.forEach(({ value }, index) => {
+      const bar = screen.getByLabelText(String(value));
+      expect(widthOnTrack(bar, 290)).toBeCloseTo(lengths[index], 10);
+      expect(bar).toHaveStyle({ height: 8 });
+    });
   });
 });

@@ -1,8 +1,7 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CardStyles } from '@/ui/cards/CardStyles';
-import { DEFAULT_BAR_HEIGHT, SingleBar } from '@/ui/cards/SingleBar';
+import { DEFAULT_BAR_HEIGHT } from '@/ui/cards/SingleBar';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { formatNumber } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
@@ -20,7 +19,9 @@ import {
   type ShareContext,
   singleBarLength,
   stackedSegments,
+  trackPercent,
 } from './ratioBarWidths';
+import { TrackBar } from './TrackBar';
 
 const BAR_RADIUS = 12;
 /** A track of the default thickness is never higher than this. */
@@ -36,14 +37,13 @@ const LABEL_LINE_HEIGHT = 15;
 const LABEL_SPACE_BEFORE = 4;
 const MARK_THICKNESS = markPattern(false).dashThickness;
 
-type Frame = { width: number; height: number };
-
 const readColor = (color: unknown) =>
   typeof color === 'string' && color !== '' ? color : undefined;
 
 /**
  * A horizontal ratio bar: a single bar (optionally labelled) or a stacked one, on a clipping
- * track as wide as its box, with upright marks for the figures of earlier periods.
+ * track as wide as its box, with upright marks for the figures of earlier periods. Lengths and
+ * places are percentages of the track, so nothing is measured.
  */
 export function RatioBar({
   data,
@@ -58,12 +58,10 @@ export function RatioBar({
   accessibilityLabel,
 }: RatioBarProps) {
   const { width: windowWidth } = useDeviceParameters();
-  const [frame, setFrame] = useState<Frame>({ width: 0, height: 0 });
   if (!data || !hasBarContent(data)) return null;
 
   const labelText = readText(label);
   const context: ShareContext = {
-    trackWidth: frame.width,
     windowWidth,
     hasLabel: labelText !== '',
   };
@@ -74,40 +72,36 @@ export function RatioBar({
     ? { height: thickness, maxHeight: thickness + SIZED_TRACK_ROOM, borderRadius: thickness }
     : { height: thickness, maxHeight: TRACK_MAX_HEIGHT };
 
-  const onTrackLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    if (layout.width !== frame.width || layout.height !== frame.height) {
-      setFrame({ width: layout.width, height: layout.height });
-    }
-  };
-
   const single =
     !isMultiple && readBarFigure(data.value) > 0 ? (
       <>
-        <SingleBar
+        <TrackBar
           length={singleBarLength(data.value, data.maxValue, context)}
           color={readColor(data.color)}
           height={thickness}
           barStyles={[styles.fixed, barStyles]}
           accessibilityLabel={accessibilityLabel ?? (labelText || formatNumber(data.value))}
+          after={
+            context.hasLabel ? (
+              <Text
+                style={[styles.label, isBarLabelLink && CardStyles.itemLink]}
+                onPress={onBarLabelPress}
+                accessibilityRole={onBarLabelPress ? 'button' : undefined}
+              >
+                {labelText}
+              </Text>
+            ) : undefined
+          }
         />
         {children}
-        {context.hasLabel ? (
-          <Text
-            style={[styles.label, isBarLabelLink && CardStyles.itemLink]}
-            onPress={onBarLabelPress}
-            accessibilityRole={onBarLabelPress ? 'button' : undefined}
-          >
-            {labelText}
-          </Text>
-        ) : null}
       </>
     ) : null;
 
   const segments = isMultiple
     ? stackedSegments(data.values, data.maxValue, context).map((segment, index) => (
-        <SingleBar
+        <TrackBar
           key={index}
-          length={segment.width}
+          length={segment.length}
           color={segment.color ?? Colors.inverse01}
           height={thickness}
           barStyles={[
@@ -127,18 +121,22 @@ export function RatioBar({
   const marks = previousMarkPlaces(data.previous, data.maxValue, context).map((mark, index) => (
     <View
       key={index}
-      style={[styles.mark, { left: mark.left, top: (frame.height - MARK_THICKNESS) / 2 }]}
+      style={[styles.mark, { left: trackPercent(mark.left.part), marginLeft: mark.left.units }]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={formatNumber(mark.value)}
     >
-      <DashedLine {...markPattern(mark.isDashed)} dashColor={Colors.black} />
+      <DashedLine
+        style={styles.markLine}
+        {...markPattern(mark.isDashed)}
+        dashColor={Colors.black}
+      />
     </View>
   ));
 
   return (
     <View style={isSized ? [styles.sizedArea, { height: thickness + SIZED_AREA_ROOM }] : undefined}>
-      <View style={styles.trackFrame} onLayout={onTrackLayout} testID="ratio-bar-track">
+      <View style={styles.trackFrame} testID="ratio-bar-track">
         <View style={[styles.track, trackStyle, barContainerStyles]}>
           {single}
           {segments}
@@ -170,9 +168,13 @@ const styles = StyleSheet.create({
   },
   mark: {
     position: 'absolute',
+    // across the middle of the track
+    top: '50%',
+    marginTop: -MARK_THICKNESS / 2,
     width: MARK_LENGTH,
     // upright, turned about its centre
     transform: [{ rotate: '90deg' }],
     zIndex: 2,
   },
+  markLine: { width: MARK_LENGTH },
 });

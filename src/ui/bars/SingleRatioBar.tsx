@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SingleBar } from '@/ui/cards/SingleBar';
 import { formatNumber } from '@/lib/format';
 
 import type { SingleRatioBarProps } from './barTypes';
 import { RatioBar } from './RatioBar';
 import { secondaryBarLengths } from './ratioBarWidths';
+import { TrackBar } from './TrackBar';
 
 const SECONDARY_BAR_HEIGHT = 8;
 const OVERLAY_TOP = 3.5;
@@ -19,21 +18,15 @@ export function SingleRatioBar({
   maxValue = 1,
   ...ratioBarProps
 }: SingleRatioBarProps) {
-  const [width, setWidth] = useState(0);
   const entries = Array.isArray(secondaryBarsValues) ? secondaryBarsValues : [];
-  const lengths = secondaryBarLengths(entries, maxValue, width);
+  const lengths = secondaryBarLengths(entries, maxValue);
 
   return (
-    <View
-      testID="single-ratio-bar"
-      onLayout={({ nativeEvent }) => {
-        if (nativeEvent.layout.width !== width) setWidth(nativeEvent.layout.width);
-      }}
-    >
+    <View testID="single-ratio-bar">
       <RatioBar {...ratioBarProps}>
         <View style={styles.overlay} pointerEvents="none">
           {entries.map((entry, index) => (
-            <SingleBar
+            <TrackBar
               key={index}
               length={lengths[index]}
               color={

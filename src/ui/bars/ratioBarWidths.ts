@@ -17,17 +17,42 @@ export const SEGMENT_ALLOWANCE = 5;
 export const MARK_BOX_SHIFT = 10;
 /** Each thin secondary bar is this much shorter than its share. */
 export const SECONDARY_BAR_SHORTENING = 3;
+/** The thin bars share out the track and the space after it. */
+export const SECONDARY_BAR_TRACK_SPACE = 10;
 
 /** What a share depends on besides the figures. */
 export type ShareContext = {
-  /** The track's measured width; 0 until measured. */
-  trackWidth: number;
   windowWidth: number;
   /** The bar has a label after it. */
   hasLabel: boolean;
 };
 
+/**
+ * A length along a track, drawn with a percentage of the track's width so that no width is
+ * measured: `scale` × (`part` of the track's width + `units`), never below 0.
+ */
+export type TrackLength = { part: number; units: number; scale: number };
+
+/** A place along a track: `part` of its width + `units`, which may lie before its start. */
+export type TrackPlace = { part: number; units: number };
+
 const finiteOr0 = (value: number) => (Number.isFinite(value) ? value : 0);
+
+/** How long `length` is on a track `trackWidth` units wide. */
+export function lengthOnTrack({ part, units, scale }: TrackLength, trackWidth: number): number {
+  const length = scale * (part * finiteOr0(trackWidth) + units);
+  return Number.isFinite(length) && length > 0 ? length : 0;
+}
+
+/** Where `place` lies on a track `trackWidth` units wide. */
+export function placeOnTrack({ part, units }: TrackPlace, trackWidth: number): number {
+  return part * finiteOr0(trackWidth) + units;
+}
+
+/** A part of the track as a style percentage: 0.412 → "41.2%". */
+export function trackPercent(part: number): `${number}%` {
+  return `${finiteOr0(part) * 100}%`;
+}
 
 /** A bar's figure as a number; one that does not read as a number counts as 0. */
 export function readBarFigure(value: unknown): number {
@@ -40,14 +65,22 @@ export function readBarMaximum(maxValue: unknown): number {
   return maximum === 0 || Number.isNaN(maximum) ? 1 : maximum;
 }
 
-/** The length that `value` of `maxValue` takes of the track; never negative, never infinite. */
-export function barShare(value: unknown, maxValue: unknown, context: ShareContext): number {
-  let share = (finiteOr0(context.trackWidth) * readBarFigure(value)) / readBarMaximum(maxValue);
-  if (context.hasLabel && context.windowWidth < NARROW_BAR_WINDOW_WIDTH) {
-    share -= NARROW_LABEL_ROOM;
-  }
-  return Number.isFinite(share) && share > 0 ? share : 0;
+/** The part of the track that `value` of `maxValue` fills; never negative, never infinite. */
+function partOf(value: unknown, maxValue: unknown): number {
+  const part = readBarFigure(value) / readBarMaximum(maxValue);
+  return Number.isFinite(part) && part > 0 ? part : 0;
 }
+
+/**
+ * The length that `value` of `maxValue` takes of the track; never negative, never infinite. A
+ * labelled bar on a narrow window gives up some length to its label.
+ */
+export function barShare(value: unknown, maxValue: unknown, context: ShareContext): TrackLength {
+  const givesUp = context.hasLabel && context.windowWidth < NARROW_BAR_WINDOW_WIDTH;
+  return { part: partOf(value, maxValue), units: givesUp ? -NARROW_LABEL_ROOM : 0, scale: 1 };
+}
+
+const NO_LENGTH: TrackLength = { part: 0, units: 0, scale: 1 };
 
 /** Something is drawn for a non-zero value, or for any list of segments or marks, even empty. */
 export function hasBarContent(data: RatioBarData | null | undefined): boolean {
@@ -58,15 +91,26 @@ export function hasBarContent(data: RatioBarData | null | undefined): boolean {
 }
 
 /** Length of the single bar; 0 when its value is not above 0 (no bar is drawn then). */
-export function singleBarLength(value: unknown, maxValue: unknown, context: ShareContext): number {
-  if (readBarFigure(value) <= 0) return 0;
+export function singleBarLength(
+  value: unknown,
+  maxValue: unknown,
+  context: ShareContext,
+): TrackLength {
+  if (readBarFigure(value) <= 0) return NO_LENGTH;
   const share = barShare(value, maxValue, context);
-  return context.hasLabel ? LABELLED_BAR_SHARE * share : SINGLE_BAR_ALLOWANCE + share;
+  return context.hasLabel
+    ? { ...share, scale: LABELLED_BAR_SHARE }
+    : { ...share, units: share.units + SINGLE_BAR_ALLOWANCE };
 }
+
+const addUnits = (length: TrackLength, units: number): TrackLength => ({
+  ...length,
+  units: length.units + units,
+});
 
 export type StackedSegment = {
   value: number;
-  width: number;
+  length: TrackLength;
   /** None when neither the entry nor the colour list has one: the segment has no fill. */
   color: string | undefined;
   isFirst: boolean;
@@ -91,14 +135,14 @@ export function stackedSegments(
   );
   return drawn.map((entry, index) => ({
     value: readBarFigure(entry?.value),
-    width: SEGMENT_ALLOWANCE + barShare(entry?.value, maxValue, context),
+    length: addUnits(barShare(entry?.value, maxValue, context), SEGMENT_ALLOWANCE),
     color: isColor(entry?.color) ? entry.color : colors[index],
     isFirst: index === 0,
     isLast: index === drawn.length - 1,
   }));
 }
 
-export type MarkPlace = { value: number; left: number; isDashed: boolean };
+export type MarkPlace = { value: number; left: TrackPlace; isDashed: boolean };
 
 /** Where the box of each earlier period's mark starts: 10 units before the figure's place. */
 export function previousMarkPlaces(
@@ -108,21 +152,26 @@ export function previousMarkPlaces(
 ): MarkPlace[] {
   return (Array.isArray(previous) ? previous : []).map((entry) => ({
     value: readBarFigure(entry?.value),
-    left: barShare(entry?.value, maxValue, context) - MARK_BOX_SHIFT,
+    left: addUnits(barShare(entry?.value, maxValue, context), -MARK_BOX_SHIFT),
     isDashed: entry?.isDashed === true,
   }));
 }
 
-/** Lengths of the thin bars over a bar of measured width `width`: 3 short of their share, at least 0. */
+/**
+ * Lengths of the thin bars over a bar: 3 short of their share of the track and the 10 units of
+ * space after it, at least 0.
+ */
 export function secondaryBarLengths(
   entries: readonly (BarSegment | null | undefined)[] | null | undefined,
   maxValue: unknown,
-  width: number,
-): number[] {
-  const maximum = readBarMaximum(maxValue);
+): TrackLength[] {
   return (Array.isArray(entries) ? entries : []).map((entry) => {
-    const length =
-      (finiteOr0(width) * readBarFigure(entry?.value)) / maximum - SECONDARY_BAR_SHORTENING;
-    return Number.isFinite(length) && length > 0 ? length : 0;
+    const part = readBarFigure(entry?.value) / readBarMaximum(maxValue);
+    if (!Number.isFinite(part) || part <= 0) return NO_LENGTH;
+    return {
+      part,
+      units: part * SECONDARY_BAR_TRACK_SPACE - SECONDARY_BAR_SHORTENING,
+      scale: 1,
+    };
   });
 }
