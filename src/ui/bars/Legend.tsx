@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
+import { type LayoutReader, useLayoutReader } from '@/platform/layoutReader';
 import { CardStyles } from '@/ui/cards/CardStyles';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { readText } from '@/lib/format/readText';
@@ -28,14 +29,15 @@ const FIGURE_MIN_WIDTH = 60;
 /** Legend texts and columns shrink by this factor on narrow phones. */
 const SIZE_ADJUSTMENT = 0.9;
 
-type Point = { x: number; y: number };
+/** Where a row and its value column sit, read when a value opens its tooltip. */
+type RowReaders = { item: LayoutReader; valueColumn: LayoutReader };
 
 type LegendRowProps = {
   item: LegendItem;
   index: number;
   onOpen: (item: LegendItem, index: number, touchX: number) => void;
-  onItemHeight: (height: number) => void;
-  onValueColumnX: (x: number) => void;
+  /** Told the row's readers each time it is drawn. */
+  onReaders: (index: number, readers: RowReaders) => void;
 } & Pick<LegendProps, 'labelStyle' | 'itemStyles' | 'isColumn'> & {
     isLabelBold: boolean;
     stretch: boolean;
@@ -45,8 +47,7 @@ function LegendRow({
   item,
   index,
   onOpen,
-  onItemHeight,
-  onValueColumnX,
+  onReaders,
   labelStyle,
   itemStyles,
   isColumn,
@@ -54,6 +55,11 @@ function LegendRow({
   stretch,
 }: LegendRowProps) {
   const { width: windowWidth, getAdjustedSize } = useDeviceParameters();
+  const itemFrame = useLayoutReader();
+  const valueColumnFrame = useLayoutReader();
+  useEffect(() => {
+    onReaders(index, { item: itemFrame, valueColumn: valueColumnFrame });
+  });
   const valueText = legendValueText(item.value, item.additionValueSymbol);
   const percents = typeof item.percents === 'string' ? item.percents : '';
   const opens = Array.isArray(item.valueTooltipTexts);
@@ -74,7 +80,7 @@ function LegendRow({
       // one element for screen readers, unless its value is a button of its own
       accessible={!opens}
       style={[isColumn ? styles.columnItem : styles.rowItem, stretch && styles.stretch, itemStyles]}
-      onLayout={({ nativeEvent }: LayoutChangeEvent) => onItemHeight(nativeEvent.layout.height)}
+      {...itemFrame.viewProps}
     >
       <View style={styles.line}>
         <View
@@ -93,10 +99,7 @@ function LegendRow({
         >
           {labelText}
         </Text>
-        <View
-          style={styles.figures}
-          onLayout={({ nativeEvent }: LayoutChangeEvent) => onValueColumnX(nativeEvent.layout.x)}
-        >
+        <View style={styles.figures} {...valueColumnFrame.viewProps}>
           {valueText !== null ? (
             <Text
               style={[figureStyle, opens && CardStyles.itemLink]}
@@ -144,10 +147,9 @@ export function Legend({
 }: LegendProps) {
   const { isTablet } = useDeviceParameters();
   const { setTooltipData, showTooltip } = useTooltip();
-  const [origin, setOrigin] = useState<Point>({ x: 0, y: 0 });
-  // every item counts as high as the last one measured; the last measured value column gives x
-  const [itemHeight, setItemHeight] = useState(0);
-  const [valueColumnX, setValueColumnX] = useState(0);
+  // where the legend, its rows and their value columns sit matters only when a value is tapped
+  const legendFrame = useLayoutReader();
+  const rowReaders = useRef(new Map<number, RowReaders>());
 
   const items = (Array.isArray(legend) ? legend : []).filter(
     (item): item is LegendItem => item !== null && typeof item === 'object',
@@ -155,6 +157,11 @@ export function Legend({
   const stretch = !isTablet;
 
   const open = (item: LegendItem, index: number, touchX: number) => {
+    const origin = legendFrame.read();
+    // every item counts as high as the last one; the last one's value column gives x
+    const last = rowReaders.current.get(items.length - 1);
+    const itemHeight = last?.item.read().height ?? 0;
+    const valueColumnX = last?.valueColumn.read().x ?? 0;
     setTooltipData(
       legendTooltipRecord({
         title: readText(item.label),
@@ -183,9 +190,7 @@ export function Legend({
         stretch && styles.stretchBlock,
         containerStyle,
       ]}
-      onLayout={({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-        if (layout.x !== origin.x || layout.y !== origin.y) setOrigin({ x: layout.x, y: layout.y });
-      }}
+      {...legendFrame.viewProps}
     >
       {items.map((item, index) => (
         <LegendRow
@@ -193,8 +198,7 @@ export function Legend({
           item={item}
           index={index}
           onOpen={open}
-          onItemHeight={setItemHeight}
-          onValueColumnX={setValueColumnX}
+          onReaders={(rowIndex, readers) => rowReaders.current.set(rowIndex, readers)}
           labelStyle={labelStyle}
           itemStyles={itemStyles}
           isColumn={isColumn}

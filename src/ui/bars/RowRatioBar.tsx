@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import {
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   Platform,
   Pressable,
   StyleSheet,
@@ -9,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { useLayoutReader } from '@/platform/layoutReader';
 import { CardStyles } from '@/ui/cards/CardStyles';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { NOT_AVAILABLE } from '@/lib/format';
@@ -101,14 +100,11 @@ export function RowRatioBar({
 }: RowRatioBarProps) {
   const { setTooltipData, switchTooltip } = useTooltip();
   const { width: windowWidth, getAdjustedSize } = useDeviceParameters();
-  const [frame, setFrame] = useState({ y: 0, height: 0 });
+  // where the row sits matters only when it opens its tooltip
+  const rowFrame = useLayoutReader();
 
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    if (layout.y !== frame.y || layout.height !== frame.height) {
-      setFrame({ y: layout.y, height: layout.height });
-    }
-  };
   const openTooltip = ({ nativeEvent }: GestureResponderEvent) => {
+    const frame = rowFrame.read();
     setTooltipData(
       rowBarTooltipRecord({
         tooltipProps: tooltipProps ?? {},
@@ -192,7 +188,7 @@ export function RowRatioBar({
   if (rowTarget) {
     return (
       <Pressable
-        onLayout={onLayout}
+        {...rowFrame.viewProps}
         onPress={openTooltip}
         accessibilityRole="button"
         accessibilityLabel={rowLabel}
@@ -204,7 +200,7 @@ export function RowRatioBar({
     );
   }
   return (
-    <View style={styles.row} onLayout={onLayout}>
+    <View style={styles.row} {...rowFrame.viewProps}>
       {content}
     </View>
   );

@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
 
+import { useLayoutReader } from '@/platform/layoutReader';
 import { caretXml } from '@/assets/images/icons';
 import { CardStyles } from '@/ui/cards/CardStyles';
 import { Icon } from '@/ui/Icon';
@@ -35,7 +35,8 @@ export function TotalWithTooltip({
   containerStyles,
 }: TotalWithTooltipProps) {
   const { setTooltipData, showTooltip } = useTooltip();
-  const [textY, setTextY] = useState(0);
+  // where the line sits matters only when it opens its tooltip
+  const lineFrame = useLayoutReader();
   const figure = totalText(totalNumber, additionText);
 
   const open = ({ nativeEvent }: GestureResponderEvent) => {
@@ -45,7 +46,7 @@ export function TotalWithTooltip({
         title: tooltipTitle,
         isBottom: isTooltipBottom,
         yPosition,
-        textY,
+        textY: lineFrame.read().y,
         offsetX,
         offsetY,
         touchX: nativeEvent.pageX,
@@ -61,7 +62,7 @@ export function TotalWithTooltip({
       accessibilityLabel={figure}
       accessibilityHint={OPENS_DETAILS_HINT}
       style={[styles.line, containerStyles]}
-      onLayout={({ nativeEvent }) => setTextY(nativeEvent.layout.y)}
+      {...lineFrame.viewProps}
     >
       <Text style={[styles.text, textStyles]}>
         {withBrackets ? '(' : ''}

@@ -1,16 +1,17 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type ReactNode, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useLayoutReader } from '@/platform/layoutReader';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
-import { TooltipProvider } from '@/ui/tooltip';
+import { TooltipContext, TooltipProvider, useTooltip } from '@/ui/tooltip';
 import { Touchable } from '@/ui/Touchable';
 
 import { cardTooltipOffset } from './cardTooltips';
 import { TabSectionItem } from './TabSectionItem';
-import type { CardFrame, TabSectionProps } from './tabSectionTypes';
+import type { TabSectionProps } from './tabSectionTypes';
 
 /** Windows narrower than this get smaller headings. */
 export const NARROW_HEADING_WINDOW_WIDTH = 350;
@@ -24,12 +25,24 @@ const BOX_RADIUS = 10;
 const BOX_PADDING = 16;
 const BOTTOM_TEXT_SPACE_ABOVE = 15;
 
-const UNMEASURED: CardFrame = { x: 0, y: 0, width: 0, height: 0 };
-
-const heightOf =
-  (setHeight: (height: number) => void) =>
-  ({ nativeEvent }: LayoutChangeEvent) =>
-    setHeight(nativeEvent.layout.height);
+/**
+ * Hands the card's tooltip on, asking the card first to read where its parts sit, so that a
+ * tooltip opens in the same drawing as the offset it is placed by.
+ */
+function ReadBeforeOpening({ read, children }: { read: () => void; children: ReactNode }) {
+  const tooltip = useTooltip();
+  const value = useMemo(
+    () => ({
+      ...tooltip,
+      setTooltipData: (record: Parameters<typeof tooltip.setTooltipData>[0]) => {
+        read();
+        tooltip.setTooltipData(record);
+      },
+    }),
+    [tooltip, read],
+  );
+  return <TooltipContext.Provider value={value}>{children}</TooltipContext.Provider>;
+}
 
 /**
  * A card: headings in capitals above a white rounded box with an inner title, a subtitle, rows,
@@ -59,10 +72,12 @@ export function TabSection(props: TabSectionProps) {
     titleStyles,
   } = props;
   const { width: windowWidth } = useDeviceParameters();
-  const [frame, setFrame] = useState<CardFrame>(UNMEASURED);
-  const [headingHeight, setHeadingHeight] = useState(0);
-  const [innerTitleHeight, setInnerTitleHeight] = useState(0);
-  const [subtitleHeight, setSubtitleHeight] = useState(0);
+  // the card's frame and the heights above its rows place its tooltips, and matter only then
+  const cardFrame = useLayoutReader();
+  const headingFrame = useLayoutReader();
+  const innerTitleFrame = useLayoutReader();
+  const subtitleFrame = useLayoutReader();
+  const frame = cardFrame.frame;
 
   const headings = Array.isArray(titles) ? titles : [];
   const rows = Array.isArray(items) ? items : [];
@@ -77,15 +92,18 @@ export function TabSection(props: TabSectionProps) {
   ];
   const subtitleTextStyle = [styles.subtitle, isMain && styles.onDark, subtitleStyle];
 
-  const onCardLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    setFrame({ x: layout.x, y: layout.y, width: layout.width, height: layout.height });
+  const readFrames = () => {
+    cardFrame.read();
+    headingFrame.read();
+    innerTitleFrame.read();
+    subtitleFrame.read();
   };
 
   // a part that is not drawn counts as 0, whatever it measured before
   const offset = cardTooltipOffset({
-    headingHeight: hasHeading ? headingHeight : 0,
-    innerTitleHeight: hasInnerTitle ? innerTitleHeight : 0,
-    subtitleHeight: hasSubtitlePlace ? subtitleHeight : 0,
+    headingHeight: hasHeading ? headingFrame.frame.height : 0,
+    innerTitleHeight: hasInnerTitle ? innerTitleFrame.frame.height : 0,
+    subtitleHeight: hasSubtitlePlace ? subtitleFrame.frame.height : 0,
     parentLayoutY,
     extraOffset: tooltipWrapperProps?.offset,
   });
@@ -94,14 +112,14 @@ export function TabSection(props: TabSectionProps) {
     <View style={[styles.box, isMain && styles.mainBox, mainContentStyle]}>
       {hasInnerTitle ? (
         <Text
-          onLayout={heightOf(setInnerTitleHeight)}
+          {...innerTitleFrame.viewProps}
           style={[headingStyle, { color: textColor }, innerTitleStyle]}
         >
           {innerTitle}
         </Text>
       ) : null}
       {hasSubtitlePlace ? (
-        <View onLayout={heightOf(setSubtitleHeight)}>
+        <View {...subtitleFrame.viewProps}>
           {RenderSubtitle ? (
             <RenderSubtitle subtitle={subtitle} style={subtitleTextStyle} />
           ) : (
@@ -133,7 +151,7 @@ export function TabSection(props: TabSectionProps) {
   const content = (
     <>
       {hasHeading ? (
-        <View style={styles.headingRow} onLayout={heightOf(setHeadingHeight)}>
+        <View style={styles.headingRow} {...headingFrame.viewProps}>
           {headings.map((title, index) =>
             RenderTitle ? (
               <RenderTitle
@@ -168,18 +186,20 @@ export function TabSection(props: TabSectionProps) {
       offsetX={tooltipWrapperProps?.offsetX ?? 0}
       containerWidth={isWidthLimitationOn ? frame.width : windowWidth}
     >
-      <View style={[styles.card, containerStyle]} onLayout={onCardLayout}>
-        {onPress ? (
-          <Touchable
-            onPress={onPress}
-            accessibilityLabel={[...headings, innerTitle].filter(Boolean).join(', ')}
-          >
-            {content}
-          </Touchable>
-        ) : (
-          content
-        )}
-      </View>
+      <ReadBeforeOpening read={readFrames}>
+        <View style={[styles.card, containerStyle]} {...cardFrame.viewProps}>
+          {onPress ? (
+            <Touchable
+              onPress={onPress}
+              accessibilityLabel={[...headings, innerTitle].filter(Boolean).join(', ')}
+            >
+              {content}
+            </Touchable>
+          ) : (
+            content
+          )}
+        </View>
+      </ReadBeforeOpening>
     </TooltipProvider>
   );
 }

@@ -1,13 +1,7 @@
-import { useState } from 'react';
-import {
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { caretIconXML } from '@/assets/images/icons';
+import { useLayoutReader } from '@/platform/layoutReader';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { readText } from '@/lib/format/readText';
 import { Icon } from '@/ui/Icon';
@@ -49,7 +43,8 @@ export function TabSectionItem({
 }: TabSectionItemProps) {
   const { setTooltipData, showTooltip } = useTooltip();
   const { getAdjustedSize } = useDeviceParameters();
-  const [frame, setFrame] = useState({ y: 0, width: 0 });
+  // where the row sits matters only when it opens its tooltip
+  const rowFrame = useLayoutReader();
 
   const {
     label,
@@ -68,13 +63,8 @@ export function TabSectionItem({
   const opens = hasTooltipTexts(tooltipData);
   const showCaret = withCaret && tooltipData !== null;
 
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    if (layout.y !== frame.y || layout.width !== frame.width) {
-      setFrame({ y: layout.y, width: layout.width });
-    }
-  };
-
   const openTooltip = ({ nativeEvent }: GestureResponderEvent) => {
+    const frame = rowFrame.read();
     setTooltipData(
       rowTooltipRecord({
         tooltipData: tooltipData ?? {},
@@ -170,7 +160,7 @@ export function TabSectionItem({
         accessibilityLabel: spokenLabel(labelText, valueText),
       };
   return (
-    <View style={[!isLast && styles.spaceBelow, itemStyles]} onLayout={onLayout} {...plainItem}>
+    <View style={[!isLast && styles.spaceBelow, itemStyles]} {...rowFrame.viewProps} {...plainItem}>
       {opens && clickableArea === 'full' ? (
         <Touchable
           {...targetProps}
