@@ -18,6 +18,12 @@ const units = (value: unknown): number => (typeof value === 'number' ? value : 0
 const percentOf = (value: unknown): number | null =>
   typeof value === 'string' && value.endsWith('%') ? Number(value.slice(0, -1)) / 100 : null;
 
+/** An offset of a side, in units or as a percentage of the width around it. */
+const offsetIn = (value: unknown, outer: number): number => {
+  const part = percentOf(value);
+  return part !== null ? part * outer : units(value);
+};
+
 /** The width of the view that a child's percentages and growth are taken from. */
 function widthInside(node: ReactTestInstance, trackWidth: number): number {
   const parent = hostParent(node);
@@ -25,6 +31,15 @@ function widthInside(node: ReactTestInstance, trackWidth: number): number {
   if (!parent || node.props.testID === TRACK_TEST_ID) return trackWidth;
   const outer = widthInside(parent, trackWidth);
   const style = styleOf(node);
+  const placedByEnds =
+    style.position === 'absolute' &&
+    style.left !== undefined &&
+    style.right !== undefined &&
+    (style.width === undefined || style.width === 'auto');
+  if (placedByEnds) {
+    const inset = offsetIn(style.left, outer) + offsetIn(style.right, outer);
+    return Math.max(0, outer - inset - units(style.marginLeft) - units(style.marginRight));
+  }
   const part = percentOf(style.width);
   if (part !== null) return part * outer;
   if (typeof style.width === 'number' && !style.flexGrow) return style.width;
@@ -36,7 +51,7 @@ function widthInside(node: ReactTestInstance, trackWidth: number): number {
 
 /**
  * How wide a bar is drawn on a ratio bar's track `trackWidth` units wide, worked out from the
- * percentages, growth and margins of the views between them, as the layout engine does.
+ * percentages, growth, ends and margins of the views between them, as the layout engine does.
  */
 export function widthOnTrack(bar: ReactTestInstance, trackWidth: number): number {
   return widthInside(bar, trackWidth);
@@ -45,5 +60,5 @@ export function widthOnTrack(bar: ReactTestInstance, trackWidth: number): number
 /** Where a view placed by `left` (a percentage) and `marginLeft` starts on such a track. */
 export function leftOnTrack(view: ReactTestInstance, trackWidth: number): number {
   const style = styleOf(view);
-  return (percentOf(style.left) ?? 0) * trackWidth + units(style.left) + units(style.marginLeft);
+  return offsetIn(style.left, trackWidth) + units(style.marginLeft);
 }

@@ -38,7 +38,8 @@ describe('on a 200-unit track', () => {
       400,
       [
         ['30', { width: 65, backgroundColor: barsColors[0], borderTopRightRadius: 0 }],
-        ['70', { width: 145, backgroundColor: barsColors[1], borderTopLeftRadius: 0 }],
+        // one after the other: the second starts where the first ends
+        ['70', { width: 145, left: 65, backgroundColor: barsColors[1], borderTopLeftRadius: 0 }],
       ],
     ],
     [
@@ -172,6 +173,8 @@ describe('SingleRatioBar', () => {
     thin.forEach(({ value }, index) => {
       const bar = screen.getByLabelText(String(value));
       expect(widthOnTrack(bar, 290)).toBeCloseTo(lengths[index], 10);
+      const before = lengths.slice(0, index).reduce((sum, length) => sum + length, 0);
+      expect(leftOnTrack(bar, 290)).toBeCloseTo(before, 10);
       expect(bar).toHaveStyle({ height: 8 });
     });
   });

@@ -19,6 +19,7 @@ import {
   type ShareContext,
   singleBarLength,
   stackedSegments,
+  startsOf,
   trackPercent,
 } from './ratioBarWidths';
 import { TrackBar } from './TrackBar';
@@ -97,11 +98,14 @@ export function RatioBar({
       </>
     ) : null;
 
+  const stacked = isMultiple ? stackedSegments(data.values, data.maxValue, context) : [];
+  const segmentStarts = startsOf(stacked.map((segment) => segment.length));
   const segments = isMultiple
-    ? stackedSegments(data.values, data.maxValue, context).map((segment, index) => (
+    ? stacked.map((segment, index) => (
         <TrackBar
           key={index}
           length={segment.length}
+          start={segmentStarts[index]}
           color={segment.color ?? Colors.inverse01}
           height={thickness}
           barStyles={[

@@ -4,7 +4,7 @@ import { formatNumber } from '@/lib/format';
 
 import type { SingleRatioBarProps } from './barTypes';
 import { RatioBar } from './RatioBar';
-import { secondaryBarLengths } from './ratioBarWidths';
+import { secondaryBarLengths, startsOf } from './ratioBarWidths';
 import { TrackBar } from './TrackBar';
 
 const SECONDARY_BAR_HEIGHT = 8;
@@ -20,6 +20,7 @@ export function SingleRatioBar({
 }: SingleRatioBarProps) {
   const entries = Array.isArray(secondaryBarsValues) ? secondaryBarsValues : [];
   const lengths = secondaryBarLengths(entries, maxValue);
+  const starts = startsOf(lengths);
 
   return (
     <View testID="single-ratio-bar">
@@ -29,6 +30,7 @@ export function SingleRatioBar({
             <TrackBar
               key={index}
               length={lengths[index]}
+              start={starts[index]}
               color={
                 typeof entry?.color === 'string' && entry.color !== '' ? entry.color : undefined
               }
@@ -47,6 +49,8 @@ const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
     top: OVERLAY_TOP,
+    // as high as its bars, which are placed in it by their ends
+    height: SECONDARY_BAR_HEIGHT,
     left: 0,
     right: 0,
     maxHeight: OVERLAY_MAX_HEIGHT,

@@ -44,6 +44,19 @@ export function lengthOnTrack({ part, units, scale }: TrackLength, trackWidth: n
   return Number.isFinite(length) && length > 0 ? length : 0;
 }
 
+/** Where each of bars laid one after another starts: after the lengths before it. */
+export function startsOf(lengths: readonly TrackLength[]): TrackPlace[] {
+  let start: TrackPlace = { part: 0, units: 0 };
+  return lengths.map((length) => {
+    const current = start;
+    start = {
+      part: start.part + length.scale * length.part,
+      units: start.units + length.scale * length.units,
+    };
+    return current;
+  });
+}
+
 /** Where `place` lies on a track `trackWidth` units wide. */
 export function placeOnTrack({ part, units }: TrackPlace, trackWidth: number): number {
   return part * finiteOr0(trackWidth) + units;
