@@ -4,13 +4,15 @@
  * the demo service. The last line sums up all tests: "tests: N passed, N failed".
  *
  * Flags (quicker local runs): --no-e2e skips the web export and the browser tests;
- * --e2e-only runs just those. Other arguments pick browser test files by part of their name.
+ * --e2e-only runs just those. Other arguments pick browser test files by part of their name
+ * ("fuzz" picks the bounded fuzz pass, which otherwise runs beside the browser tests).
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { startDemoService } from '../demo-service/server';
+import { copyBuildForPort } from '../e2e/fuzz/webBuild';
 import { exportNative } from './exportNative';
 import { exportWeb } from './exportWeb';
 import { findFreePort } from './ports';
@@ -52,30 +54,44 @@ async function step(
   return code;
 }
 
+/**
+ * Runs node test files. `aside`: the report is written to a file and shown once the run is
+ * over, so that a run beside another one does not mix their lines.
+ */
 async function nodeTests(
   name: string,
   files: string[],
   env: Record<string, string>,
   serial: boolean,
+  aside = false,
 ) {
-  console.log(`\n=== ${name}`);
+  if (!aside) console.log(`\n=== ${name}`);
   if (files.length === 0) {
-    console.log('(no test files)');
+    console.log(aside ? `\n=== ${name}\n(no test files)` : '(no test files)');
     return;
   }
-  const tap = path.join(work, `${name.replace(/\W+/g, '-')}.tap`);
+  const base = path.join(work, name.replace(/\W+/g, '-'));
+  const tap = `${base}.tap`;
   const args = [
     '--import',
     'tsx',
     '--test',
     ...(serial ? ['--test-concurrency=1'] : []),
     '--test-reporter=spec',
-    '--test-reporter-destination=stdout',
+    `--test-reporter-destination=${aside ? `${base}.txt` : 'stdout'}`,
     '--test-reporter=tap',
     `--test-reporter-destination=${tap}`,
     ...files,
   ];
-  const code = await run(process.execPath, args, { cwd: root, env: { ...process.env, ...env } });
+  const code = await run(process.execPath, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    ...(aside ? { stdio: ['ignore', 'ignore', 'pipe'] } : {}),
+  });
+  if (aside) {
+    console.log(`\n=== ${name}`);
+    if (existsSync(`${base}.txt`)) console.log(readFileSync(`${base}.txt`, 'utf8'));
+  }
   addCounts(name, readTapCounts(tap), code);
 }
 
@@ -109,6 +125,7 @@ async function unitChecks() {
     {},
     false,
   );
+  await nodeTests('fuzz engine tests', findFiles(path.join(root, 'e2e'), '.test.ts'), {}, false);
 
   console.log('\n=== native exports (android, ios)');
   for (const platform of await exportNative(path.join(work, 'native'))) {
@@ -138,12 +155,47 @@ async function browserTests() {
   });
   const web = await serveWeb(webDir, webPort);
   try {
-    await nodeTests(
-      'browser tests',
-      findFiles(path.join(root, 'e2e'), '.e2e.ts').filter(
-        (file) => e2eFilters.length === 0 || e2eFilters.some((part) => file.includes(part)),
+    await Promise.all([
+      nodeTests(
+        'browser tests',
+        findFiles(path.join(root, 'e2e'), '.e2e.ts').filter(picked),
+        { E2E_WEB_URL: web.url, E2E_API_URL: service.url },
+        true,
       ),
+      picked(FUZZ_PASS) ? fuzzPass(webDir, demoPort) : Promise.resolve(),
+    ]);
+  } finally {
+    await web.close();
+    await service.close();
+  }
+}
+
+const FUZZ_PASS = path.join(root, 'e2e', 'fuzz', 'boundedPass.ts');
+const picked = (file: string) =>
+  e2eFilters.length === 0 || e2eFilters.some((part) => file.includes(part));
+
+/**
+ * The bounded fuzz pass, beside the browser tests: a demo service and a web server of its own
+ * (the browser tests reset and break theirs), with a copy of the build that talks to it.
+ */
+async function fuzzPass(builtDir: string, builtForPort: number) {
+  const demoPort = await findFreePort();
+  const webPort = await findFreePort();
+  const webDir = path.join(work, 'web-fuzz');
+  await copyBuildForPort(builtDir, webDir, builtForPort, demoPort);
+  const service = await startDemoService({
+    port: demoPort,
+    mode: 'test',
+    dataDir: path.join(work, 'demo-data-fuzz'),
+    webOrigins: [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`],
+  });
+  const web = await serveWeb(webDir, webPort);
+  try {
+    await nodeTests(
+      'fuzz pass (replay a finding with the command it names)',
+      [FUZZ_PASS],
       { E2E_WEB_URL: web.url, E2E_API_URL: service.url },
+      false,
       true,
     );
   } finally {

@@ -1,0 +1,195 @@
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { openApp, signIn } from '../support/app';
+import { viewports } from '../support/browser';
+import { waitForPanel } from '../support/home';
+import { chooseOffice, openPicker, pickerSearch, waitForShownOfficeName } from '../support/picker';
+import { inspectPage, type Observation, watchPages } from './checks';
+import { type Mutation, mutateAnswer } from './mutate';
+import { seededRandom } from './random';
+
+/** The offices a round shows, one of each level, by the name the picker lists. */
+export const OFFICES = ['Global', 'Eastern Africa', 'Kenya'] as const;
+export const VIEWS = ['Full', 'Condensed'] as const;
+
+export type Batch = { office: (typeof OFFICES)[number]; view: (typeof VIEWS)[number] };
+
+/** Every office in both views; a round's seed picks one. */
+export const BATCHES: readonly Batch[] = OFFICES.flatMap((office) =>
+  VIEWS.map((view) => ({ office, view })),
+);
+
+export const batchOf = (seed: number): Batch => BATCHES[seed % BATCHES.length];
+export const batchName = ({ office, view }: Batch) => `${office}, ${view} view`;
+
+/** Share of the answers that get a mutation; the others come through as they are. */
+export const DEFAULT_RATE = 0.5;
+
+/** The API's answers: the dashboard's versioned paths (/v2.8/...), sign-in left out. */
+const API_PATH = /^\/v\d+(\.\d+)?\//;
+/** The field of the user configuration that says the view; the round sets it. */
+const VIEW_FIELD = 'is_advanced_mobile';
+
+export type Applied = { endpoint: string; mutation: Mutation };
+
+export type Finding = Observation & {
+  seed: number;
+  batch: Batch;
+  /** Where the round was: the tab in front, or the step it was at. */
+  at: string;
+  /** The mutations applied since the page was last found sound: the suspects. */
+  suspects: Applied[];
+};
+
+export type RoundResult = {
+  seed: number;
+  batch: Batch;
+  answers: Applied[];
+  findings: Finding[];
+  /** The steps taken: sign-in, the office, each tab shown. */
+  steps: string[];
+  /** Steps the round could not take because the broken answers left no way there. */
+  unreached: string[];
+};
+
+/** Waits until no API answer has been on its way for a moment (at most `limit` ms). */
+async function settle(page: Page, pending: () => number, limit = 5000): Promise<void> {
+  const deadline = Date.now() + limit;
+  let quietSince = Date.now();
+  while (Date.now() < deadline) {
+    if (pending() > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= 300) break;
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * One round: a fresh browser context signs in, goes to the batch's office in its view and
+ * shows every tab, while the API's answers come mutated as the seed says. After each step the
+ * page is checked; what went wrong is a finding with the mutations that came in just before.
+ */
+export async function runRound(
+  browser: Browser,
+  apiUrl: string,
+  seed: number,
+  rate = DEFAULT_RATE,
+): Promise<RoundResult> {
+  const batch = batchOf(seed);
+  const api = new URL(apiUrl);
+  const answers: Applied[] = [];
+  const findings: Finding[] = [];
+  const unreached: string[] = [];
+  const steps: string[] = [];
+  const asked = new Map<string, number>();
+  let pending = 0;
+  let checkedUpTo = 0;
+
+  const context = await browser.newContext({ viewport: viewports.phone });
+  const page = await context.newPage();
+  const seen = watchPages(context, page);
+  let seenUpTo = 0;
+
+  const answer = async (route: Route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    if (request.method() !== 'GET') return route.continue();
+    pending += 1;
+    try {
+      const response = await route.fetch();
+      const type = response.headers()['content-type'] ?? '';
+      if (response.status() !== 200 || !type.includes('json'))
+        return await route.fulfill({ response });
+      let tree: unknown = await response.json();
+      if (url.pathname.includes('/user-configuration/') && isRecord(tree)) {
+        tree = { ...tree, [VIEW_FIELD]: batch.view === 'Full' };
+      }
+      // the nth answer of a path gets the same mutation whatever order the answers come in
+      const nth = asked.get(url.pathname) ?? 0;
+      asked.set(url.pathname, nth + 1);
+      const random = seededRandom(seed, url.pathname, nth);
+      if (random.next() >= rate) return await route.fulfill({ response, json: tree });
+      const mutated = mutateAnswer(tree, random, { protectedKeys: [VIEW_FIELD] });
+      answers.push({ endpoint: url.pathname, mutation: mutated.mutation });
+      return await route.fulfill({ response, body: mutated.body });
+    } catch {
+      // the page closed while the answer was on its way
+      return undefined;
+    } finally {
+      pending -= 1;
+    }
+  };
+  await context.route((url) => url.origin === api.origin && API_PATH.test(url.pathname), answer);
+
+  const check = async (at: string) => {
+    await settle(page, () => pending);
+    const observations = [...seen.slice(seenUpTo), ...(await inspectPage(page))];
+    seenUpTo = seen.length;
+    const suspects = answers.slice(checkedUpTo);
+    checkedUpTo = answers.length;
+    for (const observation of observations) {
+      findings.push({ ...observation, seed, batch, at, suspects });
+    }
+    return observations.length === 0;
+  };
+
+  /** Takes a step; a step the broken answers leave no way to is noted, not failed. */
+  const step = async (name: string, action: () => Promise<void>) => {
+    steps.push(name);
+    try {
+      await action();
+      return await check(name);
+    } catch {
+      unreached.push(name);
+      await check(name);
+      return false;
+    }
+  };
+
+  try {
+    if (
+      !(await step('sign-in', async () => {
+        await openApp(page);
+        await signIn(page);
+      }))
+    )
+      return { seed, batch, answers, findings, steps, unreached };
+    if (batch.office !== 'Global') {
+      const reached = await step(`choosing ${batch.office}`, async () => {
+        await openPicker(page);
+        await pickerSearch(page).fill(batch.office);
+        await chooseOffice(page, batch.office);
+        await waitForShownOfficeName(page, batch.office.toUpperCase());
+      });
+      if (!reached) return { seed, batch, answers, findings, steps, unreached };
+    }
+    const labels = (await page.getByRole('tab').allTextContents()).map((text) => text.trim());
+    for (const label of labels) {
+      await step(`tab ${label}`, async () => {
+        await page.getByRole('tab', { name: label, exact: true }).click({ timeout: 5000 });
+        await waitForPanel(page, label);
+      });
+      if (findings.some((finding) => finding.kind === 'signedOut' || finding.kind === 'blank')) {
+        break;
+      }
+    }
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+  return { seed, batch, answers, findings, steps, unreached };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** How to show the round of a finding again, with what was applied. */
+export function describeFinding(finding: Finding): string {
+  const lines = [
+    `${finding.kind} at ${batchName(finding.batch)}, ${finding.at}: ${finding.detail}`,
+    `  replay: npm run fuzz -- --seed ${finding.seed} --answers 1`,
+    ...finding.suspects.map(
+      ({ endpoint, mutation }) =>
+        `  after ${mutation.kind} at ${mutation.at} of ${endpoint}${mutation.value ? ` → ${mutation.value}` : ''}`,
+    ),
+  ];
+  return lines.join('\n');
+}
