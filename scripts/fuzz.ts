@@ -7,7 +7,7 @@
  *   npm run fuzz -- --seed 1234 --answers 1       one round again: the one a finding names
  *
  * Options: --seed S (first round's seed; random when not given), --answers N (300),
- * --workers N (4, rounds side by side), --rate R (share of answers mutated, 0.5), --rounds N
+ * --workers N (4, rounds side by side), --rate R (share of answers mutated, 1), --rounds N
  * (at most N rounds, also when too few answers were mutated: --rate 0 --rounds 6 is a run on
  * sound answers),
  * --web-dir DIR --web-demo-port P (an existing web export, made for a demo service on port P,
@@ -88,12 +88,12 @@ async function main() {
       rate,
       enough: () => answers >= wanted,
       onRound: (result) => {
-        answers += result.answers.length;
+        answers += result.mutatedAnswers;
         const flag = result.findings.length > 0 ? ` ${result.findings.length} finding(s)` : '';
         const left =
           result.unreached.length > 0 ? `, not reached: ${result.unreached.join('; ')}` : '';
         console.log(
-          `round ${result.seed} (${batchName(result.batch)}): ${result.steps.length} steps, ${result.answers.length} answers${flag}${left} (${answers} in all)`,
+          `round ${result.seed} (${batchName(result.batch)}): ${result.steps.length} steps, ${result.mutatedAnswers} answers${flag}${left} (${answers} in all)`,
         );
         for (const finding of result.findings) console.log(describeFinding(finding));
       },

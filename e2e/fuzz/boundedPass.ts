@@ -38,7 +38,7 @@ describe(`fuzzing the answers (seed ${seed})`, { concurrency: 3 }, () => {
         seeds: seedsOf(index),
         workers: 1,
       });
-      const answers = results.reduce((sum, result) => sum + result.answers.length, 0);
+      const answers = results.reduce((sum, result) => sum + result.mutatedAnswers, 0);
       const findings = results.flatMap((result) => result.findings).map(describeFinding);
       console.log(`${batchName(batch)}: seeds ${seedsOf(index).join(', ')}, ${answers} answers`);
       assert.ok(answers > 0, 'no answer was mutated');

@@ -122,13 +122,13 @@ function negative(value: unknown, random: Random): unknown {
 }
 
 /**
- * A text field that holds words keeps them: a name of "NaN" is the service's word and shown as
- * such, so only numbers and texts of digits get the words of non-finite numbers.
+ * A text keeps to texts a label may hold: a label of "NaN" is the service's word and shown as
+ * such, so only numbers (and other values) become the words of non-finite numbers.
  */
-function nonFiniteFor(value: unknown): readonly string[] {
-  const wordy = typeof value === 'string' && !/^\s*[-+]?\d/.test(value);
-  return wordy ? NON_FINITE.filter((literal) => !/NaN|Infinity/.test(literal)) : NON_FINITE;
-}
+const nonFiniteFor = (value: unknown): readonly string[] =>
+  typeof value === 'string'
+    ? NON_FINITE.filter((literal) => !/NaN|Infinity/.test(literal))
+    : NON_FINITE;
 
 function longText(random: Random): string {
   return random.next() < 0.5

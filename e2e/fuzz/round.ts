@@ -5,7 +5,7 @@ import { viewports } from '../support/browser';
 import { waitForPanel } from '../support/home';
 import { chooseOffice, openPicker, pickerSearch, waitForShownOfficeName } from '../support/picker';
 import { inspectPage, type Observation, watchPages } from './checks';
-import { type Mutation, mutateAnswer } from './mutate';
+import { answerText, type Mutation, mutateAnswer } from './mutate';
 import { seededRandom } from './random';
 
 /** The offices a round shows, one of each level, by the name the picker lists. */
@@ -23,12 +23,15 @@ export const batchOf = (seed: number): Batch => BATCHES[seed % BATCHES.length];
 export const batchName = ({ office, view }: Batch) => `${office}, ${view} view`;
 
 /** Share of the answers that get a mutation; the others come through as they are. */
-export const DEFAULT_RATE = 0.5;
+export const DEFAULT_RATE = 1;
 
 /** The API's answers: the dashboard's versioned paths (/v2.8/...), sign-in left out. */
 const API_PATH = /^\/v\d+(\.\d+)?\//;
 /** The field of the user configuration that says the view; the round sets it. */
 const VIEW_FIELD = 'is_advanced_mobile';
+
+/** Mutations of one answer: one to three, each at a place of its own in the tree. */
+export const MAX_MUTATIONS = 3;
 
 export type Applied = { endpoint: string; mutation: Mutation };
 
@@ -44,6 +47,9 @@ export type Finding = Observation & {
 export type RoundResult = {
   seed: number;
   batch: Batch;
+  /** How many answers came mutated. */
+  mutatedAnswers: number;
+  /** Every mutation applied, in the order the answers came. */
   answers: Applied[];
   findings: Finding[];
   /** The steps taken: sign-in, the office, each tab shown. */
@@ -82,12 +88,14 @@ export async function runRound(
   const steps: string[] = [];
   const asked = new Map<string, number>();
   let pending = 0;
+  let mutatedAnswers = 0;
   let checkedUpTo = 0;
 
   const context = await browser.newContext({ viewport: viewports.phone });
   const page = await context.newPage();
   const seen = watchPages(context, page);
   let seenUpTo = 0;
+  const reported = new Set<string>();
 
   const answer = async (route: Route) => {
     const request = route.request();
@@ -108,9 +116,13 @@ export async function runRound(
       asked.set(url.pathname, nth + 1);
       const random = seededRandom(seed, url.pathname, nth);
       if (random.next() >= rate) return await route.fulfill({ response, json: tree });
-      const mutated = mutateAnswer(tree, random, { protectedKeys: [VIEW_FIELD] });
-      answers.push({ endpoint: url.pathname, mutation: mutated.mutation });
-      return await route.fulfill({ response, body: mutated.body });
+      mutatedAnswers += 1;
+      for (let count = 1 + random.below(MAX_MUTATIONS); count > 0; count -= 1) {
+        const mutated = mutateAnswer(tree, random, { protectedKeys: [VIEW_FIELD] });
+        answers.push({ endpoint: url.pathname, mutation: mutated.mutation });
+        tree = mutated.tree;
+      }
+      return await route.fulfill({ response, body: answerText(tree) });
     } catch {
       // the page closed while the answer was on its way
       return undefined;
@@ -122,27 +134,34 @@ export async function runRound(
 
   const check = async (at: string) => {
     await settle(page, () => pending);
-    const observations = [...seen.slice(seenUpTo), ...(await inspectPage(page))];
+    // what stays on the page (a panel's text) is a finding once, where it first showed
+    const shown = (await inspectPage(page)).filter(({ kind, detail }) => {
+      const key = `${kind}|${detail}`;
+      if (reported.has(key)) return false;
+      reported.add(key);
+      return true;
+    });
+    const observations = [...seen.slice(seenUpTo), ...shown];
     seenUpTo = seen.length;
     const suspects = answers.slice(checkedUpTo);
     checkedUpTo = answers.length;
     for (const observation of observations) {
       findings.push({ ...observation, seed, batch, at, suspects });
     }
-    return observations.length === 0;
   };
 
-  /** Takes a step; a step the broken answers leave no way to is noted, not failed. */
+  /** Takes a step and checks the page; false when the broken answers left no way there. */
   const step = async (name: string, action: () => Promise<void>) => {
     steps.push(name);
+    let reached = true;
     try {
       await action();
-      return await check(name);
     } catch {
       unreached.push(name);
-      await check(name);
-      return false;
+      reached = false;
     }
+    await check(name);
+    return reached;
   };
 
   try {
@@ -152,15 +171,19 @@ export async function runRound(
         await signIn(page);
       }))
     )
-      return { seed, batch, answers, findings, steps, unreached };
+      return { seed, batch, mutatedAnswers, answers, findings, steps, unreached };
     if (batch.office !== 'Global') {
-      const reached = await step(`choosing ${batch.office}`, async () => {
+      // the picker's list is drawn from the level headers: checked while it is open
+      const opened = await step('office picker', async () => {
         await openPicker(page);
         await pickerSearch(page).fill(batch.office);
+      });
+      if (!opened) return { seed, batch, mutatedAnswers, answers, findings, steps, unreached };
+      const reached = await step(`choosing ${batch.office}`, async () => {
         await chooseOffice(page, batch.office);
         await waitForShownOfficeName(page, batch.office.toUpperCase());
       });
-      if (!reached) return { seed, batch, answers, findings, steps, unreached };
+      if (!reached) return { seed, batch, mutatedAnswers, answers, findings, steps, unreached };
     }
     const labels = (await page.getByRole('tab').allTextContents()).map((text) => text.trim());
     for (const label of labels) {
@@ -175,7 +198,7 @@ export async function runRound(
   } finally {
     await context.close().catch(() => undefined);
   }
-  return { seed, batch, answers, findings, steps, unreached };
+  return { seed, batch, mutatedAnswers, answers, findings, steps, unreached };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -34,7 +34,9 @@ export function summarize(results: readonly RoundResult[], seconds: number): str
   const unreached = results.filter((result) => result.unreached.length > 0).length;
   return [
     `rounds: ${results.length} (${line(countBy(results, (r) => batchName(r.batch)))})`,
-    `answers mutated: ${answers.length} over ${countBy(answers, (a) => a.endpoint).size} endpoints`,
+    `answers mutated: ${results.reduce((sum, r) => sum + r.mutatedAnswers, 0)} over ${
+      countBy(answers, (a) => a.endpoint).size
+    } endpoints, ${answers.length} mutations`,
     `mutation kinds: ${line(
       countBy(answers, (a) => a.mutation.kind),
       MUTATION_KINDS,
