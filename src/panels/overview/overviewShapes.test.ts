@@ -175,6 +175,21 @@ describe('year cards', () => {
     });
   });
 
+  it('reads N/A for years that are not years, in the label and the tooltip', () => {
+    const broken = {
+      ...kenya,
+      year: 'NaN',
+      need_based_plan: [
+        { year: 'Infinity', value: 90_100_000 },
+        { year: 2026, value: 101_000_000 },
+      ],
+    };
+    const { row } = yearCard(broken, 'needsBasedPlan');
+    expect(row.label).toBe('N/A');
+    expect(row.value).toBe('N/A');
+    expect(row.tooltipData?.texts?.map((text) => text.label)).toEqual(['N/A', '2026']);
+  });
+
   it.each([
     ['erel', '2026 *', PLAN_SMALL_PRINT.erel],
     ['isur', '2026 *', PLAN_SMALL_PRINT.isur],
