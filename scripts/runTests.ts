@@ -171,8 +171,9 @@ async function browserTests() {
 }
 
 const FUZZ_PASS = path.join(root, 'e2e', 'fuzz', 'boundedPass.ts');
+/** Whether the words given pick the test file: by part of its path inside the repository. */
 const picked = (file: string) =>
-  e2eFilters.length === 0 || e2eFilters.some((part) => file.includes(part));
+  e2eFilters.length === 0 || e2eFilters.some((part) => path.relative(root, file).includes(part));
 
 /**
  * The bounded fuzz pass, beside the browser tests: a demo service and a web server of its own

@@ -30,7 +30,14 @@ describe('the mutation engine', () => {
     const kinds = new Set(results.map((result) => result.mutation.kind));
     assert.deepEqual([...kinds].sort(), [...MUTATION_KINDS].sort());
     const sites = new Set(results.map((result) => result.mutation.at));
-    for (const site of ['$', '$.total', '$.rows', '$.rows[1]', '$.rows[0].name']) {
+    for (const site of [
+      '$',
+      '$.total',
+      '$.rows',
+      '$.rows[1]',
+      '$.rows[0].name',
+      'every name (2)',
+    ]) {
       assert.ok(sites.has(site), `no mutation at ${site}`);
     }
   });

@@ -23,7 +23,10 @@ export type MutationKind = (typeof MUTATION_KINDS)[number];
 
 export type Mutation = {
   kind: MutationKind;
-  /** Where in the answer: `$` is the whole answer, `$.rows[2].name` a field inside. */
+  /**
+   * Where in the answer: `$` is the whole answer, `$.rows[2].name` a field inside, `every name
+   * (12)` that field in each of the 12 records that have it.
+   */
   at: string;
   /** A short view of the value put there (nothing for a drop). */
   value: string;
@@ -59,6 +62,8 @@ const NESTED_JUNK: unknown[] = [
   { rows: [{ value: { value: { value: null } } }] },
   [null, true, 'text', 3, { x: [] }],
 ];
+/** Share of mutations that change a field in every record of the answer that has it. */
+const FIELD_WIDE_SHARE = 0.3;
 const EXTRA_KEYS = ['__proto__', 'constructor', 'toString', 'extra_field', ''];
 
 const typeOf = (value: unknown) =>
@@ -171,12 +176,15 @@ function preview(value: unknown): string {
   return text.length > 60 ? `${text.slice(0, 57)}… (${text.length} chars)` : text;
 }
 
-/** Puts `value` at `path` of a copy of `tree`; undefined takes the entry out. */
-function setAt(tree: unknown, path: readonly Key[], value: unknown): unknown {
+/** Puts `value` at `path` of `tree` in place (undefined takes the entry out); the new root. */
+function putAt(tree: unknown, path: readonly Key[], value: unknown): unknown {
   if (path.length === 0) return value;
-  const copy = structuredClone(tree);
-  let parent = copy as Record<Key, unknown>;
-  for (const key of path.slice(0, -1)) parent = parent[key] as Record<Key, unknown>;
+  let parent = tree as Record<Key, unknown> | undefined;
+  for (const key of path.slice(0, -1)) {
+    parent = parent?.[key] as Record<Key, unknown> | undefined;
+  }
+  // an earlier change of the same mutation took this place away
+  if (typeof parent !== 'object' || parent === null) return tree;
   const last = path[path.length - 1];
   if (value === undefined) {
     if (Array.isArray(parent)) parent.splice(Number(last), 1);
@@ -190,7 +198,7 @@ function setAt(tree: unknown, path: readonly Key[], value: unknown): unknown {
       configurable: true,
     });
   }
-  return copy;
+  return tree;
 }
 
 /** Writes a tree as the JSON text of an answer, raw non-finite numbers included. */
@@ -221,11 +229,17 @@ export function mutateAnswer(
     candidates = [sites[0]];
   }
   const site = random.pick(candidates);
+  const field = site.path[site.path.length - 1];
+  // a field the service gets wrong is often wrong in every record: then all of them change
+  const everywhere = typeof field === 'string' && random.next() < FIELD_WIDE_SHARE;
+  const targets = everywhere
+    ? candidates.filter((other) => other.path[other.path.length - 1] === field)
+    : [site];
   const value = MAKERS[kind](site, random);
-  const tree = setAt(answer, site.path, value);
-  return {
-    body: answerText(tree),
-    tree,
-    mutation: { kind, at: pathText(site.path), value: preview(value) },
-  };
+  let tree = structuredClone(answer);
+  for (const target of targets) {
+    tree = putAt(tree, target.path, target === site ? value : MAKERS[kind](target, random));
+  }
+  const at = everywhere ? `every ${field} (${targets.length})` : pathText(site.path);
+  return { body: answerText(tree), tree, mutation: { kind, at, value: preview(value) } };
 }
