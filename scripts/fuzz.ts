@@ -4,7 +4,7 @@
  * distinct finding with the command that shows its round again.
  *
  *   npm run fuzz -- --answers 10000 --workers 6   the long run
- *   npm run fuzz -- --seed 1234 --answers 1       one round again: the one a finding names
+ *   npm run fuzz -- --seed 1234 --answers 1 --workers 1   one round again: the one a finding names
  *
  * Options: --seed S (first round's seed; random when not given), --answers N (300),
  * --workers N (4, rounds side by side), --rate R (share of answers mutated, 1), --rounds N
@@ -20,6 +20,7 @@ import path from 'node:path';
 import { startDemoService } from '../demo-service/server';
 import { launchBrowser } from '../e2e/support/browser';
 import { runRounds } from '../e2e/fuzz/pool';
+import { hashText } from '../e2e/fuzz/random';
 import { batchName, DEFAULT_RATE, describeFinding } from '../e2e/fuzz/round';
 import { summarize } from '../e2e/fuzz/summary';
 import { copyBuildForPort } from '../e2e/fuzz/webBuild';
@@ -90,10 +91,17 @@ async function main() {
       onRound: (result) => {
         answers += result.mutatedAnswers;
         const flag = result.findings.length > 0 ? ` ${result.findings.length} finding(s)` : '';
+        // the same seed gives the same mutations: the digest shows a replay matches its round
+        const digest = hashText(
+          result.answers
+            .map(({ endpoint, mutation }) => `${endpoint} ${mutation.kind} ${mutation.at}`)
+            .sort()
+            .join('\n'),
+        ).toString(16);
         const left =
           result.unreached.length > 0 ? `, not reached: ${result.unreached.join('; ')}` : '';
         console.log(
-          `round ${result.seed} (${batchName(result.batch)}): ${result.steps.length} steps, ${result.mutatedAnswers} answers${flag}${left} (${answers} in all)`,
+          `round ${result.seed} (${batchName(result.batch)}): ${result.steps.length} steps, ${result.mutatedAnswers} answers (digest ${digest})${flag}${left} (${answers} in all)`,
         );
         for (const finding of result.findings) console.log(describeFinding(finding));
       },

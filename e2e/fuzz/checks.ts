@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 /** The words a figure or label turns into when a value of the wrong kind gets through. */
-const BAD_TEXT = /\bNaN\b|\bInfinity\b|\bundefined\b|\[object Object\]/;
+const BAD_TEXT = /\bNaN\b|\bInfinity\b|\bundefined\b|\[object Object\]/g;
+const MAX_PLACES = 10;
 
 export type FindingKind =
   'pageerror' | 'consoleError' | 'dialog' | 'blank' | 'signedOut' | 'badText';
@@ -41,11 +42,14 @@ export async function inspectPage(page: Page): Promise<Observation[]> {
   if (await page.getByText('Login', { exact: true }).isVisible()) {
     found.push({ kind: 'signedOut', detail: 'the sign-in screen is shown' });
   }
-  const match = BAD_TEXT.exec(text);
-  if (match) {
+  // each place the words show is a finding of its own: one panel's leak hides no other's
+  const places = new Set<string>();
+  for (const match of text.matchAll(BAD_TEXT)) {
     const start = Math.max(0, match.index - 40);
     const around = text.slice(start, match.index + match[0].length + 40).replace(/\s+/g, ' ');
-    found.push({ kind: 'badText', detail: `"${match[0]}" in "…${around}…"` });
+    places.add(`"${match[0]}" in "…${around}…"`);
+    if (places.size === MAX_PLACES) break;
   }
+  for (const detail of places) found.push({ kind: 'badText', detail });
   return found;
 }

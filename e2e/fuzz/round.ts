@@ -208,7 +208,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function describeFinding(finding: Finding): string {
   const lines = [
     `${finding.kind} at ${batchName(finding.batch)}, ${finding.at}: ${finding.detail}`,
-    `  replay: npm run fuzz -- --seed ${finding.seed} --answers 1`,
+    `  replay: npm run fuzz -- --seed ${finding.seed} --answers 1 --workers 1`,
     ...finding.suspects.map(
       ({ endpoint, mutation }) =>
         `  after ${mutation.kind} at ${mutation.at} of ${endpoint}${mutation.value ? ` → ${mutation.value}` : ''}`,

@@ -1,9 +1,9 @@
 import { MUTATION_KINDS } from './mutate';
 import { batchName, describeFinding, type Finding, type RoundResult } from './round';
 
-/** A finding's kind, place and message without the figures that change from round to round. */
+/** A finding's kind and message without the figures that change from round to round. */
 const findingKey = (finding: Finding) =>
-  `${finding.kind}|${finding.at}|${finding.detail.replace(/\d+/g, '#').slice(0, 120)}`;
+  `${finding.kind}|${finding.detail.replace(/[\d.,]+[KMB]?/g, '#').slice(0, 120)}`;
 
 /** The first finding of each sort, so that one fault seen a hundred times is listed once. */
 export function distinctFindings(results: readonly RoundResult[]): Finding[] {
