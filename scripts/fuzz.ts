@@ -54,6 +54,14 @@ async function main() {
   const work = mkdtempSync(path.join(os.tmpdir(), 'tezra-fuzz-'));
   const demoPort = await findFreePort();
   const webPort = await findFreePort();
+  // the service holds its port before the export, which takes minutes and bakes the port in
+  const webOrigins = [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
+  const service = await startDemoService({
+    port: demoPort,
+    mode: 'test',
+    dataDir: path.join(work, 'demo-data'),
+    webOrigins,
+  });
   const webDir = path.join(work, 'web');
   const builtDir = option('web-dir');
   if (builtDir) {
@@ -63,13 +71,6 @@ async function main() {
     console.log('=== web export');
     if ((await exportWeb(webDir, demoPort)) !== 0) throw new Error('the web export failed');
   }
-  const webOrigins = [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
-  const service = await startDemoService({
-    port: demoPort,
-    mode: 'test',
-    dataDir: path.join(work, 'demo-data'),
-    webOrigins,
-  });
   const web = await serveWeb(webDir, webPort);
   process.env.E2E_WEB_URL = web.url;
   process.env.E2E_API_URL = service.url;
