@@ -56,6 +56,18 @@ describe('the mutation engine', () => {
     assert.ok(JSON.stringify(JSON.parse(raw.body)).includes('null'));
   });
 
+  test('a text stays free of the words of non-finite numbers, also after an earlier mutation', () => {
+    const numbered = { ...answer, title: 12 };
+    for (let seed = 0; seed < 300; seed += 1) {
+      const { tree } = mutateAnswer(numbered, seededRandom(seed), {
+        kinds: ['nonFinite'],
+        sent: answer,
+      });
+      const { title, rows } = tree as typeof answer;
+      assert.ok(!/NaN|Infinity/.test(`${title} ${rows?.[0]?.name} ${rows?.[1]?.name}`));
+    }
+  });
+
   test('protected fields and the kinds asked for are kept to', () => {
     for (let seed = 0; seed < 300; seed += 1) {
       const { mutation, tree } = run(seed, {

@@ -33,7 +33,8 @@ export type Mutation = {
 };
 
 type Key = string | number;
-type Site = { path: Key[]; value: unknown };
+/** A place of the tree; `wasText` when the service sent a text there (before other mutations). */
+type Site = { path: Key[]; value: unknown; wasText?: boolean };
 
 /** A number JSON can carry but JavaScript reads as ±Infinity: written into the text raw. */
 const RAW = (literal: string) => `@@fuzz-raw:${literal}@@`;
@@ -130,8 +131,8 @@ function negative(value: unknown, random: Random): unknown {
  * A text keeps to texts a label may hold: a label of "NaN" is the service's word and shown as
  * such, so only numbers (and other values) become the words of non-finite numbers.
  */
-const nonFiniteFor = (value: unknown): readonly string[] =>
-  typeof value === 'string'
+const nonFiniteFor = (site: Site): readonly string[] =>
+  site.wasText || typeof site.value === 'string'
     ? NON_FINITE.filter((literal) => !/NaN|Infinity/.test(literal))
     : NON_FINITE;
 
@@ -149,7 +150,7 @@ const MAKERS: Record<MutationKind, (site: Site, random: Random) => unknown> = {
   empty: (site, random) => emptied(site.value, random),
   huge: (site, random) => huge(site.value, random),
   negative: (site, random) => negative(site.value, random),
-  nonFinite: (site, random) => random.pick(nonFiniteFor(site.value)),
+  nonFinite: (site, random) => random.pick(nonFiniteFor(site)),
   longText: (_site, random) => longText(random),
   unicode: (_site, random) => random.pick(UNICODE_TEXTS),
   nestedJunk: (_site, random) => structuredClone(random.pick(NESTED_JUNK)),
@@ -208,6 +209,8 @@ export const answerText = (tree: unknown): string =>
 export type MutateOptions = {
   /** Fields (and all below them) that keep their values, e.g. the one that sets the view. */
   protectedKeys?: readonly string[];
+  /** The answer as the service sent it, when `answer` already carries other mutations. */
+  sent?: unknown;
   /** Only these kinds; all by default. */
   kinds?: readonly MutationKind[];
 };
@@ -219,7 +222,15 @@ export function mutateAnswer(
   options: MutateOptions = {},
 ): { body: string; tree: unknown; mutation: Mutation } {
   const protectedKeys = new Set(options.protectedKeys ?? []);
-  const sites = sitesOf(answer);
+  const texts = new Set(
+    sitesOf(options.sent ?? answer)
+      .filter((site) => typeof site.value === 'string')
+      .map((site) => pathText(site.path)),
+  );
+  const sites = sitesOf(answer).map((site) => ({
+    ...site,
+    wasText: texts.has(pathText(site.path)),
+  }));
   const kinds = options.kinds ?? MUTATION_KINDS;
   let kind = random.pick(kinds);
   let candidates = sites.filter((site) => eligible(kind, site, protectedKeys));

@@ -117,8 +117,9 @@ export async function runRound(
       const random = seededRandom(seed, url.pathname, nth);
       if (random.next() >= rate) return await route.fulfill({ response, json: tree });
       mutatedAnswers += 1;
+      const sent = tree;
       for (let count = 1 + random.below(MAX_MUTATIONS); count > 0; count -= 1) {
-        const mutated = mutateAnswer(tree, random, { protectedKeys: [VIEW_FIELD] });
+        const mutated = mutateAnswer(tree, random, { protectedKeys: [VIEW_FIELD], sent });
         answers.push({ endpoint: url.pathname, mutation: mutated.mutation });
         tree = mutated.tree;
       }
