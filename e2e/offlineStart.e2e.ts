@@ -69,7 +69,7 @@ describe('the web app after one visit', () => {
   );
 
   test(
-    'a dialog opened after an offline start gets its content and the HTML renderer from the worker',
+    'after an offline start the dialog content and the HTML renderer come from the worker',
     { timeout: 90_000 },
     async () => {
       await page.getByRole('tab', { name: 'Beneficiaries' }).click();
@@ -77,16 +77,16 @@ describe('the web app after one visit', () => {
       await activePanel(page)
         .getByText('BENEFICIARIES BY PROGRAMME AREA')
         .waitFor({ timeout: SHORT });
-      await context.setOffline(true);
-      await page.reload();
-      await waitForPanel(page, 'Beneficiaries');
-      // the parts fetched when the first dialog opens
+      // the parts fetched once the first screen is drawn, or at the latest by the first dialog
       const lateParts: { url: string; fromWorker: boolean }[] = [];
       page.on('response', (response) => {
         if (/\/(ModalContent|HtmlRenderer)-[^/]+\.js$/.test(response.url())) {
           lateParts.push({ url: response.url(), fromWorker: response.fromServiceWorker() });
         }
       });
+      await context.setOffline(true);
+      await page.reload();
+      await waitForPanel(page, 'Beneficiaries');
 
       await activePanel(page).getByRole('link', { name: 'info' }).click();
       const box = page.getByTestId('modal-box');

@@ -3,11 +3,7 @@ import { type ComponentType, type ReactElement, useEffect, useReducer } from 're
 import { log } from '@/lib/log';
 import { LOADS_CODE_ON_DEMAND } from '@/platform/codeOnDemand';
 
-/** Starts (or joins) the load of every deferred view declared so far. */
-const starters: (() => Promise<unknown>)[] = [];
-
-/** Idle time this long at most before the other views are fetched anyway. */
-const IDLE_TIMEOUT_MS = 2000;
+import { addIdlePreload, preloadWhenIdle } from './lazy/idlePreload';
 
 /**
  * A view from a module loaded with `import()` (a panel's content, a screen not shown at start):
@@ -33,7 +29,7 @@ export function deferredView<Props extends object>(
     );
     return loading;
   };
-  starters.push(start);
+  addIdlePreload(start);
   if (!LOADS_CODE_ON_DEMAND) start().catch(logFailedLoad);
 
   function DeferredView(props: Props) {
@@ -56,21 +52,8 @@ function logFailedLoad(error: unknown): void {
   log('deferred view load err', error instanceof Error ? error.message : error);
 }
 
-let preloadScheduled = false;
-
 /**
- * Once the first screen is drawn: fetches every deferred view while the page is idle, so that
- * a tab press never waits for a download. Later calls do nothing.
+ * Once the first screen is drawn: fetches every deferred view (and the other parts waiting for
+ * idle time) while the page is idle, so that a tab press never waits for a download.
  */
-export function preloadDeferredViewsWhenIdle(): void {
-  if (preloadScheduled) return;
-  preloadScheduled = true;
-  const preload = () => {
-    for (const start of starters) start().catch(logFailedLoad);
-  };
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(preload, { timeout: IDLE_TIMEOUT_MS });
-  } else {
-    setTimeout(preload, 0);
-  }
-}
+export const preloadDeferredViewsWhenIdle = preloadWhenIdle;

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideModal, type ModalTheme } from '@/store/modalSlice';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { loadHtmlRenderer } from '@/ui/html/HtmlView';
+import { addIdlePreload } from '@/ui/lazy/idlePreload';
 import { LazyFallback } from '@/ui/lazy/LazyFallback';
 import { lazyModule } from '@/ui/lazy/lazyModule';
 import { useLazyModule } from '@/ui/lazy/useLazyModule';
@@ -27,6 +28,8 @@ const content = lazyModule(() => {
   loadHtmlRenderer().catch(() => undefined);
   return import('./ModalContent');
 });
+// fetched ahead too: the offline notice is a dialog, and offline nothing can be fetched
+addIdlePreload(content.load);
 
 /** Starts fetching what the box holds ahead of the first dialog. */
 export const loadModalContent = (): Promise<unknown> => content.load();

@@ -1,3 +1,4 @@
+import { addIdlePreload } from '@/ui/lazy/idlePreload';
 import { LazyFallback } from '@/ui/lazy/LazyFallback';
 import { lazyModule } from '@/ui/lazy/lazyModule';
 import { useLazyModule } from '@/ui/lazy/useLazyModule';
@@ -8,6 +9,7 @@ export type { HtmlViewProps } from './HtmlView.types';
 
 // the renderer and its parser are large and only texts from the service need them
 const renderer = lazyModule(() => import('./HtmlRenderer'));
+addIdlePreload(renderer.load);
 
 /** Starts fetching the HTML renderer ahead of a view that will need it. */
 export const loadHtmlRenderer = (): Promise<unknown> => renderer.load();
