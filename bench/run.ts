@@ -16,6 +16,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startDemoService } from '../demo-service/server';
 import { launchBrowser, newPage } from '../e2e/support/browser';
 import { waitForPanel } from '../e2e/support/home';
+import { addFontPreloads } from '../scripts/fontPreload';
 import { findFreePort } from '../scripts/ports';
 import { run } from '../scripts/run';
 import { serveWeb } from '../scripts/serveWeb';
@@ -51,6 +52,8 @@ async function exportBuilds(demoPort: number) {
     env: { ...env, APP_VARIANT: 'development', DEMO_PORT: String(demoPort) },
   });
   if (appCode !== 0) throw new Error('the app did not export');
+  // what the app's own export adds to its page
+  await addFontPreloads(appDir);
   console.log('=== web export of the blank app');
   const blankCode = await run('npx', [...common, '--output-dir', blankDir], {
     cwd: path.join(__dirname, 'blank'),

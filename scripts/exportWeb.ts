@@ -1,3 +1,4 @@
+import { addFontPreloads } from './fontPreload';
 import { run } from './run';
 import { writeServiceWorker } from './serviceWorker';
 
@@ -22,10 +23,11 @@ export async function exportWeb(outputDir: string, demoPort: number): Promise<nu
   );
   if (code !== 0) return code;
   try {
+    await addFontPreloads(outputDir);
     await writeServiceWorker(outputDir);
     return 0;
   } catch (error) {
-    console.error('The service worker could not be written:', error);
+    console.error('The page hints or the service worker could not be written:', error);
     return 1;
   }
 }
