@@ -93,7 +93,7 @@ export function resultsMarkdown(results: Results, date: Date): string {
     ],
     [
       `one write of the stored tree, main thread, all offices of the menu cached (${results.officesCached} offices, ${kb(tree.median)})`,
-      `${write.median.toFixed(1)} ms, ${writes.median} writes per office change`,
+      `${write.median.toFixed(1)} ms, ${writes.median} ${writes.median === 1 ? 'write' : 'writes'} per office change`,
       `${write.q1.toFixed(1)} – ${write.q3.toFixed(1)} ms`,
       '≤ 8 ms, one write per change',
     ],
