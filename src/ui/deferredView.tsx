@@ -1,55 +1,38 @@
 import { type ComponentType, type ReactElement, useEffect, useReducer } from 'react';
 
-import { log } from '@/lib/log';
 import { LOADS_CODE_ON_DEMAND } from '@/platform/codeOnDemand';
 
-import { addIdlePreload, preloadWhenIdle } from './lazy/idlePreload';
+import { addIdlePreload, logFailedLoad, preloadWhenIdle } from './lazy/idlePreload';
+import { lazyModule } from './lazy/lazyModule';
 
 /**
  * A view from a module loaded with `import()` (a panel's content, a screen not shown at start):
  * on the web its code stays out of the first screen's scripts. Until the module is there the
- * view draws nothing; once it is, every later render draws it at once. A load that failed (offline without the cached chunk)
- * is tried again on the next render that needs it.
+ * view draws nothing; once it is, every later render draws it at once. A load that failed
+ * (offline without the cached chunk) is tried again on the next render that needs it.
  */
 export function deferredView<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): (props: Props) => ReactElement | null {
-  let view: ComponentType<Props> | null = null;
-  let loading: Promise<ComponentType<Props>> | null = null;
-  const start = (): Promise<ComponentType<Props>> => {
-    loading ??= load().then(
-      (loaded) => {
-        view = loaded;
-        return loaded;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const module = lazyModule(load);
+  const start = module.load;
   addIdlePreload(start);
   if (!LOADS_CODE_ON_DEMAND) start().catch(logFailedLoad);
 
   function DeferredView(props: Props) {
     const [, loaded] = useReducer((count: number) => count + 1, 0);
     useEffect(() => {
-      if (view) return;
+      if (module.current()) return;
       let mounted = true;
       start().then(() => mounted && loaded(), logFailedLoad);
       return () => {
         mounted = false;
       };
     }, []);
-    const View = view;
+    const View = module.current();
     return View ? <View {...props} /> : null;
   }
   return DeferredView;
-}
-
-function logFailedLoad(error: unknown): void {
-  log('deferred view load err', error instanceof Error ? error.message : error);
 }
 
 /**

@@ -8,7 +8,8 @@ const IDLE_TIMEOUT_MS = 2000;
 
 let scheduled = false;
 
-function logFailedLoad(error: unknown): void {
+/** Notes a part that could not be fetched; it is tried again when next needed. */
+export function logFailedLoad(error: unknown): void {
   log('deferred part load err', error instanceof Error ? error.message : error);
 }
 
