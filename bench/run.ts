@@ -17,7 +17,7 @@ import { startDemoService } from '../demo-service/server';
 import { launchBrowser, newPage } from '../e2e/support/browser';
 import { waitForPanel } from '../e2e/support/home';
 import { addFontPreloads } from '../scripts/fontPreload';
-import { findFreePort } from '../scripts/ports';
+import { findFreePort, reservePort } from '../scripts/ports';
 import { run } from '../scripts/run';
 import { serveWeb } from '../scripts/serveWeb';
 import { bytesByPackageOf, exportScripts, gzipOfScripts } from './bundleBytes';
@@ -113,20 +113,22 @@ async function prepareWarmPages(browser: Browser, apps: Apps) {
 }
 
 async function main() {
+  // the service listens and the web ports are held before the exports, which take minutes and
+  // bake the service's port in
   const demoPort = await findFreePort();
-  const appPort = await findFreePort();
-  const blankPort = await findFreePort();
-  const { appDir, blankDir } = await exportBuilds(demoPort);
-
-  const webOrigins = [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
+  const appPort = await reservePort();
+  const blankPort = await reservePort();
+  const webOrigins = [`http://127.0.0.1:${appPort.port}`, `http://localhost:${appPort.port}`];
   const service = await startDemoService({
     port: demoPort,
     mode: 'test',
     dataDir: path.join(work, 'demo-data'),
     webOrigins,
   });
-  const appWeb = await serveWeb(appDir, appPort);
-  const blankWeb = await serveWeb(blankDir, blankPort);
+  const { appDir, blankDir } = await exportBuilds(demoPort);
+  await Promise.all([appPort.release(), blankPort.release()]);
+  const appWeb = await serveWeb(appDir, appPort.port);
+  const blankWeb = await serveWeb(blankDir, blankPort.port);
   const apps: Apps = {
     appUrl: appWeb.url,
     blankUrl: blankWeb.url,

@@ -25,7 +25,7 @@ import { batchName, DEFAULT_RATE, describeFinding } from '../e2e/fuzz/round';
 import { summarize } from '../e2e/fuzz/summary';
 import { copyBuildForPort } from '../e2e/fuzz/webBuild';
 import { exportWeb } from './exportWeb';
-import { findFreePort } from './ports';
+import { findFreePort, reservePort } from './ports';
 import { serveWeb } from './serveWeb';
 
 function option(name: string): string | undefined {
@@ -53,9 +53,10 @@ async function main() {
 
   const work = mkdtempSync(path.join(os.tmpdir(), 'tezra-fuzz-'));
   const demoPort = await findFreePort();
-  const webPort = await findFreePort();
-  // the service holds its port before the export, which takes minutes and bakes the port in
-  const webOrigins = [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
+  const webPort = await reservePort();
+  // the service listens and the web port is held before the export, which takes minutes and
+  // bakes the service's port in
+  const webOrigins = [`http://127.0.0.1:${webPort.port}`, `http://localhost:${webPort.port}`];
   const service = await startDemoService({
     port: demoPort,
     mode: 'test',
@@ -71,7 +72,8 @@ async function main() {
     console.log('=== web export');
     if ((await exportWeb(webDir, demoPort)) !== 0) throw new Error('the web export failed');
   }
-  const web = await serveWeb(webDir, webPort);
+  await webPort.release();
+  const web = await serveWeb(webDir, webPort.port);
   process.env.E2E_WEB_URL = web.url;
   process.env.E2E_API_URL = service.url;
   const browser = await launchBrowser();

@@ -15,7 +15,7 @@ import { startDemoService } from '../demo-service/server';
 import { copyBuildForPort } from '../e2e/fuzz/webBuild';
 import { exportNative } from './exportNative';
 import { exportWeb } from './exportWeb';
-import { findFreePort } from './ports';
+import { findFreePort, reservePort } from './ports';
 import { type Counts, findFiles, readJestCounts, readTapCounts, run } from './run';
 import { serveWeb } from './serveWeb';
 
@@ -135,25 +135,29 @@ async function unitChecks() {
 }
 
 async function browserTests() {
+  // the service listens and the web port is held before the export, which takes minutes and
+  // bakes the service's port in: nothing else can take either meanwhile
   const demoPort = await findFreePort();
-  const webPort = await findFreePort();
-  // a build of its own per run, so runs side by side never serve each other's builds
-  const webDir = path.join(work, 'web');
-  console.log('\n=== web export');
-  const exportCode = await exportWeb(webDir, demoPort);
-  if (exportCode !== 0) {
-    failedSteps.push('web export');
-    totals.failed += 1;
-    return;
-  }
-  const webOrigins = [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
+  const webPort = await reservePort();
+  const webOrigins = [`http://127.0.0.1:${webPort.port}`, `http://localhost:${webPort.port}`];
   const service = await startDemoService({
     port: demoPort,
     mode: 'test',
     dataDir: path.join(work, 'demo-data'),
     webOrigins,
   });
-  const web = await serveWeb(webDir, webPort);
+  // a build of its own per run, so runs side by side never serve each other's builds
+  const webDir = path.join(work, 'web');
+  console.log('\n=== web export');
+  const exportCode = await exportWeb(webDir, demoPort);
+  await webPort.release();
+  if (exportCode !== 0) {
+    failedSteps.push('web export');
+    totals.failed += 1;
+    await service.close();
+    return;
+  }
+  const web = await serveWeb(webDir, webPort.port);
   try {
     await Promise.all([
       nodeTests(
