@@ -6,22 +6,11 @@ import { readSecret } from '@/platform/secureStorage';
 import { setAppBuildNumber, setScreen } from './appSlice';
 import { setLogin } from './authSlice';
 import { showModal } from './modalSlice';
-import { createAppStore } from './store';
+import { startPersistedApp } from '@/test/persistedApp';
 
 jest.mock('@/platform/secureStorage');
 
-const whenRehydrated = (persistor: ReturnType<typeof createAppStore>['persistor']) =>
-  new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-
-async function startApp() {
-  const app = createAppStore({ timeout: 0 });
-  await whenRehydrated(app.persistor);
-  return app;
-}
+const startApp = startPersistedApp;
 
 async function storedPlainText(): Promise<string> {
   return (await AsyncStorage.getItem('persist:root')) ?? '';

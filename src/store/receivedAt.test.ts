@@ -6,22 +6,14 @@ import { loadFoodData } from '@/panels/food/foodSlice';
 
 import { readReceivedAt } from './receivedAtSlice';
 import { cleanAllStorage } from './rootReducer';
-import { createAppStore } from './store';
+import { startPersistedApp } from '@/test/persistedApp';
 
 jest.mock('@/platform/secureStorage');
 
 const TEN_42 = Date.parse('2027-01-03T10:42:00Z');
 const ELEVEN = Date.parse('2027-01-03T11:00:00Z');
 
-async function startApp() {
-  const app = createAppStore({ timeout: 0 });
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
-  return app;
-}
+const startApp = startPersistedApp;
 
 type App = Awaited<ReturnType<typeof startApp>>;
 const timeOf = ({ store }: App, slice: string, key: string) =>

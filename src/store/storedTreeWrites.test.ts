@@ -8,7 +8,7 @@ import { loadOverview } from '@/panels/overview/overviewSlice';
 
 import { setScreen } from './appSlice';
 import { setLogin } from './authSlice';
-import { createAppStore } from './store';
+import { startPersistedApp } from '@/test/persistedApp';
 import { STORED_TOKENS_2_7_0, STORED_TREE_2_7_0 } from './storedTreeFixture';
 import { storedTreeText } from './storedTreeText';
 import type { TreeStorage } from './tokenSplitStorage';
@@ -180,12 +180,7 @@ describe('the store writes its tree', () => {
     JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<string, string>;
 
   async function startApp() {
-    const app = createAppStore({ timeout: 0 });
-    await new Promise<void>((resolve) => {
-      const check = () => app.persistor.getState().bootstrapped && resolve();
-      app.persistor.subscribe(check);
-      check();
-    });
+    const app = await startPersistedApp();
     await app.persistor.flush();
     return app;
   }
@@ -238,12 +233,7 @@ describe('a tree stored by release 2.7.0', () => {
   });
 
   test('loads as it was, signed in, and is written back in the same format', async () => {
-    const app = createAppStore({ timeout: 0 });
-    await new Promise<void>((resolve) => {
-      const check = () => app.persistor.getState().bootstrapped && resolve();
-      app.persistor.subscribe(check);
-      check();
-    });
+    const app = await startPersistedApp();
     const state = app.store.getState();
     expect(state.auth).toMatchObject({ loggedIn: true, userId: 'amina@tezra.example' });
     expect(state.auth).toMatchObject(STORED_TOKENS_2_7_0);

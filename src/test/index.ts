@@ -4,3 +4,4 @@ export * from './favoritesService';
 export * from './hosts';
 export * from './renderWithProviders';
 export * from './drawnTrackWidths';
+export * from './persistedApp';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { setUserConfiguration } from '@/store/appSlice';
 import { setLogin } from '@/store/authSlice';
-import { createAppStore } from '@/store/store';
+import { startPersistedApp } from '@/test/persistedApp';
 import { setHeader } from '@/office/headerSlice';
 import { loadOverview } from '@/panels/overview/overviewSlice';
 import { readSecret } from '@/platform/secureStorage';
@@ -127,17 +127,9 @@ describe('the view mode', () => {
 });
 
 describe('Logout', () => {
-  const whenRehydrated = (persistor: ReturnType<typeof createAppStore>['persistor']) =>
-    new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
-
   test('signs out and clears the stored token, keeping the figures and the settings', async () => {
     await AsyncStorage.clear();
-    const { store, persistor } = createAppStore({ timeout: 0 });
-    await whenRehydrated(persistor);
+    const { store, persistor } = await startPersistedApp();
     store.dispatch(setLogin(true, 'access-123', 'ann', 'Ann Lee', 'refresh-456'));
     store.dispatch(setUserConfiguration({ favorites: ['KEN'], is_advanced_mobile: false }));
     store.dispatch(setHeader({ user_data: annLee }));

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as AuthSession from 'expo-auth-session';
 
 import { setLogin } from '@/store/authSlice';
-import { createAppStore } from '@/store/store';
+import { startPersistedApp } from '@/test/persistedApp';
 import { readSecret } from '@/platform/secureStorage';
 
 import { authWithRefreshToken, doLogin } from './signIn';
@@ -29,15 +29,7 @@ const idToken = `${encode({})}.${encode({ upn: 'a@tezra', name: 'A' })}.s`;
 const tokens = (accessToken: string, refreshToken: string) =>
   ({ accessToken, idToken, refreshToken }) as AuthSession.TokenResponse;
 
-async function startApp() {
-  const app = createAppStore({ timeout: 0 });
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
-  return app;
-}
+const startApp = startPersistedApp;
 
 const storedAuth = async () => {
   const tree = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');

@@ -1,0 +1,18 @@
+import { createAppStore } from '@/store/store';
+
+type Persistor = ReturnType<typeof createAppStore>['persistor'];
+
+/** Resolves once the stored tree has been read back into the store. */
+export const whenRehydrated = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+
+/** For tests: the app's own store and persistor, started from the stored tree as at launch. */
+export async function startPersistedApp() {
+  const app = createAppStore({ timeout: 0 });
+  await whenRehydrated(app.persistor);
+  return app;
+}
