@@ -2,6 +2,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import { openApp, signIn } from '../support/app';
 import { viewports } from '../support/browser';
+import { webUrl } from '../support/env';
 import { waitForPanel } from '../support/home';
 import { chooseOffice, openPicker, pickerSearch, waitForShownOfficeName } from '../support/picker';
 import { inspectPage, type Observation, watchPages } from './checks';
@@ -11,6 +12,14 @@ import { seededRandom } from './random';
 /** The offices a round shows, one of each level, by the name the picker lists. */
 export const OFFICES = ['Global', 'Eastern Africa', 'Kenya'] as const;
 export const VIEWS = ['Full', 'Condensed'] as const;
+/**
+ * The app's link to each office but Global: the way there when a broken header takes the office
+ * out of the picker's list.
+ */
+const OFFICE_LINKS: Record<Exclude<(typeof OFFICES)[number], 'Global'>, string> = {
+  'Eastern Africa': '/office/region/RBN/overview',
+  Kenya: '/office/country/KEN/overview',
+};
 
 export type Batch = { office: (typeof OFFICES)[number]; view: (typeof VIEWS)[number] };
 
@@ -173,18 +182,29 @@ export async function runRound(
       }))
     )
       return { seed, batch, mutatedAnswers, answers, findings, steps, unreached };
-    if (batch.office !== 'Global') {
+    const { office } = batch;
+    if (office !== 'Global') {
       // the picker's list is drawn from the level headers: checked while it is open
       const opened = await step('office picker', async () => {
         await openPicker(page);
         await pickerSearch(page).fill(batch.office);
       });
-      if (!opened) return { seed, batch, mutatedAnswers, answers, findings, steps, unreached };
-      const reached = await step(`choosing ${batch.office}`, async () => {
-        await chooseOffice(page, batch.office);
-        await waitForShownOfficeName(page, batch.office.toUpperCase());
-      });
+      const chosen =
+        opened &&
+        (await step(`choosing ${batch.office}`, async () => {
+          await chooseOffice(page, batch.office);
+          await waitForShownOfficeName(page, batch.office.toUpperCase());
+        }));
+      // the office's link reaches it all the same, so the round still covers its panels
+      const reached =
+        chosen ||
+        (await step(`link to ${batch.office}`, async () => {
+          await page.goto(new URL(OFFICE_LINKS[office], webUrl()).toString());
+          await waitForPanel(page, 'Overview');
+        }));
       if (!reached) return { seed, batch, mutatedAnswers, answers, findings, steps, unreached };
+      // the office was reached: what the link made up for is not left unreached
+      if (!chosen) unreached.splice(0, unreached.length);
     }
     const labels = (await page.getByRole('tab').allTextContents()).map((text) => text.trim());
     for (const label of labels) {
