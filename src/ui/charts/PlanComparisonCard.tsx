@@ -82,3 +82,38 @@ export function PlanComparisonCard({
 const styles = StyleSheet.create({
   wide: { width: PLAN_COMPARISON_WIDE_WIDTH, alignSelf: 'center' },
 });
+
+export type NamedPlanComparisonCardProps = LayoutPosition & {
+  /** Off: the card draws nothing. */
+  show?: boolean;
+  titles?: string[];
+  subtitle?: string;
+  chart?: BarChartRecord | null;
+  isWideScreen?: boolean;
+};
+
+/** A plan comparison card under a name of its own, with the heading texts it shows unless told. */
+export function namedPlanComparisonCard(
+  name: string,
+  texts: { titles: string[]; subtitle: string },
+) {
+  function NamedPlanComparisonCard({
+    show = true,
+    titles = texts.titles,
+    subtitle = texts.subtitle,
+    isWideScreen = false,
+    ...rest
+  }: NamedPlanComparisonCardProps) {
+    if (!show) return null;
+    return (
+      <PlanComparisonCard
+        {...rest}
+        titles={titles}
+        subtitle={subtitle}
+        isWideScreen={isWideScreen}
+      />
+    );
+  }
+  NamedPlanComparisonCard.displayName = name;
+  return NamedPlanComparisonCard;
+}

@@ -1,32 +1,10 @@
-import type { LayoutPosition } from '@/ui/cards';
-import type { BarChartRecord } from '@/ui/charts/chartTypes';
-import { PlanComparisonCard } from '@/ui/charts/PlanComparisonCard';
+import { namedPlanComparisonCard } from '@/ui/charts/PlanComparisonCard';
 
 export const CARD_TITLES = ['SDG targets'];
 export const CARD_SUBTITLE = 'In USD and excludes DSC and ISC';
 
-export type SdgTargetsCardProps = LayoutPosition & {
-  titles?: string[];
-  subtitle?: string;
-  chart?: BarChartRecord | null;
-  isWideScreen?: boolean;
-};
-
-/** Plans and expenditures of each category, as grouped bars with their legend. */
-export function SdgTargetsCard({
-  titles = CARD_TITLES,
-  subtitle = CARD_SUBTITLE,
-  chart,
-  isWideScreen = false,
-  ...position
-}: SdgTargetsCardProps) {
-  return (
-    <PlanComparisonCard
-      {...position}
-      titles={titles}
-      subtitle={subtitle}
-      chart={chart}
-      isWideScreen={isWideScreen}
-    />
-  );
-}
+/** Plans and expenditures of each target, as grouped bars with their legend. */
+export const SdgTargetsCard = namedPlanComparisonCard('SdgTargetsCard', {
+  titles: CARD_TITLES,
+  subtitle: CARD_SUBTITLE,
+});
