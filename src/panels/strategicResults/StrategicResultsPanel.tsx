@@ -1,20 +1,11 @@
-import { isRecord, recordOf } from '@/lib/records';
-import type { PanelContentProps } from '@/panels/frame/panelTypes';
-import { CardStyles, LayoutTracker } from '@/ui/cards';
-import type { BarChartRecord } from '@/ui/charts/chartTypes';
-import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { planComparisonPanel } from '@/panels/frame/planComparisonPanel';
 
 import { StrategicResultsCard } from './cards/StrategicResultsCard';
 import { defaultStrategicResultsState } from './strategicResultsSlice';
 
 /** The panel's one card: the chart stored with the office's answer, or an empty chart area. */
-export function StrategicResultsPanel({ state }: PanelContentProps) {
-  const { isWideScreen } = useDeviceParameters();
-  const stored = isRecord(state) ? state : defaultStrategicResultsState;
-  const chart = recordOf(stored.chart) as BarChartRecord;
-  return (
-    <LayoutTracker style={CardStyles.card}>
-      <StrategicResultsCard chart={chart} isWideScreen={isWideScreen} />
-    </LayoutTracker>
-  );
-}
+export const StrategicResultsPanel = planComparisonPanel(
+  'StrategicResultsPanel',
+  StrategicResultsCard,
+  defaultStrategicResultsState,
+);
