@@ -1,9 +1,5 @@
 import { getFocusAreas } from '@/api/endpoints';
-import { getKey } from '@/api/getKey';
-import { isRecord } from '@/lib/records';
-import { withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
-import { isLoading } from '@/store/appSlice';
-import type { AppThunk } from '@/store/store';
+import { officeFetch } from '@/panels/frame/officeFetch';
 
 import { loadFocusAreas } from './focusAreasSlice';
 
@@ -11,26 +7,9 @@ import { loadFocusAreas } from './focusAreasSlice';
  * Fetches the focus areas of the selected office and stores them under the office key read
  * when the fetch started. A 403 answer is recovered from with a token refresh.
  */
-export const fetchFocusAreas = (): AppThunk<Promise<unknown>> => (dispatch, getState) => {
-  const { screen, region, country } = getState().app;
-  const countryCode = country?.code;
-  const regionCode = region?.code;
-  dispatch(isLoading(true));
-  return withForbiddenErrorHandle(
-    async () => {
-      const answer: unknown = await getFocusAreas(
-        getState().auth.token,
-        countryCode,
-        regionCode,
-        screen,
-      );
-      // an answer that is not a record stores nothing
-      if (isRecord(answer)) {
-        dispatch(loadFocusAreas(answer, getKey(countryCode, regionCode, screen)));
-      }
-      dispatch(isLoading(false));
-    },
-    dispatch,
-    getState,
-  );
-};
+export const fetchFocusAreas = officeFetch({
+  request: getFocusAreas,
+  store: loadFocusAreas,
+  clearsError: false,
+  emptyEndsLoading: true,
+});

@@ -1,9 +1,5 @@
 import { getFood } from '@/api/endpoints';
-import { getKey } from '@/api/getKey';
-import { isRecord } from '@/lib/records';
-import { withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
-import { isLoading, setError } from '@/store/appSlice';
-import type { AppThunk } from '@/store/store';
+import { officeFetch } from '@/panels/frame/officeFetch';
 
 import { loadFoodData } from './foodSlice';
 
@@ -11,22 +7,8 @@ import { loadFoodData } from './foodSlice';
  * Fetches the food distribution of the selected office and stores it under the office key
  * read when the fetch started. A 403 answer is recovered from with a token refresh.
  */
-export const fetchFood = (): AppThunk<Promise<unknown>> => (dispatch, getState) => {
-  const { screen, region, country } = getState().app;
-  const countryCode = country?.code;
-  const regionCode = region?.code;
-  dispatch(isLoading(true));
-  return withForbiddenErrorHandle(
-    async () => {
-      const answer: unknown = await getFood(getState().auth.token, countryCode, regionCode, screen);
-      // an answer that is not a record stores nothing
-      if (isRecord(answer)) {
-        dispatch(loadFoodData(answer, getKey(countryCode, regionCode, screen)));
-        dispatch(setError(null));
-      }
-      dispatch(isLoading(false));
-    },
-    dispatch,
-    getState,
-  );
-};
+export const fetchFood = officeFetch({
+  request: getFood,
+  store: loadFoodData,
+  emptyEndsLoading: true,
+});

@@ -1,9 +1,5 @@
 import { getEmployees } from '@/api/endpoints';
-import { getKey } from '@/api/getKey';
-import { withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
-import { isLoading, setError } from '@/store/appSlice';
-import type { AppThunk } from '@/store/store';
-import { isRecord } from '@/lib/records';
+import { officeFetch } from '@/panels/frame/officeFetch';
 
 import { loadOverview, withOverviewInfo } from './overviewSlice';
 
@@ -11,26 +7,7 @@ import { loadOverview, withOverviewInfo } from './overviewSlice';
  * Fetches the Overview record of the selected office and stores it under the office key read
  * when the fetch started, so a late answer never lands under another office.
  */
-export const fetchOverview = (): AppThunk<Promise<unknown>> => (dispatch, getState) => {
-  const { screen, region, country } = getState().app;
-  const countryCode = country?.code;
-  const regionCode = region?.code;
-  dispatch(isLoading(true));
-  return withForbiddenErrorHandle(
-    async () => {
-      const answer: unknown = await getEmployees(
-        getState().auth.token,
-        countryCode,
-        regionCode,
-        screen,
-      );
-      // an answer without a body stores nothing
-      if (!isRecord(answer)) return;
-      dispatch(loadOverview(withOverviewInfo(answer), getKey(countryCode, regionCode, screen)));
-      dispatch(isLoading(false));
-      dispatch(setError(null));
-    },
-    dispatch,
-    getState,
-  );
-};
+export const fetchOverview = officeFetch({
+  request: getEmployees,
+  store: (answer, key) => loadOverview(withOverviewInfo(answer), key),
+});

@@ -1,9 +1,5 @@
 import { getSdgTargets } from '@/api/endpoints';
-import { getKey } from '@/api/getKey';
-import { isRecord } from '@/lib/records';
-import { withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
-import { isLoading, setError } from '@/store/appSlice';
-import type { AppThunk } from '@/store/store';
+import { officeFetch } from '@/panels/frame/officeFetch';
 
 import { formatSdgTargetsChartData, loadSdgTargets } from './sdgTargetsSlice';
 
@@ -12,27 +8,8 @@ import { formatSdgTargetsChartData, loadSdgTargets } from './sdgTargetsSlice';
  * under the office key read when the fetch started, so a late answer never lands under another
  * office.
  */
-export const fetchSdgTargets = (): AppThunk<Promise<unknown>> => (dispatch, getState) => {
-  const { screen, region, country } = getState().app;
-  const countryCode = country?.code;
-  const regionCode = region?.code;
-  dispatch(isLoading(true));
-  return withForbiddenErrorHandle(
-    async () => {
-      const answer: unknown = await getSdgTargets(
-        getState().auth.token,
-        countryCode,
-        regionCode,
-        screen,
-      );
-      // an answer without a body stores nothing
-      if (!isRecord(answer)) return;
-      const stored = { ...answer, chart: formatSdgTargetsChartData(answer) };
-      dispatch(loadSdgTargets(stored, getKey(countryCode, regionCode, screen)));
-      dispatch(isLoading(false));
-      dispatch(setError(null));
-    },
-    dispatch,
-    getState,
-  );
-};
+export const fetchSdgTargets = officeFetch({
+  request: getSdgTargets,
+  store: (answer, key) =>
+    loadSdgTargets({ ...answer, chart: formatSdgTargetsChartData(answer) }, key),
+});

@@ -1,9 +1,5 @@
 import { getStrategicOutcomeCategories } from '@/api/endpoints';
-import { getKey } from '@/api/getKey';
-import { isRecord } from '@/lib/records';
-import { withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
-import { isLoading, setError } from '@/store/appSlice';
-import type { AppThunk } from '@/store/store';
+import { officeFetch } from '@/panels/frame/officeFetch';
 
 import {
   formatStategicOutcomeCategoriesData,
@@ -15,28 +11,11 @@ import {
  * under the office key read when the fetch started, so a late answer never lands under another
  * office.
  */
-export const fetchStategicOutcomeCategories =
-  (): AppThunk<Promise<unknown>> => (dispatch, getState) => {
-    const { screen, region, country } = getState().app;
-    const countryCode = country?.code;
-    const regionCode = region?.code;
-    dispatch(isLoading(true));
-    return withForbiddenErrorHandle(
-      async () => {
-        const answer: unknown = await getStrategicOutcomeCategories(
-          getState().auth.token,
-          countryCode,
-          regionCode,
-          screen,
-        );
-        // an answer without a body stores nothing
-        if (!isRecord(answer)) return;
-        const stored = { ...answer, chart: formatStategicOutcomeCategoriesData(answer) };
-        dispatch(loadStrategicOutcomeCategories(stored, getKey(countryCode, regionCode, screen)));
-        dispatch(isLoading(false));
-        dispatch(setError(null));
-      },
-      dispatch,
-      getState,
-    );
-  };
+export const fetchStategicOutcomeCategories = officeFetch({
+  request: getStrategicOutcomeCategories,
+  store: (answer, key) =>
+    loadStrategicOutcomeCategories(
+      { ...answer, chart: formatStategicOutcomeCategoriesData(answer) },
+      key,
+    ),
+});

@@ -1,9 +1,5 @@
 import { getStrategicResults } from '@/api/endpoints';
-import { getKey } from '@/api/getKey';
-import { isRecord } from '@/lib/records';
-import { withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
-import { isLoading, setError } from '@/store/appSlice';
-import type { AppThunk } from '@/store/store';
+import { officeFetch } from '@/panels/frame/officeFetch';
 
 import { formatStrategicResultsChartData, loadStrategicResults } from './strategicResultsSlice';
 
@@ -12,27 +8,8 @@ import { formatStrategicResultsChartData, loadStrategicResults } from './strateg
  * under the office key read when the fetch started, so a late answer never lands under another
  * office.
  */
-export const fetchStrategicResults = (): AppThunk<Promise<unknown>> => (dispatch, getState) => {
-  const { screen, region, country } = getState().app;
-  const countryCode = country?.code;
-  const regionCode = region?.code;
-  dispatch(isLoading(true));
-  return withForbiddenErrorHandle(
-    async () => {
-      const answer: unknown = await getStrategicResults(
-        getState().auth.token,
-        countryCode,
-        regionCode,
-        screen,
-      );
-      // an answer without a body stores nothing
-      if (!isRecord(answer)) return;
-      const stored = { ...answer, chart: formatStrategicResultsChartData(answer) };
-      dispatch(loadStrategicResults(stored, getKey(countryCode, regionCode, screen)));
-      dispatch(isLoading(false));
-      dispatch(setError(null));
-    },
-    dispatch,
-    getState,
-  );
-};
+export const fetchStrategicResults = officeFetch({
+  request: getStrategicResults,
+  store: (answer, key) =>
+    loadStrategicResults({ ...answer, chart: formatStrategicResultsChartData(answer) }, key),
+});

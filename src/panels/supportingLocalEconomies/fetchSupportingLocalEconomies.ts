@@ -1,9 +1,5 @@
 import { getSupportingLocalEconomies } from '@/api/endpoints';
-import { getKey } from '@/api/getKey';
-import { isRecord } from '@/lib/records';
-import { withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
-import { isLoading } from '@/store/appSlice';
-import type { AppThunk } from '@/store/store';
+import { officeFetch } from '@/panels/frame/officeFetch';
 
 import { loadSupportingLocalEconomies } from './supportingLocalEconomiesSlice';
 
@@ -11,27 +7,9 @@ import { loadSupportingLocalEconomies } from './supportingLocalEconomiesSlice';
  * Fetches the local economy injections of the selected office and stores them under the office
  * key read when the fetch started. A 403 answer is recovered from with a token refresh.
  */
-export const fetchSupportingLocalEconomies =
-  (): AppThunk<Promise<unknown>> => (dispatch, getState) => {
-    const { screen, region, country } = getState().app;
-    const countryCode = country?.code;
-    const regionCode = region?.code;
-    dispatch(isLoading(true));
-    return withForbiddenErrorHandle(
-      async () => {
-        const answer: unknown = await getSupportingLocalEconomies(
-          getState().auth.token,
-          countryCode,
-          regionCode,
-          screen,
-        );
-        // an answer that is not a record stores nothing
-        if (isRecord(answer)) {
-          dispatch(loadSupportingLocalEconomies(answer, getKey(countryCode, regionCode, screen)));
-        }
-        dispatch(isLoading(false));
-      },
-      dispatch,
-      getState,
-    );
-  };
+export const fetchSupportingLocalEconomies = officeFetch({
+  request: getSupportingLocalEconomies,
+  store: loadSupportingLocalEconomies,
+  clearsError: false,
+  emptyEndsLoading: true,
+});

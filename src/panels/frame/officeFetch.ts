@@ -1,0 +1,71 @@
+import type { Action } from 'redux';
+
+import { getKey } from '@/api/getKey';
+import { isRecord } from '@/lib/records';
+import { withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
+import { isLoading, setError, type Level } from '@/store/appSlice';
+import type { AppThunk } from '@/store/store';
+
+/** An endpoint asked for the selected office's figures (a global endpoint ignores the codes). */
+export type OfficeRequest = (
+  token: string | null | undefined,
+  countryCode: string | null | undefined,
+  regionCode: string | null | undefined,
+  level: Level,
+) => Promise<unknown>;
+
+export type OfficeFetchOptions = {
+  request: OfficeRequest;
+  /** The action that stores a record answer under the office key. */
+  store: (answer: Record<string, unknown>, key: string) => Action;
+  /** Whether a record answer clears the stored error (it does for most panels). */
+  clearsError?: boolean;
+  /** Whether an answer that is not a record still clears the loading flag. */
+  emptyEndsLoading?: boolean;
+  /** Names the request in the log. */
+  label?: string;
+};
+
+/**
+ * A panel's fetch of the selected office's figures: marks the panel requests loading and asks
+ * the endpoint through the 403 recovery, with the access token as it is when the request is
+ * sent; a record answer is stored under the office key read when the fetch started, so a late
+ * answer never lands under another office. An answer without a body stores nothing.
+ */
+export const officeFetch =
+  ({
+    request,
+    store,
+    clearsError = true,
+    emptyEndsLoading = false,
+    label,
+  }: OfficeFetchOptions): (() => AppThunk<Promise<unknown>>) =>
+  () =>
+  (dispatch, getState) => {
+    const { screen, region, country } = getState().app;
+    const countryCode = country?.code;
+    const regionCode = region?.code;
+    const key = getKey(countryCode, regionCode, screen);
+    dispatch(isLoading(true));
+    return withForbiddenErrorHandle(
+      async () => {
+        const answer: unknown = await request(
+          getState().auth.token,
+          countryCode,
+          regionCode,
+          screen,
+        );
+        if (isRecord(answer)) {
+          dispatch(store(answer, key));
+          if (clearsError) dispatch(setError(null));
+        } else if (!emptyEndsLoading) {
+          return;
+        }
+        dispatch(isLoading(false));
+      },
+      dispatch,
+      getState,
+      false,
+      label,
+    );
+  };
