@@ -138,17 +138,18 @@ export function RatioBar({
     </View>
   ));
 
-  return (
-    <View style={isSized ? [styles.sizedArea, { height: thickness + SIZED_AREA_ROOM }] : undefined}>
-      <View style={styles.trackFrame} testID="ratio-bar-track">
-        <View style={[styles.track, trackStyle, barContainerStyles]}>
-          {single}
-          {segments}
-        </View>
-        {marks}
+  const track = (
+    <View style={styles.trackFrame} testID="ratio-bar-track">
+      <View style={[styles.track, trackStyle, barContainerStyles]}>
+        {single}
+        {segments}
       </View>
+      {marks}
     </View>
   );
+  // a bar of the default thickness needs no area around its track: one view less per bar
+  if (!isSized) return track;
+  return <View style={[styles.sizedArea, { height: thickness + SIZED_AREA_ROOM }]}>{track}</View>;
 }
 
 const styles = StyleSheet.create({
