@@ -201,9 +201,13 @@ const fiberRows = (key: (fiber: number) => string | null): Row[] => {
   }
   return [...totals.values()].sort((a, b) => b.items - a.items);
 };
-console.log(
-  `\n${fibers.length} fibers (a drawn component has two: the current one and its alternate)`,
-);
+// a component drawn more than once keeps two fibers (and two lists of hooks): the current one
+// and its alternate, the drawing before
+const withAlternate = fibers.filter((fiber) => {
+  const alternate = held(fiber, 'alternate');
+  return alternate >= 0 && kind(alternate) === 'object' && name(alternate) === fiberName;
+}).length;
+console.log(`\n${fibers.length} fibers, ${withAlternate} of them with an alternate`);
 print('fibers by page of the panel strip', fiberRows(page), true);
 print('fibers by component', fiberRows(componentName), true);
 // react-native-web's own wrappers, skipped to reach the app's component that drew the element
