@@ -16,6 +16,7 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { startDemoService } from '../demo-service/server';
 import { launchBrowser, newPage } from '../e2e/support/browser';
+import { addFontPreloads } from '../scripts/fontPreload';
 import { findFreePort } from '../scripts/ports';
 import { run } from '../scripts/run';
 import { serveWeb } from '../scripts/serveWeb';
@@ -162,6 +163,8 @@ async function exportCheckout(
     },
   );
   if (code !== 0) throw new Error(`${checkout} did not export`);
+  // the page as npm test and the bench export it: the fonts' preload hints in front
+  await addFontPreloads(outputDir);
   await writeServiceWorker(outputDir);
 }
 
