@@ -32,6 +32,8 @@ const STYLE_ID = 'app-fonts';
 
 const uriOf = (module: number) => Asset.fromModule(module).uri;
 
+const fontOf = (family: string) => `16px ${JSON.stringify(family)}`;
+
 function fontFaceRules(): string {
   return FACES.map(
     ({ family, woff2, ttf }) =>
@@ -54,9 +56,7 @@ function loadFonts(): Promise<void> {
       document.head.appendChild(style);
     }
     await Promise.all(
-      FACES.map(({ family }) =>
-        document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => undefined),
-      ),
+      FACES.map(({ family }) => document.fonts.load(fontOf(family)).catch(() => undefined)),
     );
   })()
     .catch(() => undefined)
@@ -66,12 +66,27 @@ function loadFonts(): Promise<void> {
   return loading;
 }
 
+/** Every face has loaded already (the page's preload hints brought the files early). */
+function loadedNow(): boolean {
+  if (ready) return true;
+  if (loading === null) return false;
+  try {
+    return FACES.every(({ family }) => document.fonts.check(fontOf(family)));
+  } catch {
+    return false;
+  }
+}
+
+// the faces are declared and asked for while the rest of the app's code is still being
+// evaluated, so the first screen rarely waits for them
+if (typeof document !== 'undefined') void loadFonts();
+
 /**
  * True once the app's fonts can be drawn. A font that fails to load does not keep the app from
  * starting: the system font stands in.
  */
 export function useAppFonts(): boolean {
-  const [loaded, setLoaded] = useState(ready);
+  const [loaded, setLoaded] = useState(loadedNow);
   useEffect(() => {
     if (loaded) return undefined;
     let current = true;
