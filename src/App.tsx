@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ModalHost } from '@/navigation/modal/ModalHost';
 import { RootScreen } from '@/navigation/RootScreen';
+import { startFirstPanelLoad, whenRehydrated } from '@/navigation/startFirstPanelLoad';
 import { isProductionBuild } from '@/config/settings';
 import { createAppStore } from '@/store/store';
 import { AppProviders } from '@/navigation/AppProviders';
@@ -52,8 +53,15 @@ function SignInWindow() {
   );
 }
 
+/** The store; with the screens (not the gallery), the first panel's load starts on rehydration. */
+function createDashboardStore() {
+  const created = createAppStore();
+  if (!gallery) whenRehydrated(created.persistor, () => startFirstPanelLoad(created.store));
+  return created;
+}
+
 function Dashboard() {
-  const [{ store, persistor }] = useState(createAppStore);
+  const [{ store, persistor }] = useState(createDashboardStore);
   const fontsReady = useAppFonts();
   const navigation = useNavigationContainerRef();
   useEffect(() => closeScreensOnBack(navigation), [navigation]);

@@ -18,7 +18,6 @@ import {
 
 import { fetchUserConfiguration } from '@/office/userConfiguration';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { log } from '@/lib/log';
 import { useNetworkConnection } from '@/ui/network/NetworkConnection';
 import { usePersistor } from '@/store/PersistorProvider';
 import { PortalProvider } from '@/ui/tooltip';
@@ -39,7 +38,8 @@ import type {
   PanelViewProps,
 } from './panelTypes';
 import { RefreshableScrollView } from './RefreshableScrollView';
-import { isFailedFetch } from './fetchOutcome';
+import { settleFetch as settle } from './fetchOutcome';
+import { firstLoadKey, shownOfficeOf, takeEarlyFirstLoad } from './earlyFirstLoad';
 import { offlineText, RetryBanner, UPDATE_FAILED_TEXT } from './RetryBanner';
 import { readInfoRecord, readStoredData, selectOfficeKey } from './storedData';
 import { readReceivedAt } from '@/store/receivedAtSlice';
@@ -48,19 +48,6 @@ import { readReceivedAt } from '@/store/receivedAtSlice';
 const SCROLL_EVENT_INTERVAL_MS = 16;
 
 export type PanelFrameProps = PanelViewProps & { config: PanelFrameConfig };
-
-/**
- * Waits for a fetch; the fetches recover from their own failures, anything else is logged.
- * True when the fetch failed (see isFailedFetch).
- */
-async function settle(work: unknown): Promise<boolean> {
-  try {
-    return isFailedFetch(await work);
-  } catch (error) {
-    log('panel fetch err', error instanceof Error ? error.message : error);
-    return true;
-  }
-}
 
 function runHasDataTest(config: PanelFrameConfig, stored: unknown): boolean {
   try {
@@ -144,7 +131,7 @@ export function PanelFrame({
 
   // the first load in flight, by office and token: showing the panel again does not repeat it
   const firstLoadRunning = useRef<string | null>(null);
-  const shownOffice = JSON.stringify([level, regionName ?? null, countryName ?? null]);
+  const shownOffice = shownOfficeOf(level, regionName, countryName);
   const currentOffice = useRef(shownOffice);
   useEffect(() => {
     currentOffice.current = shownOffice;
@@ -156,7 +143,9 @@ export function PanelFrame({
     if (firstLoadRunning.current === run) return;
     firstLoadRunning.current = run;
     setLoading(true);
-    void settle(dispatch(fetch())).then((fetchFailed) => {
+    // the load of the panel in front may have started before Home was drawn
+    const early = takeEarlyFirstLoad(dispatch, firstLoadKey(stateKey, office, token));
+    void (early ?? settle(dispatch(fetch()))).then((fetchFailed) => {
       if (firstLoadRunning.current === run) firstLoadRunning.current = null;
       // the answer for an office left meanwhile is stored under its own key; the load of the
       // office shown now is not over. A token renewed during the load (a refusal answered by a

@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import { isRecord } from '@/lib/records';
 
 /**
@@ -16,4 +17,17 @@ export function isFailedFetch(result: unknown): boolean {
     );
   }
   return isRecord(result) && result.ok === false && result.status !== 401 && result.status !== 403;
+}
+
+/**
+ * Waits for a fetch; the fetches recover from their own failures, anything else is logged.
+ * True when the fetch failed (see isFailedFetch).
+ */
+export async function settleFetch(work: unknown): Promise<boolean> {
+  try {
+    return isFailedFetch(await work);
+  } catch (error) {
+    log('panel fetch err', error instanceof Error ? error.message : error);
+    return true;
+  }
 }
