@@ -38,6 +38,15 @@ describe('checkOrRefreshToken', () => {
     expect(store.getState().auth).toMatchObject({ token, loggedIn: true, error: null });
   });
 
+  test('a valid session read back whole is kept as the very same record', async () => {
+    const token = jwt({ exp: Math.ceil(nowSeconds()) + 60 });
+    const { store } = createAppStore({ timeout: 0 });
+    store.dispatch(setLogin(true, token, 'amina@tezra', 'Amina', 'refresh'));
+    const before = store.getState().auth;
+    await store.dispatch(checkOrRefreshToken());
+    expect(store.getState().auth).toBe(before);
+  });
+
   test('an expired token is refreshed with the stored refresh token', async () => {
     refreshAsync.mockReturnValue(answer({ accessToken: 'new', idToken, refreshToken: 'r2' }));
     const store = storeWith(jwt({ exp: nowSeconds() - 60 }), 'r1');

@@ -197,6 +197,14 @@ const followRefreshesOfOtherTabs = (): AppThunk => (dispatch, getState) => {
   );
 };
 
+/** Signed in without an error, every field as a sign-in writes it (text or null). */
+const isKeptSession = (auth: ReturnType<GetState>['auth']): boolean =>
+  auth.loggedIn === true &&
+  auth.error === null &&
+  [auth.token, auth.userId, auth.userName, auth.refreshToken].every(
+    (field) => field === null || typeof field === 'string',
+  );
+
 /**
  * At start: a stored access token that has not expired stays in use; an expired one is
  * refreshed when a refresh token is stored (a refresh that fails without being refused keeps
@@ -222,7 +230,11 @@ export const checkOrRefreshToken = (): AppThunk<Promise<void>> => async (dispatc
   }
   const now = Date.now() / 1000;
   if (expiry > now) {
-    dispatch(setLogin(true, token, userId, userName, refreshToken));
+    // a session read back whole is left as it is: a new record of the same session would only
+    // write the stored tree again at every start
+    if (!isKeptSession(getState().auth)) {
+      dispatch(setLogin(true, token, userId, userName, refreshToken));
+    }
   } else if (refreshToken && expiry < now) {
     await dispatch(authWithRefreshToken(refreshToken));
   }
