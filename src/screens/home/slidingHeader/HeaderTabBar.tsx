@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -87,29 +87,28 @@ export function HeaderTabBar<T extends PanelTab>({
     listRef.current?.scrollToOffset({ offset, animated: false });
   }, [orientation, activeIndex, screenWidth, labelCount]);
 
+  // one function for the lifetime of the bar, so that a label draws again only when it is marked
+  // or unmarked
+  const pressed = useRef(goToPage);
+  useEffect(() => {
+    pressed.current = goToPage;
+  });
+  const onPressLabel = useCallback((index: number) => pressed.current(index), []);
+  const onLabelLayout = useCallback((label: string, width: number) => {
+    widths.current.set(label, width);
+  }, []);
+
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => {
-      const isActive = index === activeIndex;
-      return (
-        <Touchable
-          accessibilityRole="tab"
-          accessibilityLabel={item.tabLabel}
-          aria-selected={isActive}
-          testID={`header-tab-${item.tabLabel}`}
-          onPress={() => goToPage(index)}
-          onLayout={({ nativeEvent }: LayoutChangeEvent) => {
-            widths.current.set(item.tabLabel, nativeEvent.layout.width);
-          }}
-          containerStyle={styles.label}
-        >
-          <Text style={[styles.labelText, isActive && styles.activeLabelText]} numberOfLines={1}>
-            {item.tabLabel}
-          </Text>
-          {isActive ? <View style={styles.activeBar} /> : null}
-        </Touchable>
-      );
-    },
-    [activeIndex, goToPage],
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <TabLabel
+        label={item.tabLabel}
+        index={index}
+        isActive={index === activeIndex}
+        onPress={onPressLabel}
+        onLabelLayout={onLabelLayout}
+      />
+    ),
+    [activeIndex, onPressLabel, onLabelLayout],
   );
 
   return (
@@ -133,6 +132,42 @@ export function HeaderTabBar<T extends PanelTab>({
 }
 
 const keyOfTab = (tab: PanelTab) => tab.tabLabel;
+
+type TabLabelProps = {
+  label: string;
+  index: number;
+  isActive: boolean;
+  onPress: (index: number) => void;
+  onLabelLayout: (label: string, width: number) => void;
+};
+
+/** One label of the bar, marked while its panel is in front. */
+const TabLabel = memo(function TabLabel({
+  label,
+  index,
+  isActive,
+  onPress,
+  onLabelLayout,
+}: TabLabelProps) {
+  return (
+    <Touchable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={isActive}
+      testID={`header-tab-${label}`}
+      onPress={() => onPress(index)}
+      onLayout={({ nativeEvent }: LayoutChangeEvent) =>
+        onLabelLayout(label, nativeEvent.layout.width)
+      }
+      containerStyle={styles.label}
+    >
+      <Text style={[styles.labelText, isActive && styles.activeLabelText]} numberOfLines={1}>
+        {label}
+      </Text>
+      {isActive ? <View style={styles.activeBar} /> : null}
+    </Touchable>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {

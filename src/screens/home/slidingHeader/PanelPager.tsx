@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useCallback } from 'react';
+import { memo, type ReactNode, type RefObject, useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { usePagerSwipes } from '@/platform/pagerSwipes';
@@ -14,10 +14,15 @@ export type PanelPagerProps<T extends PanelTab> = {
   pageWidth: number;
   /** Every page is this high: the pager's own height, once it has been laid out. */
   pageHeight?: number;
-  /** Pages are drawn again when this changes. */
-  extraData: unknown;
+  /** The page in front. */
+  activeIndex: number;
   listRef: RefObject<FlatList<T> | null>;
-  renderPage: (tab: T, index: number) => ReactNode;
+  /**
+   * The content of one page. A page is drawn again when this function or the page's size
+   * changes, or when the page comes to the front or leaves it; a change of the page in front
+   * alone leaves the other pages as they were drawn.
+   */
+  renderPage: (tab: T, index: number, activeIndex: number) => ReactNode;
   /** The user's swipe came to rest at this horizontal offset. */
   onSwipeEnd: (offsetX: number) => void;
   /** A scroll to a page that is not laid out yet could not be done. */
@@ -32,7 +37,7 @@ export function PanelPager<T extends PanelTab>({
   tabs,
   pageWidth,
   pageHeight,
-  extraData,
+  activeIndex,
   listRef,
   renderPage,
   onSwipeEnd,
@@ -47,14 +52,16 @@ export function PanelPager<T extends PanelTab>({
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <View
-        style={[styles.page, { width: pageWidth, height: pageHeight }]}
-        testID={`panel-page-${item.tabLabel}`}
-      >
-        {renderPage(item, index)}
-      </View>
+      <PagerPage
+        tab={item}
+        index={index}
+        activeIndex={activeIndex}
+        width={pageWidth}
+        height={pageHeight}
+        renderPage={renderPage}
+      />
     ),
-    [pageWidth, pageHeight, renderPage],
+    [pageWidth, pageHeight, renderPage, activeIndex],
   );
 
   const getItemLayout = useCallback(
@@ -72,7 +79,7 @@ export function PanelPager<T extends PanelTab>({
       testID={PANEL_PAGER_TEST_ID}
       horizontal
       data={tabs}
-      extraData={extraData}
+      extraData={renderItem}
       keyExtractor={keyOfTab}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
@@ -92,6 +99,47 @@ export function PanelPager<T extends PanelTab>({
 }
 
 const keyOfTab = (tab: PanelTab) => tab.tabLabel;
+
+type PagerPageProps<T extends PanelTab> = {
+  tab: T;
+  index: number;
+  activeIndex: number;
+  width: number;
+  height?: number;
+  renderPage: PanelPagerProps<T>['renderPage'];
+};
+
+const isFront = ({ index, activeIndex }: PagerPageProps<PanelTab>) => index === activeIndex;
+
+/** Alike but for which page is in front, where neither is: the page stays as it was drawn. */
+export function samePagerPage(before: PagerPageProps<PanelTab>, after: PagerPageProps<PanelTab>) {
+  return (
+    before.tab === after.tab &&
+    before.index === after.index &&
+    before.width === after.width &&
+    before.height === after.height &&
+    before.renderPage === after.renderPage &&
+    isFront(before) === isFront(after)
+  );
+}
+
+function PagerPageView<T extends PanelTab>({
+  tab,
+  index,
+  activeIndex,
+  width,
+  height,
+  renderPage,
+}: PagerPageProps<T>) {
+  return (
+    <View style={[styles.page, { width, height }]} testID={`panel-page-${tab.tabLabel}`}>
+      {renderPage(tab, index, activeIndex)}
+    </View>
+  );
+}
+
+// memo() loses the type parameter; the comparison reads only what every page has
+const PagerPage = memo(PagerPageView, samePagerPage) as typeof PagerPageView;
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },

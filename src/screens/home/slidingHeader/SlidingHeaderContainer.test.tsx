@@ -75,6 +75,8 @@ function setUp({ tabs = condensedGlobal, isAdvanced = false } = {}) {
   const handles = new Map<string, { scrollTo: jest.Mock }>();
   const onTabChange = jest.fn();
   let lowerRow: LowerRowStyle | undefined;
+  // what was drawn, in order: page labels, and "header" for the office header
+  const drawn: string[] = [];
   const history = (tabToScroll: HistoryTab | null): NavigatingHistory => ({
     onTabChange,
     onOfficeChange: jest.fn(),
@@ -96,10 +98,12 @@ function setUp({ tabs = condensedGlobal, isAdvanced = false } = {}) {
             <SlidingHeaderContainer
               tabs={list}
               renderHeader={(style) => {
+                drawn.push('header');
                 lowerRow = style;
                 return <Text>header</Text>;
               }}
               renderPage={(tab, page) => {
+                drawn.push(tab.tabLabel);
                 pages.set(tab.tabLabel, page);
                 return <StubPanel label={tab.tabLabel} page={page} handles={handles} />;
               }}
@@ -127,6 +131,7 @@ function setUp({ tabs = condensedGlobal, isAdvanced = false } = {}) {
     onTabChange,
     activeLabel,
     frame,
+    drawn,
     lowerRow: () => lowerRow,
   };
 }
@@ -234,6 +239,23 @@ describe('changing panel', () => {
     expect(activeLabel()).toBe('Beneficiaries');
     expect(pagerScrolls()).toEqual([{ index: 2, animated: true }]);
     expect(screen.getByText('Beneficiaries active')).toBeTruthy();
+  });
+
+  test('a change of panel draws again the page that comes in and the one that leaves, alone', () => {
+    const { drawn, frame } = setUp();
+    drawn.length = 0;
+    fireEvent.press(screen.getByRole('tab', { name: 'Beneficiaries' }));
+    frame();
+    expect([...drawn].sort()).toEqual(['Beneficiaries', 'Overview']);
+    drawn.length = 0;
+    const pager = screen.getByTestId(PANEL_PAGER_TEST_ID);
+    act(() => {
+      fireEvent(pager, 'momentumScrollBegin', pagerEvent(WIDTH * 2));
+      fireEvent(pager, 'momentumScrollEnd', pagerEvent(WIDTH * 3));
+    });
+    expect([...drawn].sort()).toEqual(['Beneficiaries', 'Output indicators']);
+    expect(screen.getByText('Output indicators active')).toBeTruthy();
+    expect(screen.queryByText('Beneficiaries active')).toBeNull();
   });
 
   test.each([

@@ -334,19 +334,23 @@ export function SlidingHeaderContainer<T extends PanelTab>({
     setPagerHeight(nativeEvent.layout.height);
   }, []);
 
+  // the page in front comes with each call: a change of it alone keeps this function
   const renderPanel = useCallback(
-    (tab: T, index: number) => {
+    (tab: T, index: number, shownIndex: number) => {
       const handlers = pageHandlers[index];
       if (tab.tab == null || !handlers) return null;
       return renderPage(tab, {
-        scroll: { state: activeIndex, index },
+        scroll: { state: shownIndex, index },
         minContentHeight: height,
         contentInsetTop: collapseDistance,
         ...handlers,
       });
     },
-    [activeIndex, collapseDistance, height, pageHandlers, renderPage],
+    [collapseDistance, height, pageHandlers, renderPage],
   );
+
+  // the office header draws again only when what it is given changes, not with every panel change
+  const header = useMemo(() => renderHeader(lowerRowStyle), [renderHeader, lowerRowStyle]);
 
   // the pager starts where the tab bar ends once collapsed; the tab bar covers the rest
   const pagerTop = TAB_BAR_OFFSET + TAB_BAR_HEIGHT - collapseDistance;
@@ -358,7 +362,7 @@ export function SlidingHeaderContainer<T extends PanelTab>({
           tabs={tabs}
           pageWidth={width}
           pageHeight={pagerHeight}
-          extraData={renderPanel}
+          activeIndex={activeIndex}
           listRef={listRef}
           renderPage={renderPanel}
           onSwipeEnd={onSwipeEnd}
@@ -371,7 +375,7 @@ export function SlidingHeaderContainer<T extends PanelTab>({
         tooltipContainerStyles={styles.tooltipBox}
       >
         <View style={styles.header} onLayout={onHeaderLayout} testID={HEADER_BLOCK_TEST_ID}>
-          {renderHeader(lowerRowStyle)}
+          {header}
         </View>
         <HeaderTabBar
           tabs={tabs}
