@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from '@/ui/Text';
 
 import { deferredView, preloadDeferredViewsWhenIdle } from './deferredView';
@@ -17,6 +18,21 @@ function controlledLoad() {
   );
   return { load, calls };
 }
+
+// a module can be made to have come at a chosen moment
+const mockArrival: { early: unknown } = { early: undefined };
+jest.mock('./lazy/lazyModule', () => {
+  const actual = jest.requireActual<typeof import('./lazy/lazyModule')>('./lazy/lazyModule');
+  return {
+    lazyModule: <T,>(load: () => Promise<T>) => {
+      const real = actual.lazyModule(load);
+      return { load: real.load, current: () => real.current() ?? (mockArrival.early as T) };
+    },
+  };
+});
+afterEach(() => {
+  mockArrival.early = undefined;
+});
 
 let mockOnDemand = true;
 jest.mock('@/platform/codeOnDemand', () => ({
@@ -53,6 +69,24 @@ describe('a deferred view', () => {
     expect(load).toHaveBeenCalledTimes(2);
     calls[1].resolve();
     expect(await screen.findByText('Hello Sudan')).toBeOnTheScreen();
+  });
+
+  test('a module that comes after the view was drawn without it, before its effect, is drawn', async () => {
+    const View = deferredView(() => Promise.resolve(Hello));
+    // the idle preload finishing between the drawing and the effect, as a slow page can have it
+    function Arrival() {
+      useLayoutEffect(() => {
+        mockArrival.early = Hello;
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <View name="Mali" />
+        <Arrival />
+      </>,
+    );
+    expect(await screen.findByText('Hello Mali')).toBeOnTheScreen();
   });
 
   test('devices load it when it is declared, so its first render draws it', async () => {

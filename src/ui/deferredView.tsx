@@ -21,15 +21,18 @@ export function deferredView<Props extends object>(
 
   function DeferredView(props: Props) {
     const [, loaded] = useReducer((count: number) => count + 1, 0);
+    const View = module.current();
+    // what this drawing had, not what has come since: a module that arrives between the
+    // drawing and this effect (the idle preload finishing) must still draw the view
+    const drawn = View !== undefined;
     useEffect(() => {
-      if (module.current()) return;
+      if (drawn) return;
       let mounted = true;
       start().then(() => mounted && loaded(), logFailedLoad);
       return () => {
         mounted = false;
       };
-    }, []);
-    const View = module.current();
+    }, [drawn]);
     return View ? <View {...props} /> : null;
   }
   return DeferredView;
