@@ -33,9 +33,13 @@ describe('the time of the shown figures', () => {
       const time = (await updated.textContent()) ?? '';
 
       // the time is stored beside the records, which stay as they came
-      await page.waitForFunction(() =>
-        localStorage.getItem('persist:root')?.includes('receivedAt'),
-      );
+      // the slice is in every stored tree: wait for the write that holds the Overview's time
+      await page.waitForFunction(() => {
+        const text = localStorage.getItem('persist:root');
+        if (!text) return false;
+        const slice = (JSON.parse(text) as Record<string, string | undefined>).receivedAt;
+        return typeof slice === 'string' && 'global' in (JSON.parse(slice).overview ?? {});
+      });
       const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
       const tree = JSON.parse(stored ?? '{}') as Record<string, string>;
       const times = JSON.parse(tree.receivedAt) as Record<string, Record<string, unknown>>;
