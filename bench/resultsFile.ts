@@ -1,5 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
+import { format, resolveConfig } from 'prettier';
+
 import type { PackageBytes } from './bundleBytes';
 import { summarise, type Summary } from './stats';
 
@@ -152,11 +154,17 @@ export function readmeWithTable(readme: string, results: string): string {
 }
 
 /** Writes the results file, shows its table in the README, and gives its text. */
-export function writeResults(results: Results): string {
+/** Markdown laid out as the repository's formatter lays it out, so a run leaves no reformatting. */
+async function tidy(file: string, text: string): Promise<string> {
+  return format(text, { ...(await resolveConfig(file)), filepath: file });
+}
+
+export async function writeResults(results: Results): Promise<string> {
   const text = resultsMarkdown(results, new Date());
-  writeFileSync(results.file, text);
+  writeFileSync(results.file, await tidy(results.file, text));
   if (existsSync(results.readme)) {
-    writeFileSync(results.readme, readmeWithTable(readFileSync(results.readme, 'utf8'), text));
+    const readme = readmeWithTable(readFileSync(results.readme, 'utf8'), text);
+    writeFileSync(results.readme, await tidy(results.readme, readme));
   }
   return text;
 }

@@ -215,7 +215,7 @@ async function main() {
 
     const firstScreen = [...new Set(appFirstScreenScripts)];
     const mapped = firstScreen.filter((script) => existsSync(path.join(appDir, `${script}.map`)));
-    const results = writeResults({
+    const results = await writeResults({
       file: path.join(__dirname, 'results.md'),
       readme: path.join(root, 'README.md'),
       rounds,
