@@ -8,6 +8,7 @@ import {
   setRegion,
   setScreen,
 } from '@/store/appSlice';
+import type { AppThunk, RootState } from '@/store/store';
 
 import { NO_OFFICE, type OfficeSelection } from './history/historyModel';
 
@@ -116,3 +117,27 @@ export function selectionActions({ screen, office }: OfficeSelection): AppAction
   if (screen === 'region') return [setScreen(screen), setRegion(office), setCountry(NO_OFFICE)];
   return [setScreen('global'), setCountry(NO_OFFICE), setRegion(NO_OFFICE)];
 }
+
+/** Whether an action of `selectionActions` would leave the selection as it is. */
+function keeps(app: RootState['app'], action: AppAction): boolean {
+  const same = (stored: OfficeRecord, next: OfficeRecord) =>
+    // a record without a code is no office, whatever else it holds
+    (stored?.code == null && next.code == null) || JSON.stringify(stored) === JSON.stringify(next);
+  if (action.type === 'SET_SCREEN') return app.screen === action.screen;
+  if (action.type === 'SET_COUNTRY') return same(app.country, action.country);
+  if (action.type === 'SET_REGION') return same(app.region, action.region);
+  return false;
+}
+
+/**
+ * Selects the office of a link. Parts of the selection that are already so are left alone, so
+ * that opening the address of the office in front (as each start of the web page does) asks
+ * for nothing again.
+ */
+export const openLinkedSelection =
+  (selection: OfficeSelection): AppThunk =>
+  (dispatch, getState) => {
+    for (const action of selectionActions(selection)) {
+      if (!keeps(getState().app, action)) dispatch(action);
+    }
+  };

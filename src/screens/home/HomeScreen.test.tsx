@@ -56,13 +56,13 @@ function pressBack(): boolean {
   return handled;
 }
 
-async function renderHome() {
+async function renderHome(link?: SignedInRoutes['Home']) {
   const host = renderInApp(
     // the panels' refresh reaches for the persistor, which these tests never use
     <PersistorProvider persistor={{} as Persistor}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="Home" component={HomeScreen} initialParams={link} />
           <Stack.Screen name="NavigationScreen" component={NavigationScreen} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -110,6 +110,15 @@ describe('Home', () => {
     ]);
     // the user configuration is read once per showing of Home
     expect(requested.filter((path) => path.endsWith('/user-configuration/'))).toHaveLength(1);
+  });
+
+  test('opened at the address of the office in front, asks for its level header once', async () => {
+    // each start of the web page opens the address it was left at
+    const { store } = await renderHome({ level: 'global', tab: 'beneficiaries' });
+    expect(await screen.findByRole('tab', { name: 'Beneficiaries', selected: true })).toBeTruthy();
+    await act(async () => undefined);
+    expect(levelHeaderRequests()).toEqual(['/v2.6/global-header/']);
+    expect(store.getState().app.screen).toBe('global');
   });
 
   test('the back button on Home undoes a panel change and never leaves the app', async () => {

@@ -6,7 +6,7 @@ import {
   isOfficeLinkPath,
   officeLinkPath,
   resolveOfficeLink,
-  selectionActions,
+  openLinkedSelection,
   type TabLabelsOf,
 } from '@/office/officeLink';
 import { cataloguePanels } from '@/panels/PanelCatalogue';
@@ -69,7 +69,7 @@ export function useOfficeAddress(linkedPath: string | null): (tabLabel: string) 
       if (needsMenu(link) && !menuReady) return;
       opened.current = link;
       const target = resolveOfficeLink(link, menu, tabLabelsOf);
-      selectionActions(target.selection).forEach(dispatch);
+      dispatch(openLinkedSelection(target.selection));
       showTab?.({ tabLabel: target.tabLabel });
       showPath(officeLinkPath(target));
       return;
