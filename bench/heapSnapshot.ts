@@ -19,10 +19,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { startDemoService } from '../demo-service/server';
 import { launchBrowser, newPage } from '../e2e/support/browser';
 import { waitForPanel } from '../e2e/support/home';
-import { addFontPreloads } from '../scripts/fontPreload';
 import { findFreePort } from '../scripts/ports';
-import { run } from '../scripts/run';
 import { serveWeb } from '../scripts/serveWeb';
+import { DEFAULT_MEASURE_DIR, exportAppForMeasures } from './appExport';
 import {
   addProbe,
   drawnAt,
@@ -42,7 +41,7 @@ function option(args: string[], name: string): string | undefined {
 }
 
 const args = process.argv.slice(2);
-const out = path.resolve(option(args, '--out') ?? path.join(root, '..', 's5-heap-scratch'));
+const out = path.resolve(option(args, '--out') ?? DEFAULT_MEASURE_DIR);
 const minify = !args.includes('--no-minify');
 const rounds = Number(option(args, '--rounds') ?? '0');
 const layoutFile = option(args, '--layout');
@@ -51,32 +50,7 @@ const portFile = path.join(exportDir, '.demo-port');
 
 async function exportApp(): Promise<number> {
   const demoPort = await findFreePort();
-  const code = await run(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--clear',
-      '--source-maps',
-      '--output-dir',
-      exportDir,
-      ...(minify ? [] : ['--no-minify']),
-    ],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        APP_VARIANT: process.env.APP_VARIANT ?? 'development',
-        DEMO_PORT: String(demoPort),
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-      },
-    },
-  );
-  if (code !== 0) throw new Error('the app did not export');
-  await addFontPreloads(exportDir);
+  await exportAppForMeasures({ checkout: root, outputDir: exportDir, demoPort, minify });
   writeFileSync(portFile, String(demoPort));
   return demoPort;
 }

@@ -27,10 +27,9 @@ import type { Page } from 'playwright-core';
 import { startDemoService } from '../demo-service/server';
 import { launchBrowser, newPage } from '../e2e/support/browser';
 import { waitForPanel } from '../e2e/support/home';
-import { addFontPreloads } from '../scripts/fontPreload';
 import { findFreePort } from '../scripts/ports';
-import { run } from '../scripts/run';
 import { serveWeb } from '../scripts/serveWeb';
+import { exportAppForMeasures } from './appExport';
 import { type DrawnTarget } from './drawnProbe';
 import { addProbe, drawnAt, openSignedIn, pressTab } from './pageMeasures';
 import { quantile } from './stats';
@@ -255,26 +254,6 @@ function installPressTimeline(): void {
   window.__pressTimeline = { start, read, plainSlide };
 }
 
-async function exportCheckout(checkout: string, outputDir: string, demoPort: number) {
-  console.log(`=== web export of ${checkout}`);
-  const code = await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: checkout,
-      env: {
-        ...process.env,
-        APP_VARIANT: 'development',
-        DEMO_PORT: String(demoPort),
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-      },
-    },
-  );
-  if (code !== 0) throw new Error(`${checkout} did not export`);
-  await addFontPreloads(outputDir);
-}
-
 /** The warm page as the bench has it: signed in, both panels stored, the service cut off. */
 async function warmPage(page: Page, appUrl: string, goOffline: () => void) {
   await openSignedIn(page, appUrl);
@@ -373,7 +352,12 @@ async function main() {
   const dirs = checkouts.map((_, index) => path.join(work, `web-${index}`));
   try {
     for (const [index, checkout] of checkouts.entries()) {
-      await exportCheckout(path.resolve(checkout), dirs[index], demoPort);
+      await exportAppForMeasures({
+        checkout: path.resolve(checkout),
+        outputDir: dirs[index],
+        demoPort,
+        sourceMaps: false,
+      });
     }
     const ports = await Promise.all(dirs.map(() => findFreePort()));
     const service = await startDemoService({

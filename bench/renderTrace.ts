@@ -25,6 +25,7 @@ import {
   snapshotStorage,
   startSignedInWithoutCache,
 } from './pageMeasures';
+import { DEFAULT_MEASURE_DIR } from './appExport';
 import { overviewFigures } from './targets';
 
 function option(args: string[], name: string): string | undefined {
@@ -33,9 +34,7 @@ function option(args: string[], name: string): string | undefined {
 }
 
 const args = process.argv.slice(2);
-const out = path.resolve(
-  option(args, '--out') ?? path.join(__dirname, '..', '..', 's5-heap-scratch'),
-);
+const out = path.resolve(option(args, '--out') ?? DEFAULT_MEASURE_DIR);
 const tabs = Number(option(args, '--tabs') ?? '3');
 const exportDir = path.join(out, 'export-unminified');
 

@@ -16,10 +16,10 @@ import type { Browser, Page } from 'playwright-core';
 import { startDemoService } from '../demo-service/server';
 import { launchBrowser, newPage } from '../e2e/support/browser';
 import { waitForPanel } from '../e2e/support/home';
-import { addFontPreloads } from '../scripts/fontPreload';
 import { findFreePort, reservePort } from '../scripts/ports';
 import { run } from '../scripts/run';
 import { serveWeb } from '../scripts/serveWeb';
+import { exportAppForMeasures } from './appExport';
 import { bytesByPackageOf, exportScripts, gzipOfScripts } from './bundleBytes';
 import { readOptions } from './options';
 import {
@@ -44,16 +44,9 @@ const work = mkdtempSync(path.join(os.tmpdir(), 'tezra-bench-'));
 async function exportBuilds(demoPort: number) {
   const appDir = path.join(work, 'app');
   const blankDir = path.join(work, 'blank');
+  await exportAppForMeasures({ checkout: root, outputDir: appDir, demoPort });
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
   const common = ['expo', 'export', '--platform', 'web', '--clear', '--source-maps'];
-  console.log('=== web export of the app');
-  const appCode = await run('npx', [...common, '--output-dir', appDir], {
-    cwd: root,
-    env: { ...env, APP_VARIANT: 'development', DEMO_PORT: String(demoPort) },
-  });
-  if (appCode !== 0) throw new Error('the app did not export');
-  // what the app's own export adds to its page
-  await addFontPreloads(appDir);
   console.log('=== web export of the blank app');
   const blankCode = await run('npx', [...common, '--output-dir', blankDir], {
     cwd: path.join(__dirname, 'blank'),

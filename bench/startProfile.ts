@@ -16,11 +16,9 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { startDemoService } from '../demo-service/server';
 import { launchBrowser, newPage } from '../e2e/support/browser';
-import { addFontPreloads } from '../scripts/fontPreload';
 import { findFreePort } from '../scripts/ports';
-import { run } from '../scripts/run';
 import { serveWeb } from '../scripts/serveWeb';
-import { writeServiceWorker } from '../scripts/serviceWorker';
+import { exportAppForMeasures } from './appExport';
 import { type SourceAt, sourceLookup } from './bundleBytes';
 import { addProbe, drawnAt, openSignedIn } from './pageMeasures';
 import { quantile } from './stats';
@@ -131,43 +129,6 @@ function attribute(
   return totals;
 }
 
-async function exportCheckout(
-  checkout: string,
-  outputDir: string,
-  demoPort: number,
-  minify: boolean,
-) {
-  console.log(`=== web export of ${checkout}`);
-  const code = await run(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-      '--clear',
-      '--source-maps',
-      ...(minify ? [] : ['--no-minify']),
-    ],
-    {
-      cwd: checkout,
-      env: {
-        ...process.env,
-        APP_VARIANT: 'development',
-        DEMO_PORT: String(demoPort),
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-      },
-    },
-  );
-  if (code !== 0) throw new Error(`${checkout} did not export`);
-  // the page as npm test and the bench export it: the fonts' preload hints in front
-  await addFontPreloads(outputDir);
-  await writeServiceWorker(outputDir);
-}
-
 function scriptLookups(dir: string): Map<string, SourceAt | null> {
   const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
   const lookups = new Map<string, SourceAt | null>();
@@ -269,12 +230,14 @@ async function main() {
   const demoPort = await findFreePort();
   const dirs = checkouts.map((_, index) => path.join(work, `web-${index}`));
   for (const [index, checkout] of checkouts.entries()) {
-    await exportCheckout(
-      path.resolve(checkout),
-      dirs[index],
+    await exportAppForMeasures({
+      checkout: path.resolve(checkout),
+      outputDir: dirs[index],
       demoPort,
-      !args.includes('--no-minify'),
-    );
+      minify: !args.includes('--no-minify'),
+      // the page as npm test and the bench export it
+      serviceWorker: true,
+    });
   }
   const ports = await Promise.all(dirs.map(() => findFreePort()));
   const service = await startDemoService({

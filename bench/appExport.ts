@@ -1,0 +1,53 @@
+import os from 'node:os';
+import path from 'node:path';
+
+import { addFontPreloads } from '../scripts/fontPreload';
+import { run } from '../scripts/run';
+import { writeServiceWorker } from '../scripts/serviceWorker';
+
+export type AppExport = {
+  /** The checkout to export (the repository's root for this one). */
+  checkout: string;
+  outputDir: string;
+  /** The demo service's port, baked into the build. */
+  demoPort: number;
+  /** Off: names survive (`--no-minify`), for render counts and readable heap snapshots. */
+  minify?: boolean;
+  sourceMaps?: boolean;
+  serviceWorker?: boolean;
+};
+
+/** Where the measuring tools keep their exports and snapshots unless told: outside the repository. */
+export const DEFAULT_MEASURE_DIR = path.join(os.tmpdir(), 'tezra-measures');
+
+/**
+ * Exports a checkout of the app for the web as the bench measures it: production code in the
+ * demo flavour (`APP_VARIANT=development` only picks the demo's settings), pointed at the demo
+ * service's port, with the fonts' preload hints the real export has.
+ */
+export async function exportAppForMeasures({
+  checkout,
+  outputDir,
+  demoPort,
+  minify = true,
+  sourceMaps = true,
+  serviceWorker = false,
+}: AppExport): Promise<void> {
+  console.log(`=== web export of ${checkout}`);
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
+  if (!minify) args.push('--no-minify');
+  const code = await run('npx', args, {
+    cwd: checkout,
+    env: {
+      ...process.env,
+      APP_VARIANT: 'development',
+      DEMO_PORT: String(demoPort),
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    },
+  });
+  if (code !== 0) throw new Error(`${checkout} did not export`);
+  await addFontPreloads(outputDir);
+  if (serviceWorker) await writeServiceWorker(outputDir);
+}
