@@ -16,18 +16,15 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync, createWriteStream }
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startDemoService } from '../demo-service/server';
-import { launchBrowser, newPage } from '../e2e/support/browser';
+import { newPage } from '../e2e/support/browser';
 import { waitForPanel } from '../e2e/support/home';
 import { findFreePort } from '../scripts/ports';
-import { serveWeb } from '../scripts/serveWeb';
+import { serveExportSignedIn } from './servedExport';
 import { DEFAULT_MEASURE_DIR, exportAppForMeasures } from './appExport';
 import {
   addProbe,
   drawnAt,
   heapAfterGc,
-  openSignedIn,
-  snapshotStorage,
   startSignedInWithoutCache,
   visitEveryTab,
 } from './pageMeasures';
@@ -107,29 +104,16 @@ async function main() {
     args.includes('--export') || !existsSync(portFile)
       ? await exportApp()
       : Number(readFileSync(portFile, 'utf8'));
-  const appPort = await findFreePort();
-  const service = await startDemoService({
-    port: demoPort,
-    mode: 'test',
-    dataDir: path.join(out, 'demo-data'),
-    webOrigins: [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`],
-  });
-  const web = await serveWeb(exportDir, appPort);
-  const browser = await launchBrowser();
+  const served = await serveExportSignedIn(exportDir, demoPort, out);
+  const { browser } = served;
+  const storage = served.signedInStorage;
   try {
-    const signedIn = await newPage(browser, 'phone');
-    await addProbe(signedIn.context, overviewFigures);
-    await openSignedIn(signedIn.page, web.url);
-    await drawnAt(signedIn.page, overviewFigures.name);
-    const storage = await snapshotStorage(signedIn.page);
-    await signedIn.context.close();
-
     const tag = minify ? 'min' : 'names';
     for (let round = 0; round < Math.max(rounds, 1); round += 1) {
       const cold = await newPage(browser, 'phone');
       await addProbe(cold.context, overviewFigures);
       await startSignedInWithoutCache(cold.context, storage);
-      await cold.page.goto(web.url);
+      await cold.page.goto(served.url);
       await drawnAt(cold.page, overviewFigures.name);
       const atOverview = await heapAfterGc(cold.context, cold.page);
       if (rounds === 0)
@@ -148,9 +132,7 @@ async function main() {
       await cold.context.close();
     }
   } finally {
-    await browser.close();
-    await web.close();
-    await service.close();
+    await served.close();
   }
 }
 

@@ -13,18 +13,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startDemoService } from '../demo-service/server';
-import { launchBrowser, newPage } from '../e2e/support/browser';
+import { newPage } from '../e2e/support/browser';
 import { waitForPanel } from '../e2e/support/home';
-import { findFreePort } from '../scripts/ports';
-import { serveWeb } from '../scripts/serveWeb';
-import {
-  addProbe,
-  drawnAt,
-  openSignedIn,
-  snapshotStorage,
-  startSignedInWithoutCache,
-} from './pageMeasures';
+import { serveExportSignedIn } from './servedExport';
+import { addProbe, drawnAt, startSignedInWithoutCache } from './pageMeasures';
 import { DEFAULT_MEASURE_DIR } from './appExport';
 import { overviewFigures } from './targets';
 
@@ -100,23 +92,10 @@ const TRACER = `(() => {
 
 async function main() {
   const demoPort = Number(readFileSync(path.join(exportDir, '.demo-port'), 'utf8'));
-  const appPort = await findFreePort();
-  const service = await startDemoService({
-    port: demoPort,
-    mode: 'test',
-    dataDir: path.join(out, 'demo-data'),
-    webOrigins: [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`],
-  });
-  const web = await serveWeb(exportDir, appPort);
-  const browser = await launchBrowser();
+  const served = await serveExportSignedIn(exportDir, demoPort, out);
+  const { browser } = served;
+  const storage = served.signedInStorage;
   try {
-    const signedIn = await newPage(browser, 'phone');
-    await addProbe(signedIn.context, overviewFigures);
-    await openSignedIn(signedIn.page, web.url);
-    await drawnAt(signedIn.page, overviewFigures.name);
-    const storage = await snapshotStorage(signedIn.page);
-    await signedIn.context.close();
-
     const { context, page } = await newPage(browser, 'phone');
     await addProbe(context, overviewFigures);
     await startSignedInWithoutCache(context, storage);
@@ -131,7 +110,7 @@ async function main() {
         console.log(`${String(at).padStart(7)} ms ${String(drawn).padStart(6)} drawn  ${where}`);
       }
     };
-    await page.goto(web.url);
+    await page.goto(served.url);
     await drawnAt(page, overviewFigures.name);
     await page.waitForTimeout(1500);
     await printCommits('the start, to the Overview');
@@ -143,9 +122,7 @@ async function main() {
       await printCommits(label);
     }
   } finally {
-    await browser.close();
-    await web.close();
-    await service.close();
+    await served.close();
   }
 }
 
