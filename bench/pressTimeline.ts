@@ -24,12 +24,9 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { startDemoService } from '../demo-service/server';
-import { launchBrowser, newPage } from '../e2e/support/browser';
+import { newPage } from '../e2e/support/browser';
 import { waitForPanel } from '../e2e/support/home';
-import { findFreePort } from '../scripts/ports';
-import { serveWeb } from '../scripts/serveWeb';
-import { exportAppForMeasures } from './appExport';
+import { serveCheckouts } from './servedExport';
 import { type DrawnTarget } from './drawnProbe';
 import { addProbe, drawnAt, openSignedIn, pressTab } from './pageMeasures';
 import { quantile } from './stats';
@@ -348,30 +345,12 @@ async function main() {
   if (checkouts.length === 0) checkouts.push(path.resolve(__dirname, '..'));
 
   const work = mkdtempSync(path.join(os.tmpdir(), 'tezra-press-'));
-  const demoPort = await findFreePort();
-  const dirs = checkouts.map((_, index) => path.join(work, `web-${index}`));
   try {
-    for (const [index, checkout] of checkouts.entries()) {
-      await exportAppForMeasures({
-        checkout: path.resolve(checkout),
-        outputDir: dirs[index],
-        demoPort,
-        sourceMaps: false,
-      });
-    }
-    const ports = await Promise.all(dirs.map(() => findFreePort()));
-    const service = await startDemoService({
-      port: demoPort,
-      mode: 'test',
-      dataDir: path.join(work, 'demo-data'),
-      webOrigins: ports.flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]),
-    });
-    const servers = await Promise.all(dirs.map((dir, index) => serveWeb(dir, ports[index])));
-    const apiOrigin = new URL(service.url).origin;
-    const browser = await launchBrowser();
+    const served = await serveCheckouts(checkouts, work, { sourceMaps: false });
+    const { browser, apiOrigin } = served;
     try {
       const pages: Page[] = [];
-      for (const server of servers) {
+      for (const url of served.urls) {
         const { context, page } = await newPage(browser, 'phone');
         await addProbe(context, overviewFigures);
         await context.addInitScript({
@@ -383,7 +362,7 @@ async function main() {
           (url) => url.origin === apiOrigin,
           (route) => (offline ? route.abort('internetdisconnected') : route.continue()),
         );
-        await warmPage(page, server.url, () => {
+        await warmPage(page, url, () => {
           offline = true;
         });
         if (cpu !== 1) {
@@ -405,9 +384,7 @@ async function main() {
       }
       checkouts.forEach((checkout, index) => report(checkout, presses[index]));
     } finally {
-      await browser.close();
-      await Promise.all(servers.map((server) => server.close()));
-      await service.close();
+      await served.close();
     }
   } finally {
     rmSync(work, { recursive: true, force: true });

@@ -3,8 +3,9 @@ import type { Browser } from 'playwright-core';
 
 import { startDemoService } from '../demo-service/server';
 import { launchBrowser, newPage } from '../e2e/support/browser';
-import { reservePort } from '../scripts/ports';
+import { findFreePort, reservePort } from '../scripts/ports';
 import { serveWeb } from '../scripts/serveWeb';
+import { type AppExport, exportAppForMeasures } from './appExport';
 import { addProbe, drawnAt, openSignedIn, snapshotStorage } from './pageMeasures';
 import { overviewFigures } from './targets';
 
@@ -52,4 +53,65 @@ export async function serveExportSignedIn(
     await close();
     throw error;
   }
+}
+
+export type ServedCheckouts = {
+  browser: Browser;
+  /** One address per checkout, in the order given. */
+  urls: string[];
+  /** Where each checkout's build is, in the same order. */
+  exportDirs: string[];
+  /** The demo service's origin: what "offline" cuts off. */
+  apiOrigin: string;
+  close: () => Promise<void>;
+};
+
+/**
+ * Exports each checkout of the app into the work folder and serves every build beside one demo
+ * service they were all built for, with a browser: the tools that compare checkouts side by side.
+ */
+export async function serveCheckouts(
+  checkouts: string[],
+  workDir: string,
+  exportOptions: Pick<AppExport, 'minify' | 'sourceMaps' | 'serviceWorker'>,
+): Promise<ServedCheckouts> {
+  const demoPort = await findFreePort();
+  const ports = await Promise.all(checkouts.map(() => reservePort()));
+  const service = await startDemoService({
+    port: demoPort,
+    mode: 'test',
+    dataDir: path.join(workDir, 'demo-data'),
+    webOrigins: ports.flatMap(({ port }) => [
+      `http://127.0.0.1:${port}`,
+      `http://localhost:${port}`,
+    ]),
+  });
+  const dirs = checkouts.map((_, index) => path.join(workDir, `web-${index}`));
+  try {
+    for (const [index, checkout] of checkouts.entries()) {
+      await exportAppForMeasures({
+        ...exportOptions,
+        checkout: path.resolve(checkout),
+        outputDir: dirs[index],
+        demoPort,
+      });
+    }
+  } catch (error) {
+    await service.close();
+    throw error;
+  }
+  await Promise.all(ports.map((port) => port.release()));
+  const servers = await Promise.all(dirs.map((dir, index) => serveWeb(dir, ports[index].port)));
+  const browser = await launchBrowser();
+  return {
+    browser,
+    urls: servers.map((server) => server.url),
+    exportDirs: dirs,
+    apiOrigin: new URL(service.url).origin,
+    close: async () => {
+      await browser.close();
+      await Promise.all(servers.map((server) => server.close()));
+      await service.close();
+    },
+  };
 }

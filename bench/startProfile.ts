@@ -14,11 +14,8 @@ import os from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { startDemoService } from '../demo-service/server';
-import { launchBrowser, newPage } from '../e2e/support/browser';
-import { findFreePort } from '../scripts/ports';
-import { serveWeb } from '../scripts/serveWeb';
-import { exportAppForMeasures } from './appExport';
+import { newPage } from '../e2e/support/browser';
+import { serveCheckouts } from './servedExport';
 import { type SourceAt, sourceLookup } from './bundleBytes';
 import { addProbe, drawnAt, openSignedIn } from './pageMeasures';
 import { quantile } from './stats';
@@ -227,28 +224,12 @@ async function main() {
   if (checkouts.length === 0) throw new Error('name at least one checkout of the app');
 
   const work = mkdtempSync(path.join(os.tmpdir(), 'tezra-profile-'));
-  const demoPort = await findFreePort();
-  const dirs = checkouts.map((_, index) => path.join(work, `web-${index}`));
-  for (const [index, checkout] of checkouts.entries()) {
-    await exportAppForMeasures({
-      checkout: path.resolve(checkout),
-      outputDir: dirs[index],
-      demoPort,
-      minify: !args.includes('--no-minify'),
-      // the page as npm test and the bench export it
-      serviceWorker: true,
-    });
-  }
-  const ports = await Promise.all(dirs.map(() => findFreePort()));
-  const service = await startDemoService({
-    port: demoPort,
-    mode: 'test',
-    dataDir: path.join(work, 'demo-data'),
-    webOrigins: ports.flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]),
+  // the page as npm test and the bench export it
+  const served = await serveCheckouts(checkouts, work, {
+    minify: !args.includes('--no-minify'),
+    serviceWorker: true,
   });
-  const servers = await Promise.all(dirs.map((dir, index) => serveWeb(dir, ports[index])));
-  const apiOrigin = new URL(service.url).origin;
-  const browser = await launchBrowser();
+  const { browser, apiOrigin } = served;
   try {
     const builds: Build[] = [];
     for (const [index, checkout] of checkouts.entries()) {
@@ -260,14 +241,14 @@ async function main() {
         (url) => url.origin === apiOrigin,
         (route) => (offline ? route.abort('internetdisconnected') : route.continue()),
       );
-      await openSignedIn(page, servers[index].url);
+      await openSignedIn(page, served.urls[index]);
       await drawnAt(page, overviewFigures.name);
       await page.waitForTimeout(2000); // the stored tree is written
       offline = true;
       const cdp = await context.newCDPSession(page);
       builds.push({
         checkout,
-        lookups: scriptLookups(dirs[index]),
+        lookups: scriptLookups(served.exportDirs[index]),
         page,
         context,
         cdp,
@@ -284,9 +265,7 @@ async function main() {
     }
     builds.forEach(report);
   } finally {
-    await browser.close();
-    await Promise.all(servers.map((server) => server.close()));
-    await service.close();
+    await served.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
