@@ -1,9 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 
-import { addFontPreloads } from '../scripts/fontPreload';
-import { run } from '../scripts/run';
-import { writeServiceWorker } from '../scripts/serviceWorker';
+import { exportWeb } from '../scripts/exportWeb';
 
 export type AppExport = {
   /** The checkout to export (the repository's root for this one). */
@@ -34,20 +32,8 @@ export async function exportAppForMeasures({
   serviceWorker = false,
 }: AppExport): Promise<void> {
   console.log(`=== web export of ${checkout}`);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
-  if (sourceMaps) args.push('--source-maps');
-  if (!minify) args.push('--no-minify');
-  const code = await run('npx', args, {
-    cwd: checkout,
-    env: {
-      ...process.env,
-      APP_VARIANT: 'development',
-      DEMO_PORT: String(demoPort),
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-    },
-  });
-  if (code !== 0) throw new Error(`${checkout} did not export`);
-  await addFontPreloads(outputDir);
-  if (serviceWorker) await writeServiceWorker(outputDir);
+  const options = { cwd: checkout, minify, sourceMaps, serviceWorker };
+  if ((await exportWeb(outputDir, demoPort, options)) !== 0) {
+    throw new Error(`${checkout} did not export`);
+  }
 }
