@@ -38,6 +38,8 @@ export const DEFAULT_RATE = 1;
 const API_PATH = /^\/v\d+(\.\d+)?\//;
 /** The field of the user configuration that says the view; the round sets it. */
 const VIEW_FIELD = 'is_advanced_mobile';
+/** The notice the app shows when the header names a newer version. */
+const UPDATE_NOTICE = 'A new version of the app is available!';
 
 /** Mutations of one answer: one to three, each at a place of its own in the tree. */
 export const MAX_MUTATIONS = 3;
@@ -186,6 +188,7 @@ export async function runRound(
     if (office !== 'Global') {
       // the picker's list is drawn from the level headers: checked while it is open
       const opened = await step('office picker', async () => {
+        await closeUpdateNotice(page);
         await openPicker(page);
         await pickerSearch(page).fill(batch.office);
       });
@@ -209,6 +212,7 @@ export async function runRound(
     const labels = (await page.getByRole('tab').allTextContents()).map((text) => text.trim());
     for (const label of labels) {
       await step(`tab ${label}`, async () => {
+        await closeUpdateNotice(page);
         await page.getByRole('tab', { name: label, exact: true }).click({ timeout: 5000 });
         await waitForPanel(page, label);
       });
@@ -220,6 +224,18 @@ export async function runRound(
     await context.close().catch(() => undefined);
   }
   return { seed, batch, mutatedAnswers, answers, findings, steps, unreached };
+}
+
+/**
+ * A version number in a broken header can be newer than the app's: the app then lays its update
+ * notice over Home, and the round closes it as a user would before it goes on.
+ */
+async function closeUpdateNotice(page: Page): Promise<void> {
+  const notice = page.getByText(UPDATE_NOTICE, { exact: true });
+  if (await notice.isVisible()) {
+    await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 });
+    await notice.waitFor({ state: 'hidden', timeout: 5000 });
+  }
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
