@@ -48,6 +48,9 @@ type Moments = {
   longTasks: number[];
 };
 
+/** What the page notes: the long tasks with their start, which `read` turns into durations. */
+type Noted = Omit<Moments, 'longTasks'> & { longTasks: { at: number; ms: number }[] };
+
 type PressFigures = Moments & {
   drawn: number;
   frames: number;
@@ -70,18 +73,6 @@ declare global {
  * text, so it may use nothing from this module's scope.
  */
 function installPressTimeline(): void {
-  type Noted = {
-    slide: number | null;
-    active: number | null;
-    load: number | null;
-    settled: number | null;
-    content: number | null;
-    textSeen: number | null;
-    atRest: number | null;
-    figureOffset: number | null;
-    slideDistance: number | null;
-    longTasks: { at: number; ms: number }[];
-  };
   const fresh = (): Noted => ({
     slide: null,
     active: null,

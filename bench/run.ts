@@ -13,10 +13,9 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { startDemoService } from '../demo-service/server';
 import { launchBrowser, newPage } from '../e2e/support/browser';
 import { waitForPanel } from '../e2e/support/home';
-import { findFreePort, reservePort } from '../scripts/ports';
+import { startDemoForBuilds } from '../scripts/demoForBuilds';
 import { run } from '../scripts/run';
 import { serveWeb } from '../scripts/serveWeb';
 import { exportAppForMeasures } from './appExport';
@@ -106,18 +105,12 @@ async function prepareWarmPages(browser: Browser, apps: Apps) {
 }
 
 async function main() {
-  // the service listens and the web ports are held before the exports, which take minutes and
-  // bake the service's port in
-  const demoPort = await findFreePort();
-  const appPort = await reservePort();
-  const blankPort = await reservePort();
-  const webOrigins = [`http://127.0.0.1:${appPort.port}`, `http://localhost:${appPort.port}`];
-  const service = await startDemoService({
-    port: demoPort,
-    mode: 'test',
-    dataDir: path.join(work, 'demo-data'),
-    webOrigins,
-  });
+  // the blank app's port is held too, though the service need not let it in
+  const {
+    service,
+    demoPort,
+    webPorts: [appPort, blankPort],
+  } = await startDemoForBuilds({ workDir: work, webPortCount: 2 });
   const { appDir, blankDir } = await exportBuilds(demoPort);
   await Promise.all([appPort.release(), blankPort.release()]);
   const appWeb = await serveWeb(appDir, appPort.port);

@@ -1,9 +1,8 @@
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
-import { startDemoService } from '../demo-service/server';
 import { launchBrowser, newPage } from '../e2e/support/browser';
-import { findFreePort, reservePort } from '../scripts/ports';
+import { startDemoForBuilds } from '../scripts/demoForBuilds';
 import { serveWeb } from '../scripts/serveWeb';
 import { type AppExport, exportAppForMeasures } from './appExport';
 import { addProbe, drawnAt, openSignedIn, snapshotStorage } from './pageMeasures';
@@ -26,13 +25,10 @@ export async function serveExportSignedIn(
   demoPort: number,
   workDir: string,
 ): Promise<ServedExport> {
-  const appPort = await reservePort();
-  const service = await startDemoService({
-    port: demoPort,
-    mode: 'test',
-    dataDir: path.join(workDir, 'demo-data'),
-    webOrigins: [`http://127.0.0.1:${appPort.port}`, `http://localhost:${appPort.port}`],
-  });
+  const {
+    service,
+    webPorts: [appPort],
+  } = await startDemoForBuilds({ workDir, demoPort });
   await appPort.release();
   const web = await serveWeb(exportDir, appPort.port);
   const browser = await launchBrowser();
@@ -75,17 +71,11 @@ export async function serveCheckouts(
   workDir: string,
   exportOptions: Pick<AppExport, 'minify' | 'sourceMaps' | 'serviceWorker'>,
 ): Promise<ServedCheckouts> {
-  const demoPort = await findFreePort();
-  const ports = await Promise.all(checkouts.map(() => reservePort()));
-  const service = await startDemoService({
-    port: demoPort,
-    mode: 'test',
-    dataDir: path.join(workDir, 'demo-data'),
-    webOrigins: ports.flatMap(({ port }) => [
-      `http://127.0.0.1:${port}`,
-      `http://localhost:${port}`,
-    ]),
-  });
+  const {
+    service,
+    demoPort,
+    webPorts: ports,
+  } = await startDemoForBuilds({ workDir, webPortCount: checkouts.length });
   const dirs = checkouts.map((_, index) => path.join(workDir, `web-${index}`));
   try {
     for (const [index, checkout] of checkouts.entries()) {

@@ -17,7 +17,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startDemoService } from '../demo-service/server';
 import { launchBrowser } from '../e2e/support/browser';
 import { runRounds } from '../e2e/fuzz/pool';
 import { hashText } from '../e2e/fuzz/random';
@@ -25,7 +24,7 @@ import { batchName, DEFAULT_RATE, describeFinding } from '../e2e/fuzz/round';
 import { summarize } from '../e2e/fuzz/summary';
 import { copyBuildForPort } from '../e2e/fuzz/webBuild';
 import { exportWeb } from './exportWeb';
-import { findFreePort, reservePort } from './ports';
+import { startDemoForBuilds } from './demoForBuilds';
 import { serveWeb } from './serveWeb';
 
 function option(name: string): string | undefined {
@@ -52,17 +51,11 @@ async function main() {
   const started = Date.now();
 
   const work = mkdtempSync(path.join(os.tmpdir(), 'tezra-fuzz-'));
-  const demoPort = await findFreePort();
-  const webPort = await reservePort();
-  // the service listens and the web port is held before the export, which takes minutes and
-  // bakes the service's port in
-  const webOrigins = [`http://127.0.0.1:${webPort.port}`, `http://localhost:${webPort.port}`];
-  const service = await startDemoService({
-    port: demoPort,
-    mode: 'test',
-    dataDir: path.join(work, 'demo-data'),
-    webOrigins,
-  });
+  const {
+    service,
+    demoPort,
+    webPorts: [webPort],
+  } = await startDemoForBuilds({ workDir: work });
   const webDir = path.join(work, 'web');
   const builtDir = option('web-dir');
   if (builtDir) {

@@ -11,11 +11,10 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startDemoService } from '../demo-service/server';
 import { copyBuildForPort } from '../e2e/fuzz/webBuild';
 import { exportNative } from './exportNative';
 import { exportWeb } from './exportWeb';
-import { findFreePort, reservePort } from './ports';
+import { startDemoForBuilds } from './demoForBuilds';
 import { type Counts, findFiles, readJestCounts, readTapCounts, run } from './run';
 import { serveWeb } from './serveWeb';
 
@@ -135,17 +134,11 @@ async function unitChecks() {
 }
 
 async function browserTests() {
-  // the service listens and the web port is held before the export, which takes minutes and
-  // bakes the service's port in: nothing else can take either meanwhile
-  const demoPort = await findFreePort();
-  const webPort = await reservePort();
-  const webOrigins = [`http://127.0.0.1:${webPort.port}`, `http://localhost:${webPort.port}`];
-  const service = await startDemoService({
-    port: demoPort,
-    mode: 'test',
-    dataDir: path.join(work, 'demo-data'),
-    webOrigins,
-  });
+  const {
+    service,
+    demoPort,
+    webPorts: [webPort],
+  } = await startDemoForBuilds({ workDir: work });
   // a build of its own per run, so runs side by side never serve each other's builds
   const webDir = path.join(work, 'web');
   console.log('\n=== web export');
@@ -184,17 +177,15 @@ const picked = (file: string) =>
  * (the browser tests reset and break theirs), with a copy of the build that talks to it.
  */
 async function fuzzPass(builtDir: string, builtForPort: number) {
-  const demoPort = await findFreePort();
-  const webPort = await findFreePort();
+  const {
+    service,
+    demoPort,
+    webPorts: [webPort],
+  } = await startDemoForBuilds({ workDir: work, dataFolder: 'demo-data-fuzz' });
   const webDir = path.join(work, 'web-fuzz');
   await copyBuildForPort(builtDir, webDir, builtForPort, demoPort);
-  const service = await startDemoService({
-    port: demoPort,
-    mode: 'test',
-    dataDir: path.join(work, 'demo-data-fuzz'),
-    webOrigins: [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`],
-  });
-  const web = await serveWeb(webDir, webPort);
+  await webPort.release();
+  const web = await serveWeb(webDir, webPort.port);
   try {
     await nodeTests(
       'fuzz pass (replay a finding with the command it names)',
