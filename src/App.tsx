@@ -6,7 +6,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ModalHost } from '@/navigation/modal/ModalHost';
 import { RootScreen } from '@/navigation/RootScreen';
-import { startFirstPanelLoad, whenRehydrated } from '@/navigation/startFirstPanelLoad';
+import { startFirstPanelLoad } from '@/navigation/startFirstPanelLoad';
+import { whenRehydrated } from '@/store/whenRehydrated';
 import { isProductionBuild } from '@/config/settings';
 import { createAppStore } from '@/store/store';
 import { AppProviders } from '@/navigation/AppProviders';

@@ -1,5 +1,3 @@
-import type { Persistor } from 'redux-persist';
-
 import { cataloguePanels } from '@/panels/PanelCatalogue';
 import { panels } from '@/panels/registry';
 import { firstLoadKey, shownOfficeOf, startEarlyFirstLoad } from '@/panels/frame/earlyFirstLoad';
@@ -28,17 +26,4 @@ export function startFirstPanelLoad(store: AppStore): void {
   startEarlyFirstLoad(store.dispatch, firstLoadKey(stateKey, office, auth.token), () =>
     settleFetch(store.dispatch(fetch())),
   );
-}
-
-/** Calls back once the stored tree has been read back into the store. */
-export function whenRehydrated(persistor: Persistor, callback: () => void): void {
-  let done = false;
-  const check = () => {
-    if (done || !persistor.getState().bootstrapped) return;
-    done = true;
-    unsubscribe();
-    callback();
-  };
-  const unsubscribe = persistor.subscribe(check);
-  check();
 }
