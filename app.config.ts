@@ -17,6 +17,32 @@ const VERSION = '2.7.0';
 const BUILD_NUMBER = 270;
 const SCHEME = demo.scheme;
 
+const APP_ICON = './src/assets/images/appIcon.png';
+const SPLASH_MARK = './src/assets/images/splashMark.png';
+const BRAND_BLUE = '#085387';
+
+/** The Android permissions the app asks for: the network, and its state for the offline banner. */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+] as const;
+
+/**
+ * Permissions the template or a library's own manifest would bring, taken out of the merged
+ * manifest: storage and media (the export hands its address to the system), the screenshot
+ * listener's (the app listens to none), Wi-Fi details (the network library asks for them only
+ * when allowed), drawing over other apps and vibration.
+ */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.DETECT_SCREEN_CAPTURE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.VIBRATE',
+] as const;
+
 const DEMO_ORIGIN = `http://127.0.0.1:${process.env.DEMO_PORT ?? demo.port}`;
 
 /** Values of the development flavour: all of them point at the local demo service. */
@@ -91,7 +117,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: VERSION,
     scheme: SCHEME,
     orientation: 'default',
+    // held on Android by expo-system-ui
     userInterfaceStyle: 'light',
+    // one source image each: prebuild cuts the icons and the splash for every density
+    icon: APP_ICON,
     ios: {
       bundleIdentifier: bundleId,
       buildNumber: String(BUILD_NUMBER),
@@ -102,6 +131,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: bundleId,
       versionCode: BUILD_NUMBER,
       predictiveBackGestureEnabled: false,
+      adaptiveIcon: { foregroundImage: APP_ICON, backgroundColor: BRAND_BLUE },
+      // the stored tree (every cached figure, the directors' contacts, the user's favorites)
+      // stays on the device: no cloud backup and no device-to-device transfer of it
+      allowBackup: false,
+      // the app only talks to its service: what the libraries ask for beyond that is taken out
+      permissions: [...ANDROID_PERMISSIONS],
+      blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
     },
     web: {
       bundler: 'metro',
@@ -110,7 +146,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       shortName: 'TezraDashboard',
     },
     plugins: [
-      'expo-secure-store',
+      // no backup rules (the app allows no backup at all) and no Face ID: tokens need no biometry
+      ['expo-secure-store', { configureAndroidBackup: false, faceIDPermission: false }],
+      'expo-system-ui',
+      [
+        'expo-splash-screen',
+        { image: SPLASH_MARK, imageWidth: 200, resizeMode: 'contain', backgroundColor: BRAND_BLUE },
+      ],
       'expo-web-browser',
       'expo-font',
       'expo-asset',

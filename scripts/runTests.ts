@@ -1,7 +1,9 @@
 /**
  * Every check of the project in one run: type check, lint, the app's Jest tests, the demo
- * service's tests, the Android and iOS exports, the web export and the browser tests against
- * the demo service. The last line sums up all tests: "tests: N passed, N failed".
+ * service's and the build scripts' tests, the Android and iOS projects that prebuild generates
+ * for every build flavour (checked against the app's security rules), the Android and iOS
+ * exports, the web export and the browser tests against the demo service. The last line sums up
+ * all tests: "tests: N passed, N failed".
  *
  * Flags (quicker local runs): --no-e2e skips the web export and the browser tests;
  * --e2e-only runs just those. Other arguments pick browser test files by part of their name
@@ -14,6 +16,7 @@ import path from 'node:path';
 import { copyBuildForPort } from '../e2e/fuzz/webBuild';
 import { exportNative } from './exportNative';
 import { exportWeb } from './exportWeb';
+import { checkNativeProjects } from './prebuildCheck';
 import { startDemoForBuilds } from './demoForBuilds';
 import { type Counts, findFiles, readJestCounts, readTapCounts, run } from './run';
 import { serveWeb } from './serveWeb';
@@ -125,6 +128,23 @@ async function unitChecks() {
     false,
   );
   await nodeTests('fuzz engine tests', findFiles(path.join(root, 'e2e'), '.test.ts'), {}, false);
+  await nodeTests(
+    'build script tests',
+    findFiles(path.join(root, 'scripts'), '.test.ts'),
+    {},
+    false,
+  );
+
+  console.log('\n=== native projects (expo prebuild of every flavour, checked)');
+  for (const { name, failures } of await checkNativeProjects(path.join(work, 'prebuild'))) {
+    console.log(failures.length === 0 ? `ok ${name}` : `FAILED ${name}`);
+    for (const failure of failures) console.log(`  - ${failure}`);
+    addCounts(
+      `native project: ${name}`,
+      { passed: failures.length === 0 ? 1 : 0, failed: failures.length === 0 ? 0 : 1 },
+      0,
+    );
+  }
 
   console.log('\n=== native exports (android, ios)');
   for (const platform of await exportNative(path.join(work, 'native'))) {
