@@ -28,13 +28,25 @@ const EXCEPTIONS = [
   { from: 'store/rootReducer', to: 'office/headerSlice' },
   { from: 'store/rootReducer', to: 'office/levelHeaderSlices' },
   { from: 'store/rootReducer', to: 'panels/registryState' },
+  // the request wrapper renews a refused token through the session thunks and signs the user
+  // out when renewing is refused; the rest of api/ stays below the store
+  { from: 'api/withTokenRenewal', to: 'store/appSlice' },
+  { from: 'api/withTokenRenewal', to: 'store/authSlice' },
+  { from: 'api/withTokenRenewal', to: 'store/session/signIn' },
 ];
 
 /** Folders a layer must not import although they sit below it. */
 const BANNED = { ui: ['store', 'api'] };
 
 /** Panel folders that every panel may import; the others belong to their own panel only. */
-const SHARED_PANEL_FOLDERS = ['frame', 'headerBeneficiaries'];
+const SHARED_PANEL_FOLDERS = ['frame', 'loading', 'sharedBeneficiaries', 'planComparison'];
+/** What each shared folder may import of the others. */
+const SHARED_PANEL_IMPORTS = {
+  loading: [],
+  frame: ['loading'],
+  sharedBeneficiaries: ['frame', 'loading'],
+  planComparison: ['frame', 'loading'],
+};
 /** The panels' own roof: the registry and the catalogue see every panel. */
 const PANELS_ROOF = /^panels\/(registry|registryState|PanelCatalogue)(\.|$)/;
 
@@ -59,14 +71,17 @@ function problemOf(from, to) {
     const fromPanel = from.split('/')[1];
     const toPanel = to.split('/')[1];
     if (PANELS_ROOF.test(to)) return 'only the registry and the catalogue import the registry';
-    if (toPanel === fromPanel || SHARED_PANEL_FOLDERS.includes(toPanel)) {
-      if (fromPanel === 'frame' && toPanel !== 'frame') return 'the panel frame imports no panel';
-      if (fromPanel === 'headerBeneficiaries' && toPanel !== 'frame' && toPanel !== fromPanel) {
-        return 'shared panel records import only the frame';
-      }
-      return null;
+    if (toPanel === fromPanel) return null;
+    const allowed = SHARED_PANEL_IMPORTS[fromPanel];
+    if (allowed && !SHARED_PANEL_FOLDERS.includes(toPanel))
+      return `panels/${fromPanel} imports no panel`;
+    if (allowed && !allowed.includes(toPanel)) {
+      return allowed.length > 0
+        ? `panels/${fromPanel} imports only ${allowed.join(' and ')} of the shared folders`
+        : `panels/${fromPanel} imports no other folder of panels/`;
     }
-    return `a panel imports only its own folder, ${SHARED_PANEL_FOLDERS.join(' and ')}`;
+    if (SHARED_PANEL_FOLDERS.includes(toPanel)) return null;
+    return `a panel imports only its own folder and ${SHARED_PANEL_FOLDERS.join(', ')}`;
   }
   if (EXCEPTIONS.some((e) => stripExt(from) === e.from && stripExt(to) === e.to)) return null;
   if ((BANNED[fromLayer] || []).includes(toLayer))

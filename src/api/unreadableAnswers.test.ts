@@ -11,7 +11,7 @@ import {
   fetchRegionHeader,
 } from '@/office/fetchLevelHeader';
 import { setHeader } from '@/office/headerSlice';
-import { fetchBeneficiaries } from '@/panels/headerBeneficiaries/fetchBeneficiaries';
+import { fetchBeneficiaries } from '@/panels/sharedBeneficiaries/fetchBeneficiaries';
 import { fetchBeneficiariesProgramme } from '@/panels/beneficiaries/fetchBeneficiariesProgramme';
 import { fetchOverview } from '@/panels/overview/fetchOverview';
 

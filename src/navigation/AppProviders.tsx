@@ -4,7 +4,7 @@ import type { Persistor } from 'redux-persist';
 
 import { DeviceParametersWrapper } from '@/ui/device/DeviceParameters';
 import { NavigatingHistoryWrapper } from '@/office/history/NavigatingHistory';
-import { OfficeTooltipScope } from '@/office/OfficeTooltipScope';
+import { OfficeTooltipScope } from '@/screens/office/OfficeTooltipScope';
 
 import { NetworkConnectionProvider } from '@/ui/network/NetworkConnection';
 import { PersistorProvider } from '@/store/PersistorProvider';

@@ -1,7 +1,7 @@
 import { cataloguePanels } from '@/panels/PanelCatalogue';
 import { panels } from '@/panels/registry';
-import { firstLoadKey, shownOfficeOf, startEarlyFirstLoad } from '@/panels/frame/earlyFirstLoad';
-import { settleFetch } from '@/panels/frame/fetchOutcome';
+import { firstLoadKey, shownOfficeOf, startEarlyFirstLoad } from '@/panels/loading/earlyFirstLoad';
+import { settleFetch } from '@/panels/loading/fetchOutcome';
 import { getBuildNumber } from '@/platform/deviceInfo';
 import type { AppStore } from '@/store/store';
 

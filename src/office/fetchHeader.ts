@@ -1,7 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { getHeader } from '@/api/endpoints';
-import { withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
+import { withTokenRenewal } from '@/api/withTokenRenewal';
 import { setAppBuildNumber, setError, setGeneralDataLoading } from '@/store/appSlice';
 import { log } from '@/lib/log';
 import { cleanAllStorage } from '@/store/rootReducer';
@@ -55,6 +55,6 @@ export const fetchHeader =
       dispatch(setGeneralDataLoading(false));
     };
 
-    const outcome = await withForbiddenErrorHandle(request, dispatch, getState, false, '/header');
+    const outcome = await withTokenRenewal(request, dispatch, getState, undefined, '/header');
     if (!outcome.ok) dispatch(setGeneralDataLoading(false));
   };

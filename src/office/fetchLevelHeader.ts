@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
 import { getCountryHeader, getGlobalHeader, getRegionHeader } from '@/api/endpoints';
-import { withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
+import { withTokenRenewal } from '@/api/withTokenRenewal';
 import { setError } from '@/store/appSlice';
 import type { AppThunk, RootState } from '@/store/store';
 
@@ -26,7 +26,7 @@ const levelHeaderFetch =
   async (dispatch, getState) => {
     const key = readKey(getState());
     dispatch(setHeaderLoading(true));
-    await withForbiddenErrorHandle(
+    await withTokenRenewal(
       async () => {
         const body = await request(key as string, getState().auth.token);
         if (body !== null) {
@@ -37,7 +37,7 @@ const levelHeaderFetch =
       },
       dispatch,
       getState,
-      true,
+      setHeaderLoading(false),
       label,
     );
   };

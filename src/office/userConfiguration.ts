@@ -3,18 +3,18 @@ import type { AppThunk } from '@/store/store';
 import { isRecord } from '@/lib/records';
 
 import { getUserConfiguration, postUserSettings } from '@/api/endpoints';
-import { withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
+import { withTokenRenewal } from '@/api/withTokenRenewal';
 
 /** The user's favorites and view mode as the service keeps them. */
 export const fetchUserConfiguration = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  await withForbiddenErrorHandle(
+  await withTokenRenewal(
     async () => {
       const body = await getUserConfiguration(getState().auth.token);
       if (isRecord(body)) dispatch(setUserConfiguration(body));
     },
     dispatch,
     getState,
-    false,
+    undefined,
     '/user-configuration',
   );
 };

@@ -15,7 +15,7 @@ import { strategicOutcomesState } from './strategicOutcomes/state';
 import { strategicResultsState } from './strategicResults/state';
 import { supportingLocalEconomiesState } from './supportingLocalEconomies/state';
 import { topCountriesState } from './topCountries/state';
-import { beneficiariesReducer } from './headerBeneficiaries/beneficiariesSlice';
+import { beneficiariesReducer } from './sharedBeneficiaries/beneficiariesSlice';
 
 /**
  * The state half of the panel registry: each panel's slice under its state key, one line per

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
-import { OfficeTooltipScope } from '@/office/OfficeTooltipScope';
+import { OfficeTooltipScope } from '@/screens/office/OfficeTooltipScope';
 import {
   type NavigatingHistory,
   NavigatingHistoryContext,

@@ -18,7 +18,7 @@ import {
 } from './BeneficiariesPanel';
 import { BeneficiariesTotalCard } from './cards/BeneficiariesTotalCard';
 import { BreakdownByProgrammeAreaCard } from './cards/BreakdownByProgrammeAreaCard';
-import { readBeneficiariesPanel } from '@/panels/headerBeneficiaries/beneficiariesValues';
+import { readBeneficiariesPanel } from '@/panels/sharedBeneficiaries/beneficiariesValues';
 import { renderOnDevice, type TestDevice } from '@/test';
 
 const renderPanel = (state: unknown, device: TestDevice = 'phone') =>

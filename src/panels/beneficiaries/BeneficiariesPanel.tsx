@@ -7,12 +7,12 @@ import type { PanelContentProps } from '@/panels/frame/panelTypes';
 import { Separator } from '@/ui/Separator';
 
 import { defaultBeneficiariesProgramme } from './beneficiariesProgrammeSlice';
-import { readBeneficiariesPanel } from '@/panels/headerBeneficiaries/beneficiariesValues';
+import { readBeneficiariesPanel } from '@/panels/sharedBeneficiaries/beneficiariesValues';
 import { BeneficiariesTotalCard } from './cards/BeneficiariesTotalCard';
 import { BreakdownByModalityCard } from './cards/BreakdownByModalityCard';
 import { BreakdownByProgrammeAreaCard } from './cards/BreakdownByProgrammeAreaCard';
 import { BreakdownByRegionCard } from './cards/BreakdownByRegionCard';
-import { BreakdownByResidenceStatusCard } from '@/panels/headerBeneficiaries/cards/BreakdownByResidenceStatusCard';
+import { BreakdownByResidenceStatusCard } from '@/panels/sharedBeneficiaries/cards/BreakdownByResidenceStatusCard';
 
 export const TOTAL_TITLES = ['Total number of beneficiaries'];
 export const PROGRAMME_AREA_TITLES = ['BENEFICIARIES BY PROGRAMME AREA'];

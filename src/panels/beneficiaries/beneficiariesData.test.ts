@@ -5,7 +5,7 @@ import {
 import { getBeneficiaries, getBeneficiariesProgramme } from '@/api/endpoints';
 import { ApiError } from '@/api/apiClient';
 import type { Level } from '@/store/appSlice';
-import { resetForbiddenCountForTests } from '@/office/withForbiddenErrorHandle';
+import { resetForbiddenCountForTests } from '@/api/withTokenRenewal';
 
 import {
   beneficiariesProgrammeReducer,
@@ -15,8 +15,8 @@ import {
   beneficiariesReducer,
   loadBeneficiaries,
   toStoredHeaderBeneficiaries,
-} from '@/panels/headerBeneficiaries/beneficiariesSlice';
-import { fetchBeneficiaries } from '@/panels/headerBeneficiaries/fetchBeneficiaries';
+} from '@/panels/sharedBeneficiaries/beneficiariesSlice';
+import { fetchBeneficiaries } from '@/panels/sharedBeneficiaries/fetchBeneficiaries';
 import { fetchBeneficiariesProgramme } from './fetchBeneficiariesProgramme';
 import { createTestStore, selectOffice } from '@/test';
 

@@ -11,7 +11,7 @@ import {
   isNonZeroFigure,
   orZero,
   yearLabel,
-} from '@/panels/headerBeneficiaries/beneficiariesValues';
+} from '@/panels/sharedBeneficiaries/beneficiariesValues';
 
 /** Labels of the programme-area and modality rows are cut to this many characters. */
 export const PHONE_LABEL_LENGTH = 13;

@@ -1,6 +1,6 @@
 import { getBeneficiariesProgramme } from '@/api/endpoints';
 import { getKey } from '@/api/getKey';
-import { type RequestOutcome, withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
+import { type RequestOutcome, withTokenRenewal } from '@/api/withTokenRenewal';
 import type { AppThunk } from '@/store/store';
 
 import { loadBeneficiariesProgramme } from './beneficiariesProgrammeSlice';
@@ -16,7 +16,7 @@ export const fetchBeneficiariesProgramme =
     const countryCode = app.country?.code;
     const regionCode = app.region?.code;
     const key = getKey(countryCode, regionCode, level);
-    return withForbiddenErrorHandle(
+    return withTokenRenewal(
       async () => {
         const body = await getBeneficiariesProgramme(
           getState().auth.token,

@@ -3,7 +3,7 @@ import { formatNumber, formatToPercents } from '@/lib/format';
 import { barChartColors } from '@/theme/barChartColors';
 import type { TooltipRow } from '@/ui/tooltip';
 
-import { orZero, type RegionEntry } from '@/panels/headerBeneficiaries/beneficiariesValues';
+import { orZero, type RegionEntry } from '@/panels/sharedBeneficiaries/beneficiariesValues';
 
 export type RegionRow = {
   regionCode: string;

@@ -13,11 +13,11 @@ import {
   readBreakdownEntries,
   readRegionEntries,
   readResidenceEntries,
-} from '@/panels/headerBeneficiaries/beneficiariesValues';
+} from '@/panels/sharedBeneficiaries/beneficiariesValues';
 import { breakdownLegend, breakdownRows } from './breakdownRows';
 import { regionLegend, regionRows } from './regionRows';
-import { residenceRows } from '@/panels/headerBeneficiaries/residenceRows';
-import { topCountries } from '@/panels/headerBeneficiaries/topCountries';
+import { residenceRows } from '@/panels/sharedBeneficiaries/residenceRows';
+import { topCountries } from '@/panels/sharedBeneficiaries/topCountries';
 import { totalBars, totalLines } from './totalLines';
 
 const years = { plannedYear: '2026', actualYear: '2025', quarterlyPeriod: 'Q2' };

@@ -6,7 +6,7 @@ import {
   isNonZeroFigure,
   orZero,
   yearLabel,
-} from '@/panels/headerBeneficiaries/beneficiariesValues';
+} from '@/panels/sharedBeneficiaries/beneficiariesValues';
 
 export type TotalLine = { label: string; value: string };
 

@@ -1,4 +1,4 @@
-import { planComparisonPanel } from '@/panels/frame/planComparisonPanel';
+import { planComparisonPanel } from '@/panels/planComparison/planComparisonPanel';
 
 import { CostCategoriesCard } from './cards/CostCategoriesCard';
 import { costCategoriesPlan } from './costCategoriesSlice';

@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { type Json, recordOf } from '@/lib/records';
 import type { BarChartRecord } from '@/ui/charts/chartTypes';
-import { planComparisonChart } from '@/ui/charts/planComparison';
+import { planComparisonChart } from '@/panels/planComparison/planComparisonChart';
 
 /** What is stored for an office: the answer as received and the chart drawn from it. */
 export type ImplementationPlanEntry = { data?: unknown; chart?: BarChartRecord };

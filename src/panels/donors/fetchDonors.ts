@@ -1,5 +1,5 @@
 import { getDonors } from '@/api/endpoints';
-import { officeFetch } from '@/panels/frame/officeFetch';
+import { officeFetch } from '@/panels/loading/officeFetch';
 
 import { formatDonorsChartData } from './donorsChart';
 import { loadDonors } from './donorsSlice';

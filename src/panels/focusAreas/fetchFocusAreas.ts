@@ -1,5 +1,5 @@
 import { getFocusAreas } from '@/api/endpoints';
-import { officeFetch } from '@/panels/frame/officeFetch';
+import { officeFetch } from '@/panels/loading/officeFetch';
 
 import { loadFocusAreas } from './focusAreasSlice';
 

@@ -1,5 +1,5 @@
 import { getFood } from '@/api/endpoints';
-import { officeFetch } from '@/panels/frame/officeFetch';
+import { officeFetch } from '@/panels/loading/officeFetch';
 
 import { loadFoodData } from './foodSlice';
 

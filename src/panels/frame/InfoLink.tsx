@@ -6,7 +6,7 @@ import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 import { Colors } from '@/theme/Colors';
 
-import type { InfoRecord } from './storedData';
+import type { InfoRecord } from '@/panels/loading/storedData';
 
 export const INFO_LINK_TEXT = 'info';
 const LINK_TEXT_SIZE = 14;

@@ -11,7 +11,7 @@ import { updatedText } from '@/lib/format';
 
 import { exportPanel, offersFullExport } from './exportPanel';
 import { InfoLink } from './InfoLink';
-import type { InfoRecord } from './storedData';
+import type { InfoRecord } from '@/panels/loading/storedData';
 
 const RULE_WIDTH = 2;
 const GAP_ABOVE = 23;

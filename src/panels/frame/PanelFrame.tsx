@@ -38,10 +38,10 @@ import type {
   PanelViewProps,
 } from './panelTypes';
 import { RefreshableScrollView } from './RefreshableScrollView';
-import { settleFetch as settle } from './fetchOutcome';
-import { firstLoadKey, shownOfficeOf, takeEarlyFirstLoad } from './earlyFirstLoad';
+import { settleFetch as settle } from '@/panels/loading/fetchOutcome';
+import { firstLoadKey, shownOfficeOf, takeEarlyFirstLoad } from '@/panels/loading/earlyFirstLoad';
 import { offlineText, RetryBanner, UPDATE_FAILED_TEXT } from './RetryBanner';
-import { readInfoRecord, readStoredData, selectOfficeKey } from './storedData';
+import { readInfoRecord, readStoredData, selectOfficeKey } from '@/panels/loading/storedData';
 import { readReceivedAt } from '@/store/receivedAtSlice';
 
 /** Scroll events reach the strip at most this often. */

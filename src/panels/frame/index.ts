@@ -20,4 +20,9 @@ export {
   RetryBanner,
   type RetryBannerProps,
 } from './RetryBanner';
-export { type InfoRecord, readInfoRecord, readStoredData, selectOfficeKey } from './storedData';
+export {
+  type InfoRecord,
+  readInfoRecord,
+  readStoredData,
+  selectOfficeKey,
+} from '@/panels/loading/storedData';

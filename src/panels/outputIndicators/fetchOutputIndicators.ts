@@ -1,6 +1,6 @@
 import { getOutputIndicators } from '@/api/endpoints';
 import { isRecord } from '@/lib/records';
-import { withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
+import { withTokenRenewal } from '@/api/withTokenRenewal';
 import { isLoading } from '@/store/appSlice';
 import type { AppThunk } from '@/store/store';
 
@@ -13,7 +13,7 @@ import { setOutputIndicators } from './outputIndicatorsSlice';
  */
 export const fetchOutputIndicators = (): AppThunk<Promise<unknown>> => (dispatch, getState) => {
   dispatch(isLoading(true));
-  return withForbiddenErrorHandle(
+  return withTokenRenewal(
     async () => {
       const answer: unknown = await getOutputIndicators(getState().auth.token);
       if (!isRecord(answer)) return;
@@ -22,7 +22,7 @@ export const fetchOutputIndicators = (): AppThunk<Promise<unknown>> => (dispatch
     },
     dispatch,
     getState,
-    false,
+    undefined,
     'outputIndicators',
   );
 };

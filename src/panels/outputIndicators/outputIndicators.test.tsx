@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/api/apiClient';
 import { getOutputIndicators } from '@/api/endpoints';
-import { resetForbiddenCountForTests } from '@/office/withForbiddenErrorHandle';
+import { resetForbiddenCountForTests } from '@/api/withTokenRenewal';
 import { createTestStore, renderOnDevice, selectOffice, type TestDevice } from '@/test';
 import { jwt } from '@/test/mocks/authSession';
 import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';

@@ -7,12 +7,12 @@ import {
 import { sampleOverviewCases, sampleOverviewRecords } from '@demo/data/overviewSamples';
 
 import { panels } from '@/panels/registry';
-import { fetchBeneficiaries } from '@/panels/headerBeneficiaries/fetchBeneficiaries';
+import { fetchBeneficiaries } from '@/panels/sharedBeneficiaries/fetchBeneficiaries';
 
 import { OverviewPanel } from './OverviewPanel';
 import { type PanelHostOptions, renderInPanelHost } from '@/test';
 
-jest.mock('@/panels/headerBeneficiaries/fetchBeneficiaries', () => ({
+jest.mock('@/panels/sharedBeneficiaries/fetchBeneficiaries', () => ({
   fetchBeneficiaries: jest.fn(() => () => Promise.resolve({ ok: true })),
 }));
 const mockFetchBeneficiaries = jest.mocked(fetchBeneficiaries);

@@ -6,11 +6,11 @@ import { CardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import type { PanelContentProps } from '@/panels/frame/panelTypes';
 import { Separator } from '@/ui/Separator';
-import { readResidenceEntries } from '@/panels/headerBeneficiaries/beneficiariesValues';
-import { BreakdownByCountryCard } from '@/panels/headerBeneficiaries/cards/BreakdownByCountryCard';
-import { BreakdownByEmergencyCard } from '@/panels/headerBeneficiaries/cards/BreakdownByEmergencyCard';
-import { BreakdownByResidenceStatusCard } from '@/panels/headerBeneficiaries/cards/BreakdownByResidenceStatusCard';
-import { fetchBeneficiaries } from '@/panels/headerBeneficiaries/fetchBeneficiaries';
+import { readResidenceEntries } from '@/panels/sharedBeneficiaries/beneficiariesValues';
+import { BreakdownByCountryCard } from '@/panels/sharedBeneficiaries/cards/BreakdownByCountryCard';
+import { BreakdownByEmergencyCard } from '@/panels/sharedBeneficiaries/cards/BreakdownByEmergencyCard';
+import { BreakdownByResidenceStatusCard } from '@/panels/sharedBeneficiaries/cards/BreakdownByResidenceStatusCard';
+import { fetchBeneficiaries } from '@/panels/sharedBeneficiaries/fetchBeneficiaries';
 
 import { ApprovedBeneficiariesCard } from './cards/ApprovedBeneficiariesCard';
 import { ApprovedNeedsBasePlanCard } from './cards/ApprovedNeedsBasePlanCard';

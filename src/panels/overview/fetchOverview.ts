@@ -1,5 +1,5 @@
 import { getEmployees } from '@/api/endpoints';
-import { officeFetch } from '@/panels/frame/officeFetch';
+import { officeFetch } from '@/panels/loading/officeFetch';
 
 import { loadOverview, withOverviewInfo } from './overviewSlice';
 

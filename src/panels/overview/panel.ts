@@ -1,7 +1,7 @@
 import { isRecord } from '@/lib/records';
-import { combineFetches } from '@/panels/frame/combineFetches';
+import { combineFetches } from '@/panels/loading/combineFetches';
 import { definePanel, EVERYWHERE } from '@/panels/frame/definePanel';
-import { fetchBeneficiaries } from '@/panels/headerBeneficiaries/fetchBeneficiaries';
+import { fetchBeneficiaries } from '@/panels/sharedBeneficiaries/fetchBeneficiaries';
 
 import { fetchOverview } from './fetchOverview';
 import { OverviewPanel } from './OverviewPanel';

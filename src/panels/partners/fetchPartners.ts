@@ -1,5 +1,5 @@
 import { getPartners } from '@/api/endpoints';
-import { officeFetch } from '@/panels/frame/officeFetch';
+import { officeFetch } from '@/panels/loading/officeFetch';
 
 import { loadPartners } from './partnersSlice';
 

@@ -1,5 +1,5 @@
 import { getRegionalBureaus } from '@/api/endpoints';
-import { officeFetch } from '@/panels/frame/officeFetch';
+import { officeFetch } from '@/panels/loading/officeFetch';
 
 import { loadRegionalBureaus } from './regionalBureausSlice';
 

@@ -4,7 +4,7 @@ import { sampleResources } from '@demo/data/resourcesSamples';
 
 import { ApiError } from '@/api/apiClient';
 import { getResources } from '@/api/endpoints';
-import { resetForbiddenCountForTests } from '@/office/withForbiddenErrorHandle';
+import { resetForbiddenCountForTests } from '@/api/withTokenRenewal';
 import { setError } from '@/store/appSlice';
 import { jwt } from '@/test/mocks/authSession';
 import { createTestStore, selectOffice } from '@/test';

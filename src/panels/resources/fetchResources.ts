@@ -1,5 +1,5 @@
 import { getResources } from '@/api/endpoints';
-import { officeFetch } from '@/panels/frame/officeFetch';
+import { officeFetch } from '@/panels/loading/officeFetch';
 
 import { loadResources } from './resourcesSlice';
 

@@ -1,4 +1,4 @@
-import { planComparisonPanel } from '@/panels/frame/planComparisonPanel';
+import { planComparisonPanel } from '@/panels/planComparison/planComparisonPanel';
 
 import { SdgTargetsCard } from './cards/SdgTargetsCard';
 import { defaultSdgTargetsState } from './sdgTargetsSlice';

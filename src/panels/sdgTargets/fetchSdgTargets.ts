@@ -1,5 +1,5 @@
 import { getSdgTargets } from '@/api/endpoints';
-import { officeFetch } from '@/panels/frame/officeFetch';
+import { officeFetch } from '@/panels/loading/officeFetch';
 
 import { formatSdgTargetsChartData, loadSdgTargets } from './sdgTargetsSlice';
 

@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { type Json, recordOf } from '@/lib/records';
 import type { BarChartRecord } from '@/ui/charts/chartTypes';
-import { planComparisonChart } from '@/ui/charts/planComparison';
+import { planComparisonChart } from '@/panels/planComparison/planComparisonChart';
 
 /** The stored answer of each office, by office key: the body with its chart data added. */
 export type StrategicOutcomesState = Record<string, Json>;

@@ -1,4 +1,4 @@
-import { planComparisonPanel } from '@/panels/frame/planComparisonPanel';
+import { planComparisonPanel } from '@/panels/planComparison/planComparisonPanel';
 
 import { StrategicResultsCard } from './cards/StrategicResultsCard';
 import { defaultStrategicResultsState } from './strategicResultsSlice';

@@ -1,5 +1,5 @@
 import { getStrategicResults } from '@/api/endpoints';
-import { officeFetch } from '@/panels/frame/officeFetch';
+import { officeFetch } from '@/panels/loading/officeFetch';
 
 import { formatStrategicResultsChartData, loadStrategicResults } from './strategicResultsSlice';
 

@@ -1,6 +1,6 @@
 import { getTopCountries } from '@/api/endpoints';
 import { getKey } from '@/api/getKey';
-import { withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
+import { withTokenRenewal } from '@/api/withTokenRenewal';
 import { isLoading, setError } from '@/store/appSlice';
 import type { AppThunk } from '@/store/store';
 import { isRecord } from '@/lib/records';
@@ -18,7 +18,7 @@ export const fetchTopCountries = (): AppThunk<Promise<unknown>> => (dispatch, ge
   // a country has no top countries: nothing is asked
   if (screen === 'country') return Promise.resolve();
   dispatch(isLoading(true));
-  return withForbiddenErrorHandle(
+  return withTokenRenewal(
     async () => {
       const answer: unknown = await getTopCountries(
         getState().auth.token,

@@ -10,7 +10,7 @@ import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Touchable } from '@/ui/Touchable';
-import { FavoriteStar } from '@/office/favorites/FavoriteStar';
+import { FavoriteStar } from '@/screens/office/FavoriteStar';
 
 import { FoldView, useCollapseAnimation } from '@/ui/CollapseAnimation';
 import { type FavoriteOffice, findFavoriteOffice, orderFavorites } from '@/office/officeFilter';

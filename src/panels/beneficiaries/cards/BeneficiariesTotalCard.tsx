@@ -6,7 +6,7 @@ import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
-import type { BeneficiariesTotal } from '@/panels/headerBeneficiaries/beneficiariesValues';
+import type { BeneficiariesTotal } from '@/panels/sharedBeneficiaries/beneficiariesValues';
 import { totalBars, totalLines } from '@/panels/beneficiaries/totalLines';
 
 export const TOTAL_SUBTITLE = 'Excludes overlap between programme areas';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { DEFAULT_ROW_TOOLTIP_PROPS, Legend, RowRatioBar } from '@/ui/bars';
 import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
 
-import type { RegionEntry } from '@/panels/headerBeneficiaries/beneficiariesValues';
+import type { RegionEntry } from '@/panels/sharedBeneficiaries/beneficiariesValues';
 import { regionLegend, regionRows } from '@/panels/beneficiaries/regionRows';
 
 export const REGION_CARD_TITLES = ['By region'];

@@ -15,7 +15,7 @@ import { NoData } from '@/panels/frame/NoData';
 import type {
   BreakdownEntry,
   BreakdownYears,
-} from '@/panels/headerBeneficiaries/beneficiariesValues';
+} from '@/panels/sharedBeneficiaries/beneficiariesValues';
 import { breakdownLegend, breakdownRows } from '@/panels/beneficiaries/breakdownRows';
 
 const PHONE_LABEL_WIDTH = 120;

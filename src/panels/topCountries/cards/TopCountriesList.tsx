@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable } from 'react-native';
 
 import { truncateText } from '@/lib/format';
-import { selectCountry } from '@/panels/headerBeneficiaries/selectCountry';
+import { selectCountry } from '@/panels/sharedBeneficiaries/selectCountry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import {

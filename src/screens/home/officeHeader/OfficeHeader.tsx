@@ -7,7 +7,7 @@ import { type LowerRowStyle, SlidingView } from '@/screens/home/slidingHeader';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
-import { FavoriteStar } from '@/office/favorites/FavoriteStar';
+import { FavoriteStar } from '@/screens/office/FavoriteStar';
 
 import { locationNameOf } from './locationName';
 import { OfficeLocation } from './OfficeLocation';

@@ -11,7 +11,7 @@ import { starFillIconXML, starOutlineIconXML } from '@/assets/images/icons';
 
 import type { CollapseAnimation } from '@/ui/CollapseAnimation';
 
-import { readFavorites, toggleFavorite } from './favoriteQueue';
+import { readFavorites, toggleFavorite } from '@/office/favorites/favoriteQueue';
 
 /** The gold of a favorite's star; the palette has no such colour. */
 export const FAVORITE_STAR_COLOR = Colors.favoriteStar;

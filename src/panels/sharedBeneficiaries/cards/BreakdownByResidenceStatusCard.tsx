@@ -5,8 +5,8 @@ import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
 import { barChartColors } from '@/theme/barChartColors';
 import { Colors } from '@/theme/Colors';
 
-import type { ResidenceEntry } from '@/panels/headerBeneficiaries/beneficiariesValues';
-import { residenceRows } from '@/panels/headerBeneficiaries/residenceRows';
+import type { ResidenceEntry } from '@/panels/sharedBeneficiaries/beneficiariesValues';
+import { residenceRows } from '@/panels/sharedBeneficiaries/residenceRows';
 
 export const RESIDENCE_CARD_TITLES = ['By residence status'];
 const LABEL_WIDTH = 110;

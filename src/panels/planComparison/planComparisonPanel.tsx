@@ -5,7 +5,7 @@ import { CardStyles, LayoutTracker } from '@/ui/cards';
 import type { BarChartRecord } from '@/ui/charts/chartTypes';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
-import type { PanelContentProps } from './panelTypes';
+import type { PanelContentProps } from '@/panels/frame/panelTypes';
 
 type ChartCard = ComponentType<{ chart?: BarChartRecord | null; isWideScreen?: boolean }>;
 

@@ -3,7 +3,7 @@ import { readText } from '@/lib/format/readText';
 import { recordsOf } from '@/lib/records';
 import { Colors } from '@/theme/Colors';
 
-import type { BarChartGroup, BarChartLegendEntry } from './chartTypes';
+import type { BarChartGroup, BarChartLegendEntry } from '@/ui/charts/chartTypes';
 
 /**
  * The three series a plan comparison draws for each category, in their order: the approved

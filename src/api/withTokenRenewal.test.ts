@@ -6,8 +6,8 @@ import { createTestStore } from '@/test/createTestStore';
 import { setHeaderLoading } from '@/office/headerSlice';
 
 import { ApiError, requestJson } from '@/api/apiClient';
-import { isFailedFetch } from '@/panels/frame/fetchOutcome';
-import { resetForbiddenCountForTests, withForbiddenErrorHandle } from './withForbiddenErrorHandle';
+import { isFailedFetch } from '@/panels/loading/fetchOutcome';
+import { resetForbiddenCountForTests, withTokenRenewal } from './withTokenRenewal';
 import { jwt } from '@/test/mocks/authSession';
 
 jest.mock('expo-auth-session', () =>
@@ -47,7 +47,13 @@ function setUp(refreshToken: string | null = 'r-0') {
     });
   };
   const send = (request: () => Promise<unknown>, isHeader = false) =>
-    withForbiddenErrorHandle(request, store.dispatch, store.getState, isHeader, '/test');
+    withTokenRenewal(
+      request,
+      store.dispatch,
+      store.getState,
+      isHeader ? setHeaderLoading(false) : isLoading(false),
+      '/test',
+    );
   return { store, tokensSeen, failing, send };
 }
 

@@ -1,6 +1,6 @@
 import { getBeneficiaries } from '@/api/endpoints';
 import { getKey } from '@/api/getKey';
-import { type RequestOutcome, withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
+import { type RequestOutcome, withTokenRenewal } from '@/api/withTokenRenewal';
 import { isLoading, setError } from '@/store/appSlice';
 import type { AppThunk } from '@/store/store';
 import { isRecord } from '@/lib/records';
@@ -18,7 +18,7 @@ export const fetchBeneficiaries = (): AppThunk<Promise<RequestOutcome>> => (disp
   const regionCode = app.region?.code;
   const key = getKey(countryCode, regionCode, level);
   dispatch(isLoading(true));
-  return withForbiddenErrorHandle(
+  return withTokenRenewal(
     async () => {
       const body = await getBeneficiaries(getState().auth.token, countryCode, regionCode, level);
       if (isRecord(body)) {

@@ -2,7 +2,7 @@ import { getKey } from '@/api/getKey';
 import type { RootState } from '@/store/store';
 import { isRecord } from '@/lib/records';
 
-import type { PanelStateKey } from './panelTypes';
+import type { PanelStateKey } from '@/panels/frame/panelTypes';
 
 /** The office key of the selection: the code of the level in use, "global" without one. */
 export const selectOfficeKey = ({ app }: RootState): string =>

@@ -13,9 +13,9 @@ import { setError } from '@/store/appSlice';
 import { createTestStore, renderOnDevice, selectOffice, type TestDevice } from '@/test';
 import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
 
-import { fetchStategicOutcomeCategories } from './fetchStategicOutcomeCategories';
-import { StrategicOutcomeCategoriesPanel } from './StrategicOutcomesPanel';
-import { formatStategicOutcomeCategoriesData } from './strategicOutcomesSlice';
+import { fetchStategicOutcomeCategories } from '@/panels/strategicOutcomes/fetchStategicOutcomeCategories';
+import { StrategicOutcomeCategoriesPanel } from '@/panels/strategicOutcomes/StrategicOutcomesPanel';
+import { formatStategicOutcomeCategoriesData } from '@/panels/strategicOutcomes/strategicOutcomesSlice';
 
 jest.mock('@/api/endpoints', () => ({
   getStrategicOutcomeCategories: jest.fn(),

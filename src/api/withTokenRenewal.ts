@@ -1,8 +1,9 @@
+import type { Action } from 'redux';
+
 import { isLoading } from '@/store/appSlice';
 import { signOut } from '@/store/authSlice';
 import { log } from '@/lib/log';
 import type { AppDispatch, GetState } from '@/store/store';
-import { setHeaderLoading } from '@/office/headerSlice';
 
 import { forgetRefusals, refusalsInARowOf, statusOf } from '@/api/apiClient';
 import { authWithRefreshToken, onInteractiveSignIn } from '@/store/session/signIn';
@@ -32,16 +33,17 @@ export const resetForbiddenCountForTests = forgetRefusals;
  * one. Resolves once the request has succeeded, or once its recovery has ended: with the
  * outcome of the request sent again, or, when no new token could be had although the session
  * is kept (no connection, the identity platform unavailable), as a request that got no answer,
- * so the panel says its figures could not be updated.
+ * so the panel says its figures could not be updated. `endsLoading` is the action that clears
+ * the caller's loading flag once the request has failed (the panels' flag unless told).
  */
-export async function withForbiddenErrorHandle(
+export async function withTokenRenewal(
   request: () => Promise<unknown>,
   dispatch: AppDispatch,
   getState: GetState,
-  isHeader = false,
+  endsLoading: Action = isLoading(false),
   label = '',
 ): Promise<RequestOutcome> {
-  const clearLoading = () => dispatch(isHeader ? setHeaderLoading(false) : isLoading(false));
+  const clearLoading = () => dispatch(endsLoading);
   const sentWith = getState().auth.token;
 
   try {

@@ -17,9 +17,9 @@ import {
   emergencyGroupTitle,
   emergencyModalLinks,
   readEmergencyGroups,
-} from '@/panels/headerBeneficiaries/emergencyGroups';
-import { isEmergencyLevelCode } from '@/panels/headerBeneficiaries/emergencyLevels';
-import { selectCountry } from '@/panels/headerBeneficiaries/selectCountry';
+} from '@/panels/sharedBeneficiaries/emergencyGroups';
+import { isEmergencyLevelCode } from '@/panels/sharedBeneficiaries/emergencyLevels';
+import { selectCountry } from '@/panels/sharedBeneficiaries/selectCountry';
 import { EmergencyLevelBox } from './EmergencyLevelBox';
 
 export const EMERGENCY_CARD_TITLE = 'By emergency';

@@ -5,7 +5,7 @@ import { fetchPopulation } from '@/panels/population/fetchPopulation';
 import { fetchTopCountries } from '@/panels/topCountries/fetchTopCountries';
 import { createTestStore, selectOffice } from '@/test';
 
-import { fetchDonors } from './fetchDonors';
+import { fetchDonors } from '@/panels/donors/fetchDonors';
 
 jest.mock('@/api/endpoints', () => ({
   getDonors: jest.fn(),

@@ -7,8 +7,8 @@ import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
-import { selectCountry } from '@/panels/headerBeneficiaries/selectCountry';
-import { topCountries } from '@/panels/headerBeneficiaries/topCountries';
+import { selectCountry } from '@/panels/sharedBeneficiaries/selectCountry';
+import { topCountries } from '@/panels/sharedBeneficiaries/topCountries';
 import { EmergencyLevelBox } from './EmergencyLevelBox';
 
 export const COUNTRY_CARD_TITLE = 'By country (top 5)';

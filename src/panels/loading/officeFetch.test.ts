@@ -12,15 +12,15 @@ import {
   getProjectedRequirements,
   getSupportingLocalEconomies,
 } from '@/api/endpoints';
-import { resetForbiddenCountForTests } from '@/office/withForbiddenErrorHandle';
+import { resetForbiddenCountForTests } from '@/api/withTokenRenewal';
 import type { PanelStateKey } from '@/panels/frame/panelTypes';
 import { createTestStore, selectOffice } from '@/test';
 import { jwt } from '@/test/mocks/authSession';
 
-import { fetchFocusAreas } from '../focusAreas/fetchFocusAreas';
-import { fetchProjectedRequirements } from '../projectedRequirements/fetchProjectedRequirements';
-import { fetchSupportingLocalEconomies } from '../supportingLocalEconomies/fetchSupportingLocalEconomies';
-import { fetchFood } from './fetchFood';
+import { fetchFocusAreas } from '@/panels/focusAreas/fetchFocusAreas';
+import { fetchProjectedRequirements } from '@/panels/projectedRequirements/fetchProjectedRequirements';
+import { fetchSupportingLocalEconomies } from '@/panels/supportingLocalEconomies/fetchSupportingLocalEconomies';
+import { fetchFood } from '@/panels/food/fetchFood';
 
 jest.mock('@/api/endpoints', () => ({
   getProjectedRequirements: jest.fn(),

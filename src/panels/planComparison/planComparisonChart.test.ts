@@ -1,6 +1,6 @@
 import { Colors } from '@/theme/Colors';
 
-import { planComparisonChart } from './planComparison';
+import { planComparisonChart } from './planComparisonChart';
 
 const entry = (label: unknown, needs: unknown, plan: unknown, spent?: unknown) => ({
   label,

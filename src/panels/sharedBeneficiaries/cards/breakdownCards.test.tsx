@@ -10,12 +10,12 @@ import { openUrl } from '@/platform/openUrl';
 import {
   readRegionEntries,
   readResidenceEntries,
-} from '@/panels/headerBeneficiaries/beneficiariesValues';
-import { selectCountry } from '@/panels/headerBeneficiaries/selectCountry';
-import { BreakdownByCountryCard } from '@/panels/headerBeneficiaries/cards/BreakdownByCountryCard';
-import { BreakdownByEmergencyCard } from '@/panels/headerBeneficiaries/cards/BreakdownByEmergencyCard';
-import { BreakdownByRegionCard } from './BreakdownByRegionCard';
-import { BreakdownByResidenceStatusCard } from '@/panels/headerBeneficiaries/cards/BreakdownByResidenceStatusCard';
+} from '@/panels/sharedBeneficiaries/beneficiariesValues';
+import { selectCountry } from '@/panels/sharedBeneficiaries/selectCountry';
+import { BreakdownByCountryCard } from '@/panels/sharedBeneficiaries/cards/BreakdownByCountryCard';
+import { BreakdownByEmergencyCard } from '@/panels/sharedBeneficiaries/cards/BreakdownByEmergencyCard';
+import { BreakdownByRegionCard } from '@/panels/beneficiaries/cards/BreakdownByRegionCard';
+import { BreakdownByResidenceStatusCard } from '@/panels/sharedBeneficiaries/cards/BreakdownByResidenceStatusCard';
 import { createTestStore, renderOnDevice, type TestStore } from '@/test';
 
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));

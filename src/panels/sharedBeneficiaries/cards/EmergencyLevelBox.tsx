@@ -4,7 +4,7 @@ import { Icon } from '@/ui/Icon';
 import {
   emergencyLevelName,
   isEmergencyLevelCode,
-} from '@/panels/headerBeneficiaries/emergencyLevels';
+} from '@/panels/sharedBeneficiaries/emergencyLevels';
 
 export const DEFAULT_LEVEL_BOX_SIZE = 30;
 

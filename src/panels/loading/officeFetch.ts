@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 
 import { getKey } from '@/api/getKey';
 import { isRecord } from '@/lib/records';
-import { withForbiddenErrorHandle } from '@/office/withForbiddenErrorHandle';
+import { withTokenRenewal } from '@/api/withTokenRenewal';
 import { isLoading, setError, type Level } from '@/store/appSlice';
 import type { AppThunk } from '@/store/store';
 
@@ -47,7 +47,7 @@ export const officeFetch =
     const regionCode = region?.code;
     const key = getKey(countryCode, regionCode, screen);
     dispatch(isLoading(true));
-    return withForbiddenErrorHandle(
+    return withTokenRenewal(
       async () => {
         const answer: unknown = await request(
           getState().auth.token,
@@ -65,7 +65,7 @@ export const officeFetch =
       },
       dispatch,
       getState,
-      false,
+      undefined,
       label,
     );
   };

@@ -1,4 +1,4 @@
-import type { PanelFetch } from './panelTypes';
+import type { PanelFetch } from '@/panels/frame/panelTypes';
 
 /** One fetch made of several, side by side: it ends when all of them have ended. */
 export const combineFetches =
