@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import {
   type AndroidFiles,
   checkAndroid,
+  checkBuildProfiles,
   checkImageSources,
   checkIos,
   type Expected,
@@ -268,5 +269,31 @@ describe('the image sources check', () => {
     const failures = checkImageSources(config);
     assert.match(failures.join('\n'), /second icon image \(\.\/icon-android\.png\)/);
     assert.match(failures.join('\n'), /splash images besides/);
+  });
+});
+
+describe('the build profiles check', () => {
+  const profile = (name: string, variant: string, env: Record<string, string> = {}) => ({
+    [name]: { environment: name, env: { APP_VARIANT: variant, ...env } },
+  });
+
+  test('passes three profiles that name their flavour and environment', () => {
+    const build = {
+      ...profile('development', 'development'),
+      ...profile('preview', 'qa'),
+      ...profile('production', 'production'),
+    };
+    assert.deepEqual(checkBuildProfiles(JSON.stringify({ build })), []);
+  });
+
+  test('fails on a missing profile, a wrong flavour and a setting written in the file', () => {
+    const build = {
+      ...profile('development', 'development'),
+      ...profile('preview', 'production', { CRASH_REPORT_DSN: 'https://key@crash.example/1' }),
+    };
+    const failures = checkBuildProfiles(JSON.stringify({ build })).join('\n');
+    assert.match(failures, /no production build profile/);
+    assert.match(failures, /preview profile does not set APP_VARIANT to qa/);
+    assert.match(failures, /preview profile writes CRASH_REPORT_DSN into the repository/);
   });
 });

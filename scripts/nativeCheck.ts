@@ -353,3 +353,48 @@ export function checkImageSources(config: ImageConfig): string[] {
   }
   return failures;
 }
+
+/** The settings a build reads from its environment: they never sit in the repository. */
+const BUILD_SECRETS = /^(API_URL|LOGIN_HOST|AUTH_\w+|CRASH_REPORT_\w+|SENTRY_\w+|UPDATE_URL_\w+)$/;
+
+/**
+ * The build profiles of eas.json: development, preview (the qa flavour) and production, each
+ * naming its flavour and its EAS environment, where the service address, identity settings and
+ * crash-report project address are kept; none of those values is written in the file.
+ */
+export function checkBuildProfiles(easJson: string): string[] {
+  let profiles: Record<string, { environment?: string; env?: Record<string, string> }>;
+  try {
+    profiles = (JSON.parse(easJson) as { build?: typeof profiles }).build ?? {};
+  } catch (error) {
+    return [`eas.json is not readable JSON: ${(error as Error).message}`];
+  }
+  const failures: string[] = [];
+  const wanted: [string, string][] = [
+    ['development', 'development'],
+    ['preview', 'qa'],
+    ['production', 'production'],
+  ];
+  for (const [profile, variant] of wanted) {
+    const settings = profiles[profile];
+    if (!settings) {
+      failures.push(`eas.json: no ${profile} build profile`);
+      continue;
+    }
+    if (settings.env?.APP_VARIANT !== variant) {
+      failures.push(`eas.json: the ${profile} profile does not set APP_VARIANT to ${variant}`);
+    }
+    if (settings.environment !== profile) {
+      failures.push(`eas.json: the ${profile} profile does not read the ${profile} environment`);
+    }
+  }
+  for (const [profile, settings] of Object.entries(profiles)) {
+    for (const name of Object.keys(settings.env ?? {}).filter((key) => BUILD_SECRETS.test(key))) {
+      failures.push(
+        `eas.json: the ${profile} profile writes ${name} into the repository; keep it in the ` +
+          "build's environment",
+      );
+    }
+  }
+  return failures;
+}

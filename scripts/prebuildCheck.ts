@@ -13,7 +13,13 @@ import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig from '../app.config';
-import { checkAndroid, checkImageSources, checkIos, type Expected } from './nativeCheck';
+import {
+  checkAndroid,
+  checkBuildProfiles,
+  checkImageSources,
+  checkIos,
+  type Expected,
+} from './nativeCheck';
 
 const root = path.resolve(__dirname, '..');
 const VARIANTS = ['development', 'qa', 'production'] as const;
@@ -200,6 +206,10 @@ async function checkVariant(workDir: string, variant: Variant): Promise<CheckRes
  */
 export async function checkNativeProjects(workDir: string): Promise<CheckResult[]> {
   const sources = { name: 'image sources', failures: checkImageSources(configFor('production')) };
+  const profiles = {
+    name: 'build profiles (eas.json)',
+    failures: checkBuildProfiles(readFileSync(path.join(root, 'eas.json'), 'utf8')),
+  };
   const variants = await Promise.all(VARIANTS.map((variant) => checkVariant(workDir, variant)));
-  return [sources, ...variants.flat()];
+  return [sources, profiles, ...variants.flat()];
 }
