@@ -25,6 +25,8 @@ const UPDATED_PADDING_BOTTOM = 15;
 export type PanelFooterProps = {
   officeKey: string;
   exportSection: string;
+  /** Names the panel's export runs, which outlive the footer (the panel's state key). */
+  exportRunKey?: string;
   info: InfoRecord | null;
   onInfoShown: () => void;
   /** Where the panel's content ends in the panel's portal host. */
@@ -40,6 +42,7 @@ export type PanelFooterProps = {
 export function PanelFooter({
   officeKey,
   exportSection,
+  exportRunKey,
   info,
   onInfoShown,
   contentBottom,
@@ -66,6 +69,7 @@ export function PanelFooter({
             dispatch(exportPanel(officeKey, exportSection, 'raw', open))
           }
           withFullExport={offersFullExport(level, exportSection)}
+          runKey={exportRunKey}
         />
         {info ? <InfoLink info={info} onShow={onInfoShown} /> : null}
       </View>

@@ -18,6 +18,7 @@ import {
 
 import { fetchUserConfiguration } from '@/office/userConfiguration';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/store';
 import { useNetworkConnection } from '@/ui/network/NetworkConnection';
 import { usePersistor } from '@/store/PersistorProvider';
 import { PortalProvider } from '@/ui/tooltip';
@@ -37,12 +38,14 @@ import type {
   PanelScrollHandler,
   PanelViewProps,
 } from './panelTypes';
+import { freshVisit, useFrameMemory, useFrameVisit, type VisitChange } from './frameMemory';
 import { RefreshableScrollView } from './RefreshableScrollView';
 import { settleFetch as settle } from '@/panels/loading/fetchOutcome';
 import { firstLoadKey, shownOfficeOf, takeEarlyFirstLoad } from '@/panels/loading/earlyFirstLoad';
 import { offlineText, RetryBanner, UPDATE_FAILED_TEXT } from './RetryBanner';
 import { readInfoRecord, readStoredData, selectOfficeKey } from '@/panels/loading/storedData';
 import { readReceivedAt } from '@/store/receivedAtSlice';
+import { useStore } from 'react-redux';
 
 /** Scroll events reach the strip at most this often. */
 const SCROLL_EVENT_INTERVAL_MS = 16;
@@ -64,6 +67,15 @@ type ContentSlotProps = PanelContentProps & { Content: ComponentType<PanelConten
 const ContentSlot = memo(function ContentSlot({ Content, ...props }: ContentSlotProps) {
   return <Content {...props} />;
 });
+
+/** The office, level and token a panel's visit is for: another one loads the panel again. */
+const selectionOf = (state: RootState) => {
+  const { screen, region, country } = state.app;
+  return {
+    office: shownOfficeOf(screen, region?.name, country?.name),
+    key: JSON.stringify([screen, region?.name, country?.name, state.auth.token]),
+  };
+};
 
 const offsetOf =
   (handler: PanelScrollHandler | undefined) =>
@@ -99,6 +111,7 @@ export function PanelFrame({
     exportSection,
   } = config;
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const persistor = usePersistor();
   const { isNetworkConnected, isPreviousStateDisconnected } = useNetworkConnection();
   const level = useAppSelector((state) => state.app.screen);
@@ -113,47 +126,42 @@ export function PanelFrame({
   );
   const isActive = scroll.index === scroll.state;
 
-  const [loaded, setLoaded] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [contentBottom, setContentBottom] = useState(0);
-  // the panel's last fetch failed: the retry banner shows over what is stored
-  const [failed, setFailed] = useState(false);
 
-  // another office, level or token: the panel loads again when it is next shown
-  const selection = [level, regionName, countryName, token] as const;
-  const [seenSelection, setSeenSelection] = useState(selection);
-  if (selection.some((value, index) => value !== seenSelection[index])) {
-    setSeenSelection(selection);
-    setLoaded(false);
-    setFailed(false);
-  }
+  // whether the panel has loaded, is loading or failed (the retry banner shows over what is
+  // stored) is kept outside the frame, which the pager may stop drawing; another office, level
+  // or token: the panel loads again when it is next shown
+  const memory = useFrameMemory();
+  const selectionKey = JSON.stringify([level, regionName, countryName, token]);
+  const written = useFrameVisit(memory, stateKey);
+  const { loaded, loading, failed } = useMemo(
+    () => freshVisit(written, selectionKey),
+    [written, selectionKey],
+  );
+  // written for the selection of the moment it is written, as the store has it
+  const writeVisit = useCallback(
+    (change: VisitChange) => memory.writeVisit(stateKey, selectionOf(store.getState()).key, change),
+    [memory, stateKey, store],
+  );
+  const setFailed = useCallback((value: boolean) => writeVisit({ failed: value }), [writeVisit]);
 
-  // the first load in flight, by office and token: showing the panel again does not repeat it
-  const firstLoadRunning = useRef<string | null>(null);
   const shownOffice = shownOfficeOf(level, regionName, countryName);
-  const currentOffice = useRef(shownOffice);
-  useEffect(() => {
-    currentOffice.current = shownOffice;
-  }, [shownOffice]);
   const startFirstLoad = useEffectEvent(() => {
     if (!fetch) return;
     const office = shownOffice;
     const run = JSON.stringify([office, token]);
-    if (firstLoadRunning.current === run) return;
-    firstLoadRunning.current = run;
-    setLoading(true);
+    if (memory.visitOf(stateKey).run === run) return;
+    writeVisit({ loading: true, run });
     // the load of the panel in front may have started before Home was drawn
     const early = takeEarlyFirstLoad(dispatch, firstLoadKey(stateKey, office, token));
     void (early ?? settle(dispatch(fetch()))).then((fetchFailed) => {
-      if (firstLoadRunning.current === run) firstLoadRunning.current = null;
+      memory.endRun(stateKey, run);
       // the answer for an office left meanwhile is stored under its own key; the load of the
       // office shown now is not over. A token renewed during the load (a refusal answered by a
       // refresh) leaves the office as it was: that load ends it.
-      if (currentOffice.current !== office) return;
-      setFailed(fetchFailed);
-      setLoaded(true);
-      setLoading(false);
+      if (selectionOf(store.getState()).office !== office) return;
+      writeVisit({ failed: fetchFailed, loaded: true, loading: false });
     });
   });
   useEffect(() => {
@@ -167,7 +175,7 @@ export function PanelFrame({
     await settle(dispatch(fetchUserConfiguration()));
     return settle(dispatch(refresh()));
   }, [dispatch, persistor, refresh]);
-  const retry = useCallback(() => void fullRefresh().then(setFailed), [fullRefresh]);
+  const retry = useCallback(() => void fullRefresh().then(setFailed), [fullRefresh, setFailed]);
 
   const pullToRefresh = useCallback(async () => {
     if (!fetch) return;
@@ -177,7 +185,7 @@ export function PanelFrame({
     } finally {
       setRefreshing(false);
     }
-  }, [fetch, fullRefresh]);
+  }, [fetch, fullRefresh, setFailed]);
 
   // back online while shown: one refresh, with no spinner at all
   const reconnected = isNetworkConnected && isPreviousStateDisconnected && isActive;
@@ -198,8 +206,8 @@ export function PanelFrame({
   const hasData = useMemo(() => runHasDataTest(config, stored), [config, stored]);
 
   // shown again without data (a first load offline, a failed one): it asks once more, without
-  // the spinner, over "No data available"
-  const wasActive = useRef(isActive);
+  // the spinner, over "No data available"; a frame drawn again in front counts as shown again
+  const wasActive = useRef(false);
   const fetchAgainWhenShown = useEffectEvent(() => {
     if (!fetch || !loaded || loading || hasData) return;
     void settle(dispatch(fetch())).then(setFailed);
@@ -265,6 +273,7 @@ export function PanelFrame({
             <PanelFooter
               officeKey={officeKey}
               exportSection={exportSection}
+              exportRunKey={stateKey}
               info={info}
               onInfoShown={onInfoShown}
               contentBottom={contentBottom}

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fetchUserConfiguration } from '@/office/userConfiguration';
 import { usePanelCatalogue } from '@/panels/PanelCatalogue';
 import type { CatalogueEntry } from '@/panels/frame/panelTypes';
+import { FrameMemoryProvider } from '@/panels/frame/frameMemory';
 import {
   type LowerRowStyle,
   type PanelPageProps,
@@ -96,12 +97,14 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       <StatusBar barStyle="light-content" backgroundColor={Colors.darkBlue} />
       <View style={styles.body}>
         <PortalProvider>
-          <SlidingHeaderContainer
-            tabs={tabs}
-            renderHeader={renderHeader}
-            renderPage={renderPanel}
-            onActiveTabChange={onActiveTabChange}
-          />
+          <FrameMemoryProvider>
+            <SlidingHeaderContainer
+              tabs={tabs}
+              renderHeader={renderHeader}
+              renderPage={renderPanel}
+              onActiveTabChange={onActiveTabChange}
+            />
+          </FrameMemoryProvider>
         </PortalProvider>
       </View>
     </SafeAreaView>

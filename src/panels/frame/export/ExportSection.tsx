@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
@@ -15,6 +15,7 @@ import { angleUpIconXML } from './angleUpIcon';
 import { showAlert } from '@/platform/alert';
 import { reserveFileWindow } from '@/platform/fileWindow';
 
+import { useExportBusy, useFrameMemory } from '../frameMemory';
 import { type ExportRequest, runExport } from './exportRun';
 
 export const EXPORT_LABEL = 'Export to: ';
@@ -54,6 +55,11 @@ export type ExportSectionProps = {
   excelRawClickHandler: ExportRequest;
   /** Offer "All countries". */
   withFullExport: boolean;
+  /**
+   * Names the panel's export runs: a run goes on while its footer is not drawn, and a footer
+   * drawn again with the same name shows it busy.
+   */
+  runKey?: string;
 };
 
 type MenuChoiceProps = { text: string; onPress: () => void };
@@ -69,41 +75,36 @@ function MenuChoice({ text, onPress }: MenuChoiceProps) {
 /**
  * "Export to: Excel" and its menu of choices, shown in the footer's tooltip. A choice starts an
  * export run; while it runs the link is greyed out and disabled, and a spinner turns beside it.
+ * The run outlives the footer; only the screen that holds the panels leaving ends it.
  */
 export function ExportSection({
   excelClickHandler,
   excelFullClickHandler,
   excelRawClickHandler,
   withFullExport,
+  runKey = 'export',
 }: ExportSectionProps) {
   const level = useAppSelector((state) => state.app.screen);
   const { setTooltipData, showTooltip, hideTooltip } = useTooltip();
-  const [isBusy, setBusy] = useState(false);
+  const memory = useFrameMemory();
+  const isBusy = useExportBusy(memory, runKey);
   // the menu's anchor: horizontally the link's place in the footer (the row's place in it plus
   // the link's in the row), so the menu lines up with the link; vertically the link's place in
   // the row, which with the footer's offset of the content's end minus 100 puts the menu's
   // foot just above the link
   const rowX = useRef(0);
   const linkPosition = useRef({ x: 0, y: 0 });
-  const isGone = useRef(false);
-
-  useEffect(() => {
-    isGone.current = false;
-    return () => {
-      isGone.current = true;
-    };
-  }, []);
 
   const start = (request: ExportRequest) => {
     // reserved at the tap: a browser opens a new tab only in answer to one
     const fileWindow = reserveFileWindow();
     hideTooltip();
-    setBusy(true);
-    void runExport(() => request(fileWindow.open), { isCancelled: () => isGone.current }).then(
+    memory.setExporting(runKey, true);
+    void runExport(() => request(fileWindow.open), { isCancelled: memory.isGone }).then(
       (result) => {
         fileWindow.release();
-        if (isGone.current) return;
-        setBusy(false);
+        if (memory.isGone()) return;
+        memory.setExporting(runKey, false);
         // still being prepared after the last attempt, or a request that failed
         if (result !== 'success') showAlert(EXPORT_FAILED_TEXT, '');
       },

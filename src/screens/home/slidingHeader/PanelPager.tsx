@@ -1,5 +1,12 @@
 import { memo, type ReactNode, type RefObject, useCallback } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { usePagerSwipes } from '@/platform/pagerSwipes';
 
@@ -16,6 +23,8 @@ export type PanelPagerProps<T extends PanelTab> = {
   pageHeight?: number;
   /** The page in front. */
   activeIndex: number;
+  /** The pages drawn; every other page is an empty cell of the page's size. */
+  drawnPages: ReadonlySet<number>;
   listRef: RefObject<FlatList<T> | null>;
   /**
    * The content of one page. A page is drawn again when this function or the page's size
@@ -27,7 +36,12 @@ export type PanelPagerProps<T extends PanelTab> = {
   onSwipeEnd: (offsetX: number) => void;
   /** A scroll to a page that is not laid out yet could not be done. */
   onScrollToIndexFailed: () => void;
+  /** Every horizontal offset the strip reports while it moves. */
+  onPagerScroll?: (offsetX: number) => void;
 };
+
+/** The strip reports its offset at most this often. */
+const PAGER_SCROLL_EVENT_INTERVAL_MS = 32;
 
 /**
  * The horizontal strip of panels, one window-wide page per tab, keyed by label. It snaps to whole
@@ -38,10 +52,12 @@ export function PanelPager<T extends PanelTab>({
   pageWidth,
   pageHeight,
   activeIndex,
+  drawnPages,
   listRef,
   renderPage,
   onSwipeEnd,
   onScrollToIndexFailed,
+  onPagerScroll,
 }: PanelPagerProps<T>) {
   const swipes = usePagerSwipes({
     pageWidth,
@@ -56,12 +72,19 @@ export function PanelPager<T extends PanelTab>({
         tab={item}
         index={index}
         activeIndex={activeIndex}
+        drawn={drawnPages.has(index)}
         width={pageWidth}
         height={pageHeight}
         renderPage={renderPage}
       />
     ),
-    [pageWidth, pageHeight, renderPage, activeIndex],
+    [pageWidth, pageHeight, renderPage, activeIndex, drawnPages],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onPagerScroll?.(event.nativeEvent.contentOffset.x),
+    [onPagerScroll],
   );
 
   const getItemLayout = useCallback(
@@ -92,6 +115,8 @@ export function PanelPager<T extends PanelTab>({
       showsHorizontalScrollIndicator={false}
       initialNumToRender={INITIAL_PAGES}
       removeClippedSubviews
+      onScroll={onScroll}
+      scrollEventThrottle={PAGER_SCROLL_EVENT_INTERVAL_MS}
       onScrollToIndexFailed={onScrollToIndexFailed}
       {...swipes}
     />
@@ -104,6 +129,7 @@ type PagerPageProps<T extends PanelTab> = {
   tab: T;
   index: number;
   activeIndex: number;
+  drawn: boolean;
   width: number;
   height?: number;
   renderPage: PanelPagerProps<T>['renderPage'];
@@ -111,15 +137,20 @@ type PagerPageProps<T extends PanelTab> = {
 
 const isFront = ({ index, activeIndex }: PagerPageProps<PanelTab>) => index === activeIndex;
 
-/** Alike but for which page is in front, where neither is: the page stays as it was drawn. */
+/**
+ * Alike but for which page is in front, where neither is: the page stays as it was drawn. A page
+ * out of the drawn window stays an empty cell.
+ */
 export function samePagerPage(before: PagerPageProps<PanelTab>, after: PagerPageProps<PanelTab>) {
-  return (
+  const sameCell =
     before.tab === after.tab &&
     before.index === after.index &&
     before.width === after.width &&
     before.height === after.height &&
-    before.renderPage === after.renderPage &&
-    isFront(before) === isFront(after)
+    before.drawn === after.drawn;
+  if (!sameCell) return false;
+  return (
+    !after.drawn || (before.renderPage === after.renderPage && isFront(before) === isFront(after))
   );
 }
 
@@ -127,13 +158,14 @@ function PagerPageView<T extends PanelTab>({
   tab,
   index,
   activeIndex,
+  drawn,
   width,
   height,
   renderPage,
 }: PagerPageProps<T>) {
   return (
     <View style={[styles.page, { width, height }]} testID={`panel-page-${tab.tabLabel}`}>
-      {renderPage(tab, index, activeIndex)}
+      {drawn ? renderPage(tab, index, activeIndex) : null}
     </View>
   );
 }

@@ -20,6 +20,13 @@ import { useHeaderAnimation } from './headerAnimation';
 import { collapseDistanceOf, synchronisedOffsets } from './headerMotion';
 import { PanelPager } from './PanelPager';
 import {
+  drawnPages,
+  hasLandedOn,
+  NEIGHBOURS_IDLE_TIMEOUT_MS,
+  PAGE_WINDOW_SIZE,
+  SLIDE_LANDING_TIMEOUT_MS,
+} from './pageWindow';
+import {
   COLLAPSED_HEIGHT,
   HEADER_TOOLTIP_MIN_WIDTH,
   HEADER_TOOLTIP_OFFSET_X,
@@ -54,6 +61,8 @@ export type SlidingHeaderContainerProps<T extends PanelTab> = {
   renderPage: (tab: T, page: PanelPageProps) => ReactNode;
   /** Hears the label of the tab in front whenever another tab comes to the front. */
   onActiveTabChange?: (tabLabel: string) => void;
+  /** How many pages around the one in front are kept drawn. */
+  pageWindowSize?: number;
 };
 
 type PageHandlers = Pick<
@@ -68,6 +77,18 @@ const emptySlots = () => Array.from({ length: SCROLL_SLOT_COUNT }, () => 0);
 const labelsOf = (tabs: readonly PanelTab[]) => tabs.map((tab) => tab.tabLabel);
 const verticalOffsetOf = (offset: { y?: number } | undefined) => Math.max(0, offset?.y ?? 0);
 
+type IdleHandle = { cancel: () => void };
+
+/** Runs `task` once the page is idle, at the latest after `timeout`. */
+function whenIdle(task: () => void, timeout: number): IdleHandle {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout });
+    return { cancel: () => cancelIdleCallback(id) };
+  }
+  const timer = setTimeout(task, 0);
+  return { cancel: () => clearTimeout(timer) };
+}
+
 /**
  * The body of Home: the office header, the panel tab bar and the horizontal pager of panels.
  * Scrolling a panel slides the tab bar and the header's lower row up by at most the collapse
@@ -75,12 +96,18 @@ const verticalOffsetOf = (offset: { y?: number } | undefined) => Math.max(0, off
  * are kept in step so that switching panels never makes the header jump. Every change of panel
  * by the user is recorded in the navigating history; going back moves the pager to the recorded
  * panel.
+ *
+ * Only the page in front and its neighbours are drawn (`pageWindow`): at start the first page
+ * alone, its neighbours once the page is idle; a slide draws the page it goes to at once and keeps
+ * the window it left until it lands. Each page's scroll offset is kept here and given back to it
+ * when it is drawn again.
  */
 export function SlidingHeaderContainer<T extends PanelTab>({
   tabs,
   renderHeader,
   renderPage,
   onActiveTabChange,
+  pageWindowSize = PAGE_WINDOW_SIZE,
 }: SlidingHeaderContainerProps<T>) {
   const { width, height, orientationMode } = useDeviceParameters();
   const level = useAppSelector((state) => state.app.screen);
@@ -88,6 +115,8 @@ export function SlidingHeaderContainer<T extends PanelTab>({
   const { onTabChange, tabToScroll } = useNavigatingHistory();
 
   const [activeIndex, setActiveIndexState] = useState(0);
+  // the page whose window is drawn; null at start, when the first page is drawn alone
+  const [settledIndex, setSettledIndex] = useState<number | null>(null);
   const [expandedHeight, setExpandedHeight] = useState(0);
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
   const collapseDistance = collapseDistanceOf(expandedHeight, COLLAPSED_HEIGHT);
@@ -216,16 +245,24 @@ export function SlidingHeaderContainer<T extends PanelTab>({
     return true;
   }, []);
 
+  // a panel's page that is not drawn now: its offset is kept for when it is drawn again
+  const isUndrawnPanel = useCallback(
+    (index: number) => tabsRef.current[index]?.tab != null && pageRefs.current[index] == null,
+    [],
+  );
+
   // pages follow the one the user has just let go of, so the header stays as it is
   const synchronisePages = useCallback(
     (source: number, y: number) => {
       const targets = synchronisedOffsets(slotsMirror.current, y, distanceRef.current);
       targets.forEach((target, index) => {
         if (target === null || index === source) return;
-        if (scrollPageByProgram(index, target, false)) writeSlot(index, target);
+        if (scrollPageByProgram(index, target, false) || isUndrawnPanel(index)) {
+          writeSlot(index, target);
+        }
       });
     },
-    [scrollPageByProgram, writeSlot],
+    [scrollPageByProgram, writeSlot, isUndrawnPanel],
   );
 
   // where the platform reports no end of drags and flings, a page coming to rest stands in
@@ -260,10 +297,14 @@ export function SlidingHeaderContainer<T extends PanelTab>({
         onMomentumScrollEnd: (offset) => synchronisePages(index, verticalOffsetOf(offset)),
         onScrollEndDrag: (offset) => synchronisePages(index, verticalOffsetOf(offset)),
         scrollRef: (handle) => {
+          const before = pageRefs.current[index];
           pageRefs.current[index] = handle;
+          // a page drawn again takes back the offset it had, or the one the others sent it to
+          const kept = slotsMirror.current[index] ?? 0;
+          if (handle && handle !== before && kept > 0) scrollPageByProgram(index, kept, false);
         },
       })),
-    [onPageRest, writeSlot, synchronisePages],
+    [onPageRest, writeSlot, synchronisePages, scrollPageByProgram],
   );
 
   // a new level, view mode or tab list (the labels are what identifies a list)
@@ -295,11 +336,25 @@ export function SlidingHeaderContainer<T extends PanelTab>({
     if (response.resetPages) {
       const current = slotsMirror.current[activeRef.current] ?? 0;
       const target = Math.min(current, distanceRef.current);
-      pageRefs.current.forEach((_, index) => scrollPageByProgram(index, target, true));
+      tabsRef.current.forEach((_, index) => {
+        if (scrollPageByProgram(index, target, true) || isUndrawnPanel(index)) {
+          writeSlot(index, target);
+        }
+      });
     }
     setActive(response.index);
     later(() => scrollPagerTo(response.index, true), PAGER_SCROLL_DELAY_MS);
-  }, [level, isAdvanced, labelsKey, later, scrollPagerTo, scrollPageByProgram, setActive]);
+  }, [
+    level,
+    isAdvanced,
+    labelsKey,
+    later,
+    scrollPagerTo,
+    scrollPageByProgram,
+    setActive,
+    isUndrawnPanel,
+    writeSlot,
+  ]);
 
   // going back over a tab change; a value left from an earlier Home does not count
   const shownTabToScroll = useRef(tabToScroll);
@@ -326,6 +381,56 @@ export function SlidingHeaderContainer<T extends PanelTab>({
       });
     }, PAGER_SCROLL_DELAY_MS);
   }, [orientationMode, later]);
+
+  // the window follows the page in front once the slide to it has landed and the page is idle
+  const pagerOffset = useRef(0);
+  const landing = useRef<{ index: number; timer?: ReturnType<typeof setTimeout> } | null>(null);
+  const idleTask = useRef<IdleHandle | null>(null);
+  const landed = useCallback(() => {
+    const arrival = landing.current;
+    if (!arrival) return;
+    clearTimeout(arrival.timer);
+    landing.current = null;
+    idleTask.current?.cancel();
+    idleTask.current = whenIdle(() => {
+      idleTask.current = null;
+      setSettledIndex(arrival.index);
+    }, NEIGHBOURS_IDLE_TIMEOUT_MS);
+  }, []);
+  useEffect(() => {
+    if (landing.current) clearTimeout(landing.current.timer);
+    landing.current = { index: activeIndex };
+    if (hasLandedOn(pagerOffset.current, activeIndex, widthRef.current)) {
+      landed();
+      return;
+    }
+    landing.current.timer = setTimeout(landed, SLIDE_LANDING_TIMEOUT_MS);
+  }, [activeIndex, landed]);
+  useEffect(
+    () => () => {
+      if (landing.current) clearTimeout(landing.current.timer);
+      idleTask.current?.cancel();
+    },
+    [],
+  );
+  const onPagerScroll = useCallback(
+    (offsetX: number) => {
+      pagerOffset.current = offsetX;
+      const arrival = landing.current;
+      if (arrival && hasLandedOn(offsetX, arrival.index, widthRef.current)) landed();
+    },
+    [landed],
+  );
+  const shownPages = useMemo(
+    () =>
+      drawnPages({
+        active: activeIndex,
+        settled: settledIndex,
+        count: tabs.length,
+        size: pageWindowSize,
+      }),
+    [activeIndex, settledIndex, tabs.length, pageWindowSize],
+  );
 
   const onHeaderLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
     setExpandedHeight(nativeEvent.layout.height);
@@ -363,10 +468,12 @@ export function SlidingHeaderContainer<T extends PanelTab>({
           pageWidth={width}
           pageHeight={pagerHeight}
           activeIndex={activeIndex}
+          drawnPages={shownPages}
           listRef={listRef}
           renderPage={renderPanel}
           onSwipeEnd={onSwipeEnd}
           onScrollToIndexFailed={onScrollToIndexFailed}
+          onPagerScroll={onPagerScroll}
         />
       </View>
       <TooltipProvider
