@@ -9,6 +9,7 @@ import { reportError } from '@/platform/crashReporting';
 
 import { isPresent } from './hasDataHelpers';
 import { NO_DATA_TEXT } from './NoData';
+import { FrameMemoryProvider } from './frameMemory';
 import { PanelFrame } from './PanelFrame';
 import type { PanelContentProps, PanelFrameConfig } from './panelTypes';
 import { OFFLINE_TEXT, RETRY_LABEL, UPDATE_FAILED_TEXT } from './RetryBanner';
@@ -359,6 +360,71 @@ describe('a panel without data', () => {
     await finish('donors');
     rerenderWith(strip(0));
     expect(mockSteps.log).toEqual(['donors']);
+  });
+});
+
+describe('a frame the pager stops drawing and draws again', () => {
+  /** The strip under the screen's memory, with the overview's frame drawn or not. */
+  const pager = (shown: number, overviewDrawn = true) => (
+    <FrameMemoryProvider>
+      <View>
+        {overviewDrawn ? (
+          <PanelFrame config={overview} scroll={{ index: 0, state: shown }} />
+        ) : null}
+        <PanelFrame config={donors} scroll={{ index: 1, state: shown }} />
+      </View>
+    </FrameMemoryProvider>
+  );
+
+  test('a loaded panel drawn again shows its figures at once and fetches nothing', async () => {
+    const store = createTestStore();
+    store.dispatch(storeAnswer('overview', 'global', { total: 1 }));
+    const { rerenderWith } = renderWithProviders(pager(0), { store });
+    await finish('overview');
+    rerenderWith(pager(1, false));
+    await finish('donors');
+    mockSteps.log = [];
+    rerenderWith(pager(0));
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('figures of global: {"total":1}')).toBeTruthy();
+    expect(mockSteps.log).toEqual([]);
+  });
+
+  test('drawn again while its first load runs, it shows the spinner, asks nothing more, and that load ends it', async () => {
+    const store = createTestStore();
+    const { rerenderWith } = renderWithProviders(pager(0), { store });
+    rerenderWith(pager(1, false));
+    rerenderWith(pager(0));
+    // the donors' first load runs too
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+    act(() => {
+      store.dispatch(storeAnswer('overview', 'global', { total: 2 }));
+    });
+    await finish('overview');
+    expect(mockSteps.log).toEqual(['overview', 'donors']);
+    expect(screen.getByText('figures of global: {"total":2}')).toBeTruthy();
+  });
+
+  test('a failed update is still shown over the figures when drawn again', async () => {
+    const store = createTestStore();
+    store.dispatch(storeAnswer('overview', 'global', { total: 1 }));
+    const { rerenderWith } = renderWithProviders(pager(0), { store });
+    await finish('overview', { ok: false });
+    expect(screen.getByText(UPDATE_FAILED_TEXT)).toBeTruthy();
+    rerenderWith(pager(1, false));
+    rerenderWith(pager(0));
+    expect(screen.getByText(UPDATE_FAILED_TEXT)).toBeTruthy();
+  });
+
+  test('after another office a frame drawn again loads that office', async () => {
+    const store = createTestStore();
+    const { rerenderWith } = renderWithProviders(pager(0), { store });
+    await finish('overview');
+    rerenderWith(pager(1, false));
+    act(() => selectOffice(store, 'country', 'KEN', 'Kenya'));
+    mockSteps.log = [];
+    rerenderWith(pager(0));
+    expect(mockSteps.log).toEqual(['overview']);
   });
 });
 

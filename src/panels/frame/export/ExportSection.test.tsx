@@ -5,6 +5,7 @@ import type { Persistor } from 'redux-persist';
 import { setUserConfiguration } from '@/store/appSlice';
 import { PersistorProvider } from '@/store/PersistorProvider';
 import { PanelFooter } from '@/panels/frame/PanelFooter';
+import { FrameMemoryProvider } from '@/panels/frame/frameMemory';
 import { CLOSE_TOOLTIP_LABEL, PortalProvider } from '@/ui/tooltip';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/openUrl';
@@ -28,23 +29,39 @@ beforeEach(() => {
   jest.mocked(showAlert).mockClear();
 });
 
+const footer = (exportSection: string, store: TestStore) => (
+  <PanelFooter
+    officeKey={store.getState().app.screen === 'global' ? 'global' : 'KEN'}
+    exportSection={exportSection}
+    exportRunKey={exportSection}
+    info={null}
+    onInfoShown={() => undefined}
+    contentBottom={400}
+  />
+);
+
+const screenOf = (store: TestStore, content: React.ReactNode) => (
+  <Provider store={store}>
+    <PersistorProvider persistor={{} as Persistor}>
+      <PortalProvider>{content}</PortalProvider>
+    </PersistorProvider>
+  </Provider>
+);
+
 function renderFooter(exportSection = 'outlook', store: TestStore = createTestStore()) {
-  render(
-    <Provider store={store}>
-      <PersistorProvider persistor={{} as Persistor}>
-        <PortalProvider>
-          <PanelFooter
-            officeKey={store.getState().app.screen === 'global' ? 'global' : 'KEN'}
-            exportSection={exportSection}
-            info={null}
-            onInfoShown={() => undefined}
-            contentBottom={400}
-          />
-        </PortalProvider>
-      </PersistorProvider>
-    </Provider>,
-  );
+  render(screenOf(store, footer(exportSection, store)));
   return store;
+}
+
+/** A footer under the screen's memory that the test can stop drawing and draw again. */
+function renderFooterOnScreen(store: TestStore = createTestStore()) {
+  const drawn = (shown: boolean) =>
+    screenOf(
+      store,
+      <FrameMemoryProvider>{shown ? footer('outlook', store) : null}</FrameMemoryProvider>,
+    );
+  const utils = render(drawn(true));
+  return { show: (shown: boolean) => utils.rerender(drawn(shown)) };
 }
 
 const link = () => screen.getByRole('button', { name: 'Excel' });
@@ -185,6 +202,29 @@ describe('an export run', () => {
     fireEvent.press(link());
     expect(choices()).toEqual([]);
   });
+
+  test.each([
+    ['the file', READY, [], 1],
+    ['no file after the last attempt', NOT_YET, FAILED, 0],
+  ])(
+    'a run goes on while its footer is not drawn; drawn again, the footer shows it busy, then %s',
+    async (_case, answer, alerted, opened) => {
+      fetchMock.mockImplementation(async () => NOT_YET());
+      const { show } = renderFooterOnScreen();
+      choose('Global only');
+      await wait(0);
+      show(false);
+      await wait(3000);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      show(true);
+      expect(isBusy()).toBe(true);
+      fetchMock.mockImplementation(async () => answer());
+      await wait(60_000);
+      expect(isBusy()).toBe(false);
+      expect(alerts()).toEqual(alerted);
+      expect(openUrl).toHaveBeenCalledTimes(opened);
+    },
+  );
 
   test('a run whose footer has gone shows no alert', async () => {
     fetchMock.mockImplementation(async () => NOT_YET());

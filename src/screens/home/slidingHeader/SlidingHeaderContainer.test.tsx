@@ -67,7 +67,12 @@ function StubPanel({
   return <Text>{page.scroll.state === page.scroll.index ? `${label} active` : label}</Text>;
 }
 
-function setUp({ tabs = condensedGlobal, isAdvanced = false } = {}) {
+function setUp({
+  tabs = condensedGlobal,
+  isAdvanced = false,
+  pageWindowSize = 3,
+  idleAtStart = true,
+} = {}) {
   jest.useFakeTimers();
   const { store } = createAppStore({ timeout: 0 });
   store.dispatch(setUserConfiguration({ is_advanced_mobile: isAdvanced, favorites: [] }));
@@ -97,6 +102,7 @@ function setUp({ tabs = condensedGlobal, isAdvanced = false } = {}) {
           <PortalProvider>
             <SlidingHeaderContainer
               tabs={list}
+              pageWindowSize={pageWindowSize}
               renderHeader={(style) => {
                 drawn.push('header');
                 lowerRow = style;
@@ -119,6 +125,12 @@ function setUp({ tabs = condensedGlobal, isAdvanced = false } = {}) {
   fireEvent(screen.getByTestId(HEADER_BLOCK_TEST_ID), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: COLLAPSED_HEIGHT + 25 } },
   });
+  // the first page's neighbours are drawn in the idle turns after it has come to rest
+  const idle = () => {
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(1));
+  };
+  if (idleAtStart) idle();
   const page = (label: string) => pages.get(label) as PanelPageProps;
   const activeLabel = () => screen.queryByRole('tab', { selected: true })?.props.accessibilityLabel;
   const frame = () => act(() => jest.advanceTimersByTime(16));
@@ -131,6 +143,7 @@ function setUp({ tabs = condensedGlobal, isAdvanced = false } = {}) {
     onTabChange,
     activeLabel,
     frame,
+    idle,
     drawn,
     lowerRow: () => lowerRow,
   };
@@ -181,7 +194,7 @@ describe('header motion from the active panel', () => {
   });
 
   test('pages follow a panel let go of far down, up to the collapse distance', () => {
-    const { page, handles } = setUp();
+    const { page, handles } = setUp({ pageWindowSize: 5 });
     act(() => {
       page('Population').onScroll(scrolledTo(60));
       page('Overview').onScroll(scrolledTo(200));
@@ -196,7 +209,7 @@ describe('header motion from the active panel', () => {
 
   test('in a browser, pages follow a panel that has come to rest, but not its followers', () => {
     mockRest.like = 'browser';
-    const { page, handles } = setUp();
+    const { page, handles } = setUp({ pageWindowSize: 5 });
     act(() => page('Overview').onScroll(scrolledTo(200)));
     act(() => jest.advanceTimersByTime(150));
     expect(handles.get('Beneficiaries')?.scrollTo).toHaveBeenCalledWith({ y: 25, animated: false });
@@ -208,7 +221,7 @@ describe('header motion from the active panel', () => {
 
   test('in a browser, a follower the user scrolls back up right away is followed in turn', () => {
     mockRest.like = 'browser';
-    const { page, handles } = setUp();
+    const { page, handles } = setUp({ pageWindowSize: 5 });
     act(() => page('Overview').onScroll(scrolledTo(200)));
     act(() => jest.advanceTimersByTime(150));
     act(() => page('Beneficiaries').onScroll(scrolledTo(25)));
@@ -320,6 +333,91 @@ describe('changing panel', () => {
     expect(pagerScrolls()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(pagerScrolls()).toEqual([{ index: 4, animated: true }]);
+  });
+});
+
+describe('the pages drawn', () => {
+  const drawnLabels = () =>
+    condensedGlobal
+      .map(({ tabLabel }) => tabLabel)
+      .filter((label) => screen.getByTestId(`panel-page-${label}`).children.length > 0);
+  const landOn = (index: number) =>
+    fireEvent.scroll(screen.getByTestId(PANEL_PAGER_TEST_ID), {
+      nativeEvent: {
+        contentOffset: { x: WIDTH * index, y: 0 },
+        layoutMeasurement: { width: WIDTH, height: 700 },
+        contentSize: { width: WIDTH * condensedGlobal.length, height: 700 },
+      },
+    });
+
+  test.each([
+    [2, ['Overview', 'Population']],
+    [3, ['Overview', 'Population', 'Beneficiaries']],
+    [5, condensedGlobal.map(({ tabLabel }) => tabLabel)],
+  ])('with a window of %p, the first page alone at start, then %j once idle', (size, after) => {
+    const { idle } = setUp({ pageWindowSize: size, idleAtStart: false });
+    expect(drawnLabels()).toEqual(['Overview']);
+    idle();
+    expect(drawnLabels()).toEqual(after);
+  });
+
+  test('a slide draws its page at once and keeps the pages it left until it lands', () => {
+    const { idle } = setUp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Top 10 countries' }));
+    expect(drawnLabels()).toEqual(['Overview', 'Population', 'Beneficiaries', 'Top 10 countries']);
+    expect(screen.getByText('Top 10 countries active')).toBeTruthy();
+    landOn(2.5);
+    idle();
+    expect(drawnLabels()).toHaveLength(4);
+    landOn(4);
+    idle();
+    expect(drawnLabels()).toEqual(['Beneficiaries', 'Output indicators', 'Top 10 countries']);
+  });
+
+  test('a slide that reports no arrival counts as landed after a second', () => {
+    const { idle } = setUp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Top 10 countries' }));
+    act(() => jest.advanceTimersByTime(990));
+    idle();
+    expect(drawnLabels()).toHaveLength(4);
+    act(() => jest.advanceTimersByTime(10));
+    idle();
+    expect(drawnLabels()).toEqual(['Beneficiaries', 'Output indicators', 'Top 10 countries']);
+  });
+
+  /** Goes to the last page and back, the first page going out of the window meanwhile. */
+  function awayAndBack(idle: () => void, whileAway: () => void = () => undefined) {
+    fireEvent.press(screen.getByRole('tab', { name: 'Top 10 countries' }));
+    landOn(4);
+    idle();
+    expect(drawnLabels()).not.toContain('Overview');
+    whileAway();
+    fireEvent.press(screen.getByRole('tab', { name: 'Overview' }));
+  }
+
+  test('a page drawn again takes back its scroll offset', () => {
+    const { page, handles, idle } = setUp();
+    act(() => page('Overview').onScroll(scrolledTo(300)));
+    awayAndBack(idle);
+    expect(handles.get('Overview')?.scrollTo).toHaveBeenCalledWith({ y: 300, animated: false });
+  });
+
+  test('a page not drawn follows the others, and is drawn again where they sent it', () => {
+    const { page, handles, idle } = setUp();
+    act(() => page('Overview').onScroll(scrolledTo(300)));
+    awayAndBack(idle, () =>
+      act(() => {
+        page('Top 10 countries').onScroll(scrolledTo(10));
+        page('Top 10 countries').onScrollEndDrag(scrolledTo(10));
+      }),
+    );
+    expect(handles.get('Overview')?.scrollTo).toHaveBeenCalledWith({ y: 10, animated: false });
+  });
+
+  test('a page at its top drawn again is not scrolled', () => {
+    const { handles, idle } = setUp();
+    awayAndBack(idle);
+    expect(handles.get('Overview')?.scrollTo).not.toHaveBeenCalled();
   });
 });
 

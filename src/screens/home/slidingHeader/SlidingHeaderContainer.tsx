@@ -115,8 +115,8 @@ export function SlidingHeaderContainer<T extends PanelTab>({
   const { onTabChange, tabToScroll } = useNavigatingHistory();
 
   const [activeIndex, setActiveIndexState] = useState(0);
-  // the page whose window is drawn; null at start, when the first page is drawn alone
-  const [settledIndex, setSettledIndex] = useState<number | null>(null);
+  // the page the pager rests on, and whether its neighbours are drawn (not at start)
+  const [resting, setResting] = useState({ index: 0, neighbours: false });
   const [expandedHeight, setExpandedHeight] = useState(0);
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
   const collapseDistance = collapseDistanceOf(expandedHeight, COLLAPSED_HEIGHT);
@@ -392,9 +392,19 @@ export function SlidingHeaderContainer<T extends PanelTab>({
     clearTimeout(arrival.timer);
     landing.current = null;
     idleTask.current?.cancel();
+    // the pages left go in one idle turn, the new neighbours come in the next
     idleTask.current = whenIdle(() => {
-      idleTask.current = null;
-      setSettledIndex(arrival.index);
+      setResting((shown) =>
+        shown.index === arrival.index ? shown : { index: arrival.index, neighbours: false },
+      );
+      idleTask.current = whenIdle(() => {
+        idleTask.current = null;
+        setResting((shown) =>
+          shown.index === arrival.index && shown.neighbours
+            ? shown
+            : { index: arrival.index, neighbours: true },
+        );
+      }, NEIGHBOURS_IDLE_TIMEOUT_MS);
     }, NEIGHBOURS_IDLE_TIMEOUT_MS);
   }, []);
   useEffect(() => {
@@ -425,11 +435,12 @@ export function SlidingHeaderContainer<T extends PanelTab>({
     () =>
       drawnPages({
         active: activeIndex,
-        settled: settledIndex,
+        resting: resting.index,
+        neighbours: resting.neighbours,
         count: tabs.length,
         size: pageWindowSize,
       }),
-    [activeIndex, settledIndex, tabs.length, pageWindowSize],
+    [activeIndex, resting, tabs.length, pageWindowSize],
   );
 
   const onHeaderLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {

@@ -7,7 +7,10 @@
 /** The page in front and one neighbour on each side. */
 export const PAGE_WINDOW_SIZE = 3;
 
-/** After a slide has come to rest, the neighbours are drawn once the page is idle, at the latest this long after. */
+/**
+ * Once a slide has landed, the window moves when the page is idle, at the latest this long after;
+ * the new neighbours are drawn in a second idle turn.
+ */
 export const NEIGHBOURS_IDLE_TIMEOUT_MS = 500;
 
 /**
@@ -28,29 +31,32 @@ export function windowAround(centre: number, size: number, count: number): numbe
 export type PageWindowState = {
   /** The page in front: drawn at once, from the press or swipe on. */
   active: number;
-  /**
-   * The page whose window is drawn: the one the pager last came to rest on with its neighbours
-   * ready, or null at start, when only the page in front is drawn.
-   */
-  settled: number | null;
+  /** The page the pager last came to rest on: drawn until a slide away from it has landed. */
+  resting: number;
+  /** Whether the resting page's neighbours are drawn too (once the page has been idle). */
+  neighbours: boolean;
   count: number;
   size?: number;
 };
 
 /**
- * The drawn pages: the page in front, and the window of the settled page. During a slide the
- * page it left stays drawn with its neighbours until the slide lands, so neither end of it is
- * ever blank.
+ * The drawn pages: the page in front, and the resting page with, once the page has been idle,
+ * its window. During a slide the page it left stays drawn until the slide lands, so neither end
+ * of it is ever blank.
  */
 export function drawnPages({
   active,
-  settled,
+  resting,
+  neighbours,
   count,
   size = PAGE_WINDOW_SIZE,
 }: PageWindowState): ReadonlySet<number> {
   const drawn = new Set<number>();
-  if (active >= 0 && active < count) drawn.add(active);
-  if (settled !== null) for (const index of windowAround(settled, size, count)) drawn.add(index);
+  for (const index of neighbours ? windowAround(resting, size, count) : [resting]) {
+    drawn.add(index);
+  }
+  drawn.add(active);
+  for (const index of drawn) if (index < 0 || index >= count) drawn.delete(index);
   return drawn;
 }
 
