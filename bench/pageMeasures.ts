@@ -33,6 +33,12 @@ export async function openSignedIn(page: Page, appUrl: string): Promise<void> {
 
 export const DRAWN_TIMEOUT = 30_000;
 
+/**
+ * The export is measured with its service worker in one row only: every other page starts from
+ * the server, as the rows measured before the worker's row had it.
+ */
+export const WITHOUT_WORKER = { serviceWorkers: 'block' } as const;
+
 const shots = path.join(__dirname, 'results');
 
 /**

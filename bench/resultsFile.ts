@@ -8,6 +8,8 @@ import { summarise, type Summary } from './stats';
 /** What one round measured; times in milliseconds, sizes in bytes. */
 export type RoundFigures = {
   appWarm: number;
+  /** The warm start with the page and its scripts served by the service worker. */
+  appWarmWorker: number;
   blankWarm: number;
   appCold: number;
   blankCold: number;
@@ -54,6 +56,8 @@ export function resultsMarkdown(results: Results, date: Date): string {
   const warm = pick((round) => round.appWarm / round.blankWarm);
   const appWarm = pick((round) => round.appWarm);
   const blankWarm = pick((round) => round.blankWarm);
+  const worker = pick((round) => round.appWarmWorker / round.blankWarm);
+  const appWorker = pick((round) => round.appWarmWorker);
   const cold = pick((round) => round.appCold / (round.blankCold + round.startRequestsMs));
   const appCold = pick((round) => round.appCold);
   const blankCold = pick((round) => round.blankCold);
@@ -73,6 +77,12 @@ export function resultsMarkdown(results: Results, date: Date): string {
       'warm start, offline (stored tree) → Overview figures drawn, ÷ blank app’s text drawn',
       `${times(warm.median)} (${ms(appWarm.median)} vs ${ms(blankWarm.median)})`,
       iqr(warm, times),
+      '≤ 2.0×',
+    ],
+    [
+      'warm start through the service worker, offline (stored tree) → Overview figures drawn, ÷ blank app’s text drawn',
+      `${times(worker.median)} (${ms(appWorker.median)} vs ${ms(blankWarm.median)})`,
+      iqr(worker, times),
       '≤ 2.0×',
     ],
     [

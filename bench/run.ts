@@ -3,6 +3,9 @@
  * side by side in one run. Both are exported, served on free ports with the demo service, and
  * driven in headless Chromium at 390×844; each round measures every row once for both apps,
  * the app going first in one round and the blank app in the next. Writes bench/results.md.
+ * The app is exported with its service worker, as users of the browser build get it; one row
+ * starts it through the worker, every other page blocks the worker and loads from the server.
+ * The blank app is measured as Expo exports it (no worker).
  *
  *   npm run bench                  20 rounds
  *   npm run bench -- --rounds 5    a quick run
@@ -27,6 +30,7 @@ import {
   heapAfterGc,
   openSignedIn,
   pressTab,
+  WITHOUT_WORKER,
   snapshotStorage,
   startSignedInWithoutCache,
   visitEveryTab,
@@ -43,7 +47,7 @@ const work = mkdtempSync(path.join(os.tmpdir(), 'tezra-bench-'));
 async function exportBuilds(demoPort: number) {
   const appDir = path.join(work, 'app');
   const blankDir = path.join(work, 'blank');
-  await exportAppForMeasures({ checkout: root, outputDir: appDir, demoPort });
+  await exportAppForMeasures({ checkout: root, outputDir: appDir, demoPort, serviceWorker: true });
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
   const common = ['expo', 'export', '--platform', 'web', '--clear', '--source-maps'];
   console.log('=== web export of the blank app');
@@ -79,15 +83,48 @@ type Apps = {
   blankDir: string;
 };
 
-/** The long-lived pages: the app signed in with its tree stored, the blank app loaded once. */
-async function prepareWarmPages(browser: Browser, apps: Apps) {
-  const app = await newPage(browser, 'phone');
+/** The files the service worker is made of, which the page's own scripts do not count. */
+const isWorkerScript = (script: string) => /^\/(sw|workbox-[\w-]+)\.js$/.test(script);
+
+/** A page of the app whose requests to the service fail, once `cutOff` says so. */
+async function appPageGoingOffline(
+  browser: Browser,
+  apps: Apps,
+  options: Parameters<typeof newPage>[2],
+) {
+  const app = await newPage(browser, 'phone', options);
   await addProbe(app.context, overviewFigures);
-  let offline = false;
+  const state = { offline: false };
   await app.context.route(
     (url) => url.origin === apps.apiOrigin,
-    (route) => (offline ? route.abort('internetdisconnected') : route.continue()),
+    (route) => (state.offline ? route.abort('internetdisconnected') : route.continue()),
   );
+  return { ...app, cutOff: () => (state.offline = true) };
+}
+
+/**
+ * The app signed in in a context that lets its service worker in: reloaded once the worker has
+ * taken the page over, so that from then on every start is served by the worker, offline.
+ */
+async function prepareWorkerPage(browser: Browser, apps: Apps) {
+  const app = await appPageGoingOffline(browser, apps, { serviceWorkers: 'allow' });
+  await openSignedIn(app.page, apps.appUrl);
+  await drawnAt(app.page, overviewFigures.name);
+  await app.page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await app.page.waitForTimeout(2000); // the stored tree is written
+  app.cutOff();
+  await app.page.reload();
+  await drawnAt(app.page, overviewFigures.name);
+  const controlled = await app.page.evaluate(() => navigator.serviceWorker.controller !== null);
+  if (!controlled) throw new Error('the service worker did not take the page over');
+  return app;
+}
+
+/** The long-lived pages: the app signed in with its tree stored, the blank app loaded once. */
+async function prepareWarmPages(browser: Browser, apps: Apps) {
+  const app = await appPageGoingOffline(browser, apps, WITHOUT_WORKER);
   await openSignedIn(app.page, apps.appUrl);
   await drawnAt(app.page, overviewFigures.name);
   // the Beneficiaries panel's answer is stored too, for the press measured offline
@@ -95,7 +132,7 @@ async function prepareWarmPages(browser: Browser, apps: Apps) {
   await backToOverview(app.page);
   await app.page.waitForTimeout(2000); // the stored tree is written
   const snapshot = await snapshotStorage(app.page);
-  offline = true;
+  app.cutOff();
 
   const blank = await newPage(browser, 'phone');
   await addProbe(blank.context, blankText);
@@ -126,6 +163,7 @@ async function main() {
   try {
     console.log('=== preparing: signing in, filling the stored tree');
     const warm = await prepareWarmPages(browser, apps);
+    const worker = await prepareWorkerPage(browser, apps);
     const writes = await fillStoredTree(browser, apps.appUrl, options.offices);
 
     const rounds: RoundFigures[] = [];
@@ -145,8 +183,12 @@ async function main() {
         figures.pressLongFrames = press.longFrames;
         await backToOverview(warm.app.page);
 
+        // warm start as shipped: the page and its scripts from the service worker, offline
+        await worker.page.reload();
+        figures.appWarmWorker = await drawnAt(worker.page, overviewFigures.name);
+
         // cold start, online: signed in, nothing cached, no HTTP cache
-        const cold = await newPage(browser, 'phone');
+        const cold = await newPage(browser, 'phone', WITHOUT_WORKER);
         await addProbe(cold.context, overviewFigures);
         await startSignedInWithoutCache(cold.context, warm.snapshot);
         const requests = recordRequests(cold.page, apps.apiOrigin);
@@ -191,6 +233,7 @@ async function main() {
       rounds.push(figures);
       console.log(
         `round ${round + 1}/${options.rounds}: warm ${figures.appWarm.toFixed(0)}/${figures.blankWarm.toFixed(0)} ms, ` +
+          `through the worker ${figures.appWarmWorker.toFixed(0)} ms, ` +
           `cold ${figures.appCold.toFixed(0)}/${figures.blankCold.toFixed(0)}+${figures.startRequestsMs.toFixed(0)} ms, ` +
           `press ${figures.pressMs.toFixed(0)} ms (${figures.pressLongFrames}/${figures.pressFrames} long), ` +
           `write ${figures.writeMs.map((ms) => ms.toFixed(1)).join('/')} ms, ` +
@@ -209,7 +252,10 @@ async function main() {
       browserVersion: `Chromium ${browser.version()}`,
       officesCached: writes.officesCached,
       firstScreenGzip: gzipOfScripts(appDir, firstScreen),
-      wholeAppGzip: gzipOfScripts(appDir, exportScripts(appDir)),
+      wholeAppGzip: gzipOfScripts(
+        appDir,
+        exportScripts(appDir).filter((script) => !isWorkerScript(script)),
+      ),
       blankFirstScreenGzip: gzipOfScripts(blankDir, [...new Set(blankFirstScreenScripts)]),
       firstScreenFiles: firstScreen.length,
       packages: bytesByPackageOf(mapped.map((script) => path.join(appDir, script))),

@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { newPage } from '../e2e/support/browser';
 import { chooseOffice, officeRowNames, officeRows } from '../e2e/support/picker';
-import { addProbe, openSignedIn } from './pageMeasures';
+import { addProbe, openSignedIn, WITHOUT_WORKER } from './pageMeasures';
 import { treeWriteTasks } from './traceTasks';
 
 /**
@@ -52,7 +52,7 @@ export async function fillStoredTree(
   appUrl: string,
   limit: number | null,
 ): Promise<WritesPage> {
-  const { context, page } = await newPage(browser, 'phone');
+  const { context, page } = await newPage(browser, 'phone', WITHOUT_WORKER);
   await addProbe(context, null);
   await openSignedIn(page, appUrl);
   await panelSettled(page);

@@ -30,12 +30,16 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh context (own storage) at the size of the named device. */
+/**
+ * A fresh context (own storage) at the size of the named device; `serviceWorkers: 'block'` keeps
+ * the export's worker from registering, so every start loads from the server.
+ */
 export async function newPage(
   browser: Browser,
   viewport: ViewportName = 'phone',
+  { serviceWorkers = 'allow' }: { serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: viewports[viewport] });
+  const context = await browser.newContext({ viewport: viewports[viewport], serviceWorkers });
   const page = await context.newPage();
   return { context, page };
 }
