@@ -100,6 +100,17 @@ function readSettings(variant: Variant): Record<SettingName, string> {
   return settings;
 }
 
+/**
+ * SCREEN_CAPTURE_GUARD=on hides the app's content in the app switcher and blocks screenshots and
+ * screen recordings on Android, for organisations that ask for it; off (the default) in every
+ * flavour.
+ */
+function readScreenCaptureGuard(): 'on' | 'off' {
+  const value = process.env.SCREEN_CAPTURE_GUARD || 'off';
+  if (value === 'on' || value === 'off') return value;
+  throw new Error(`SCREEN_CAPTURE_GUARD must be on or off, not "${value}"`);
+}
+
 const identity: Record<Variant, { name: string; bundleId: string }> = {
   development: { name: 'TezraDashboard', bundleId: 'org.tezra.dashboard.dev' },
   qa: { name: 'TezraDashboard', bundleId: 'org.tezra.dashboard.qa' },
@@ -163,6 +174,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       APP_VERSION: VERSION,
       BUILD_NUMBER: String(BUILD_NUMBER),
       ...settings,
+      SCREEN_CAPTURE_GUARD: readScreenCaptureGuard(),
       REDIRECT_URI_ANDROID: `${SCHEME}://${SCHEME}/android/callback`,
       REDIRECT_URI_IOS: `${SCHEME}://${SCHEME}/ios/callback/`,
       REDIRECT_PATH_WEB: demo.webRedirectPath,

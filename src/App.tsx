@@ -18,6 +18,7 @@ import { closeScreensOnBack } from '@/platform/backButton';
 import { getInitialPath } from '@/platform/initialPath';
 import { navigationLinking } from '@/platform/navigationLinking';
 import { initCrashReporting } from '@/platform/crashReporting';
+import { startScreenCaptureGuard } from '@/platform/screenCaptureGuard';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { LazyFallback } from '@/ui/lazy/LazyFallback';
@@ -66,6 +67,7 @@ function Dashboard() {
   const fontsReady = useAppFonts();
   const navigation = useNavigationContainerRef();
   useEffect(() => closeScreensOnBack(navigation), [navigation]);
+  useEffect(() => startScreenCaptureGuard(), []);
   if (!fontsReady) return null;
   if (gallery) {
     return (

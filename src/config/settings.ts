@@ -24,6 +24,8 @@ export type Settings = {
   LOGO_URL: string;
   SUPPORT_MAIL: string;
   EMERGENCY_SITE_URL: string;
+  /** "on": the app's content is hidden in the app switcher and screenshots are blocked on Android. */
+  SCREEN_CAPTURE_GUARD: 'on' | 'off';
   REDIRECT_URI_ANDROID: string;
   REDIRECT_URI_IOS: string;
   /** Path below the web app's own origin that receives the sign-in answer. */
