@@ -2,7 +2,7 @@ import { sampleOverviewRecords } from '@demo/data/overviewSamples';
 import { setUserConfiguration } from '@/store/appSlice';
 import { setLogin, signOut } from '@/store/authSlice';
 import { setHeader } from '@/office/headerSlice';
-import { loadOverview } from '@/panels/overview/overviewSlice';
+import { loadOverview } from '@/panels/overview/state';
 import { createTestStore } from '@/test';
 
 let mockClearsIdentity = false;

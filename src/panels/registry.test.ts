@@ -28,10 +28,10 @@ const CASES: Record<PanelId, [stored: unknown, hasData: boolean][]> = {
     [{ data: 5, residence_status: [] }, false],
   ],
   resources: [
-    [{ data: {} }, true],
-    [{ data: [] }, false],
-    [{ data: null }, false],
-    [{}, false],
+    [{ available_resources: 0 }, true],
+    [{}, true],
+    [[], false],
+    [null, false],
   ],
   projectedRequirements: [
     [{ op_req_by_focus_area: [{ label: 'Crisis response', value: 1 }] }, true],
@@ -48,10 +48,10 @@ const CASES: Record<PanelId, [stored: unknown, hasData: boolean][]> = {
     [{}, false],
   ],
   donors: [
-    [{ data: { confirmed_contribution: [{ year: 2024, data: [] }] } }, true],
-    [{ data: { forecast_contribution: [{}] }, chart: {} }, true],
-    [{ data: { confirmed_contribution: [], forecast_contribution: [] } }, false],
-    [{ confirmed_contribution: [{}] }, false],
+    [{ confirmed_contribution: [{ year: 2024, data: [] }] }, true],
+    [{ forecast_contribution: [{}] }, true],
+    [{ confirmed_contribution: [], forecast_contribution: [] }, false],
+    [{ confirmed_contribution: { 0: {} } }, false],
   ],
   partners: [
     [{ local_total: [{ year: 2024, total: 1 }] }, true],
@@ -65,9 +65,9 @@ const CASES: Record<PanelId, [stored: unknown, hasData: boolean][]> = {
     [{ data: {} }, false],
   ],
   costCategories: [
-    [{ data: { breakdown_by_modality: [{}] } }, true],
-    [{ data: { breakdown_by_modality: [] } }, false],
-    [{ breakdown_by_modality: [{}] }, false],
+    [{ breakdown_by_modality: [{}] }, true],
+    [{ breakdown_by_modality: [] }, false],
+    [{ data: { breakdown_by_modality: [{}] } }, false],
   ],
   strategicResults: [
     [{ data: [{}] }, true],

@@ -15,7 +15,7 @@ import { strategicOutcomesState } from './strategicOutcomes/state';
 import { strategicResultsState } from './strategicResults/state';
 import { supportingLocalEconomiesState } from './supportingLocalEconomies/state';
 import { topCountriesState } from './topCountries/state';
-import { beneficiariesReducer } from './sharedBeneficiaries/beneficiariesSlice';
+import { headerBeneficiariesState } from './sharedBeneficiaries/state';
 
 /**
  * The state half of the panel registry: each panel's slice under its state key, one line per
@@ -55,4 +55,27 @@ const panelReducers = Object.fromEntries(
 ) as PanelReducers;
 
 /** The panels' slices, and the records that several panels show (the header beneficiaries). */
-export const panelStateReducers = { ...panelReducers, beneficiaries: beneficiariesReducer };
+export const panelStateReducers = {
+  ...panelReducers,
+  [headerBeneficiariesState.stateKey]: headerBeneficiariesState.reducer,
+};
+
+/**
+ * A stored tree's panel slices with each entry as the panel stores its answers now: the
+ * entries an earlier build stored in another shape (an answer with its chart) are upgraded,
+ * the others are kept as they are. Slices that are not records are left to the tree's check.
+ */
+export function upgradeStoredAnswers<Tree extends Record<string, unknown>>(tree: Tree): Tree {
+  let upgraded: Record<string, unknown> = tree;
+  for (const { stateKey, upgradeStored } of Object.values(panelStates)) {
+    const slice = tree[stateKey];
+    if (!upgradeStored || typeof slice !== 'object' || slice === null || Array.isArray(slice)) {
+      continue;
+    }
+    const entries = Object.entries(slice as Record<string, unknown>);
+    const next = entries.map(([key, entry]) => [key, upgradeStored(entry)] as const);
+    if (next.every(([, entry], index) => entry === entries[index][1])) continue;
+    upgraded = { ...upgraded, [stateKey]: Object.fromEntries(next) };
+  }
+  return upgraded as Tree;
+}

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setCountryHeader, setGlobalHeader } from '@/office/levelHeaderSlices';
-import { loadOverview } from '@/panels/overview/overviewSlice';
-import { loadFoodData } from '@/panels/food/foodSlice';
+import { loadOverview } from '@/panels/overview/state';
+import { loadFoodData } from '@/panels/food/state';
 
 import { readReceivedAt } from './receivedAtSlice';
 import { cleanAllStorage } from './rootReducer';

@@ -8,7 +8,9 @@ import { receivedAtReducer, withReceivedTimes } from './receivedAtSlice';
 // panels' slices from the state half of the panel registry, which loads no view.
 import { headerReducer } from '@/office/headerSlice';
 import { countryReducer, globalReducer, regionReducer } from '@/office/levelHeaderSlices';
-import { panelStateReducers } from '@/panels/registryState';
+import { panelStateReducers, upgradeStoredAnswers } from '@/panels/registryState';
+
+export { upgradeStoredAnswers };
 
 /** Every slice of the state tree, in the order of its keys. */
 export const reducers = {

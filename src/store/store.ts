@@ -25,7 +25,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { getBuildNumber } from '@/platform/deviceInfo';
 
 import { receivedAtMiddleware } from './receivedAtMiddleware';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer, type RootState, upgradeStoredAnswers } from './rootReducer';
 import { acceptStoredTree, withoutSignInError } from './storedTree';
 import {
   createPlainTreeStorage,
@@ -74,12 +74,13 @@ function createPersistConfig(
     blacklist: [...NOT_STORED],
     timeout,
     stateReconciler: autoMergeLevel2,
-    migrate: async (stored) =>
-      withoutSignInError(acceptStoredTree(stored, initialTree, getBuildNumber())) as ReturnType<
-        typeof acceptStoredTree
-      > & {
+    migrate: async (stored) => {
+      const accepted = acceptStoredTree(stored, initialTree, getBuildNumber());
+      // the tree keeps its format; only entries an earlier build shaped otherwise change
+      return withoutSignInError(accepted && upgradeStoredAnswers(accepted)) as typeof accepted & {
         _persist: { version: number; rehydrated: boolean };
-      },
+      };
+    },
   };
 }
 

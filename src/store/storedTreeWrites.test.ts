@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { readSecret, writeSecret } from '@/platform/secureStorage';
 
 import { setCountryHeader } from '@/office/levelHeaderSlices';
-import { loadOverview } from '@/panels/overview/overviewSlice';
+import { loadOverview } from '@/panels/overview/state';
 
 import { setScreen } from './appSlice';
 import { setLogin } from './authSlice';

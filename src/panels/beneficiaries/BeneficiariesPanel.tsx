@@ -6,7 +6,7 @@ import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import type { PanelContentProps } from '@/panels/frame/panelTypes';
 import { Separator } from '@/ui/Separator';
 
-import { defaultBeneficiariesProgramme } from './beneficiariesProgrammeSlice';
+import { defaultBeneficiariesProgramme } from './state';
 import { readBeneficiariesPanel } from '@/panels/sharedBeneficiaries/beneficiariesValues';
 import { BeneficiariesTotalCard } from './cards/BeneficiariesTotalCard';
 import { BreakdownByModalityCard } from './cards/BreakdownByModalityCard';

@@ -7,15 +7,12 @@ import { ApiError } from '@/api/apiClient';
 import type { Level } from '@/store/appSlice';
 import { resetForbiddenCountForTests } from '@/api/withTokenRenewal';
 
+import { beneficiariesState, loadBeneficiariesProgramme } from './state';
 import {
-  beneficiariesProgrammeReducer,
-  loadBeneficiariesProgramme,
-} from './beneficiariesProgrammeSlice';
-import {
-  beneficiariesReducer,
+  headerBeneficiariesState,
   loadBeneficiaries,
   toStoredHeaderBeneficiaries,
-} from '@/panels/sharedBeneficiaries/beneficiariesSlice';
+} from '@/panels/sharedBeneficiaries/state';
 import { fetchBeneficiaries } from '@/panels/sharedBeneficiaries/fetchBeneficiaries';
 import { fetchBeneficiariesProgramme } from './fetchBeneficiariesProgramme';
 import { createTestStore, selectOffice } from '@/test';
@@ -35,25 +32,30 @@ beforeEach(() => {
 
 describe('slices', () => {
   test('a load replaces only the entry of its office', () => {
-    const first = beneficiariesProgrammeReducer(
+    const first = beneficiariesState.reducer(
       { KEN: { old: true }, global: 1 },
       loadBeneficiariesProgramme({ data: {} }, 'KEN'),
     );
     expect(first).toEqual({ KEN: { data: {} }, global: 1 });
-    const header = beneficiariesReducer({ RBP: 1 }, loadBeneficiaries({ emergencies: [] }, 'SDN'));
+    const header = headerBeneficiariesState.reducer(
+      { RBP: 1 },
+      loadBeneficiaries({ emergencies: [] }, 'SDN'),
+    );
     expect(header).toEqual({ RBP: 1, SDN: { emergencies: [] } });
   });
 
   test('other actions leave the slices as they are', () => {
     const state = { KEN: {} };
-    expect(beneficiariesProgrammeReducer(state, { type: 'LOAD_BENEFICIARIES' })).toBe(state);
-    expect(beneficiariesReducer(state, { type: 'LOAD_BENEFICIARIES_PROGRAMME' })).toBe(state);
+    expect(beneficiariesState.reducer(state, { type: 'LOAD_BENEFICIARIES' })).toBe(state);
+    expect(headerBeneficiariesState.reducer(state, { type: 'LOAD_BENEFICIARIES_PROGRAMME' })).toBe(
+      state,
+    );
   });
 
   test.each([null, undefined])('loadBeneficiaries of %p stores an empty record', (record) => {
     expect(loadBeneficiaries(record, 'global')).toEqual({
       type: 'LOAD_BENEFICIARIES',
-      beneficiaries: {},
+      answer: {},
       key: 'global',
     });
   });

@@ -3,7 +3,7 @@ import { getKey } from '@/api/getKey';
 import { type RequestOutcome, withTokenRenewal } from '@/api/withTokenRenewal';
 import type { AppThunk } from '@/store/store';
 
-import { loadBeneficiariesProgramme } from './beneficiariesProgrammeSlice';
+import { loadBeneficiariesProgramme } from './state';
 
 /**
  * Fetches the beneficiaries panel answer of the selected office and stores it under the office

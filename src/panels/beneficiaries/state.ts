@@ -1,6 +1,15 @@
-import { beneficiariesProgrammeReducer } from './beneficiariesProgrammeSlice';
+import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
-export const beneficiariesState = {
-  stateKey: 'beneficiariesProgramme',
-  reducer: beneficiariesProgrammeReducer,
+/** The beneficiaries panel answers, as they came, by office key. */
+export const beneficiariesState = officeAnswersSlice(
+  'beneficiariesProgramme',
+  'LOAD_BENEFICIARIES_PROGRAMME',
+);
+
+export const loadBeneficiariesProgramme = beneficiariesState.load;
+
+/** What the panel works on when the office has nothing stored yet. */
+export const defaultBeneficiariesProgramme = {
+  data: { actual_year: null, planned_year: null, result: [] },
+  info: null,
 } as const;

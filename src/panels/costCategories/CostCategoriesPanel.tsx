@@ -1,11 +1,20 @@
+import { recordOf } from '@/lib/records';
+import type { BarChartRecord } from '@/ui/charts/chartTypes';
+import { planComparisonChart } from '@/panels/planComparison/planComparisonChart';
 import { planComparisonPanel } from '@/panels/planComparison/planComparisonPanel';
 
 import { CostCategoriesCard } from './cards/CostCategoriesCard';
-import { costCategoriesPlan } from './costCategoriesSlice';
 
-/** The panel's one card: the chart stored with the office's answer. */
+/**
+ * The chart of the answer: one group per cost category of `breakdown_by_modality`, in order,
+ * leaving out the categories whose three amounts are all 0 or missing.
+ */
+export const costCategoriesChart = (answer: unknown): BarChartRecord =>
+  planComparisonChart(recordOf(answer).breakdown_by_modality, { skipEmpty: true });
+
+/** The panel's one card: the chart of the office's answer. */
 export const CostCategoriesPanel = planComparisonPanel(
   'CostCategoriesPanel',
   CostCategoriesCard,
-  costCategoriesPlan,
+  costCategoriesChart,
 );

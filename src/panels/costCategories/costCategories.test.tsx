@@ -5,8 +5,8 @@ import { getImplementation } from '@/api/endpoints';
 import { isLoading, setError } from '@/store/appSlice';
 import { createTestStore, renderOnDevice, selectOffice } from '@/test';
 
-import { CostCategoriesPanel } from './CostCategoriesPanel';
-import { formatImplementationChartData, loadImplementationPlan } from './costCategoriesSlice';
+import { CostCategoriesPanel, costCategoriesChart } from './CostCategoriesPanel';
+import { loadImplementationPlan } from './state';
 import { fetchCostCategories } from './fetchCostCategories';
 import { costCategoriesPanel } from './panel';
 
@@ -33,17 +33,14 @@ const answer = {
 beforeEach(() => mockGetImplementation.mockReset());
 
 describe('fetchCostCategories', () => {
-  it('stores the answer and its chart under the office key, keeping the earlier error', async () => {
+  it('stores the answer under the office key, keeping the earlier error', async () => {
     const store = createTestStore();
     selectOffice(store, 'region', 'RBN');
     store.dispatch(setError('earlier failure'));
     mockGetImplementation.mockResolvedValue(answer);
     await store.dispatch(fetchCostCategories());
     expect(mockGetImplementation).toHaveBeenCalledWith('token-1', null, 'RBN', 'region');
-    expect(store.getState().implementationPlan.RBN).toEqual({
-      data: answer,
-      chart: formatImplementationChartData(answer),
-    });
+    expect(store.getState().implementationPlan.RBN).toEqual(answer);
     expect(store.getState().app.is_loading).toBe(false);
     expect(store.getState().app.error).toBe('earlier failure');
   });
@@ -51,56 +48,49 @@ describe('fetchCostCategories', () => {
   it('an answer without a body stores nothing and still ends the loading state', async () => {
     const store = createTestStore();
     selectOffice(store, 'country', 'KEN');
-    store.dispatch(loadImplementationPlan({ data: { breakdown_by_modality: [] } }, 'KEN'));
+    store.dispatch(loadImplementationPlan({ breakdown_by_modality: [] }, 'KEN'));
     mockGetImplementation.mockResolvedValue(undefined);
     await store.dispatch(fetchCostCategories());
-    expect(store.getState().implementationPlan.KEN).toEqual({
-      data: { breakdown_by_modality: [] },
-    });
+    expect(store.getState().implementationPlan.KEN).toEqual({ breakdown_by_modality: [] });
     expect(store.getState().app.is_loading).toBe(false);
   });
 
   it('a failed request keeps the stored entry', async () => {
     const store = createTestStore();
     selectOffice(store, 'country', 'KEN');
-    store.dispatch(loadImplementationPlan({ data: answer }, 'KEN'));
+    store.dispatch(loadImplementationPlan(answer, 'KEN'));
     store.dispatch(isLoading(true));
     mockGetImplementation.mockRejectedValue(new ApiError('Server error', 500));
     await store.dispatch(fetchCostCategories());
-    expect(store.getState().implementationPlan.KEN).toEqual({ data: answer });
+    expect(store.getState().implementationPlan.KEN).toEqual(answer);
     expect(store.getState().app.is_loading).toBe(false);
   });
 });
 
-describe('formatImplementationChartData', () => {
+describe('costCategoriesChart', () => {
   it('skips categories whose amounts are all 0 or missing; the office still has data', () => {
-    const chart = formatImplementationChartData(answer);
+    const chart = costCategoriesChart(answer);
     expect(chart.groups?.map((group) => group?.label)).toEqual([
       'Transfer',
       'Implementation',
       'Service delivery',
     ]);
-    expect(costCategoriesPanel.hasData({ data: answer, chart })).toBe(true);
+    expect(costCategoriesPanel.hasData(answer)).toBe(true);
   });
 
   it('every category at 0: no group, yet data', () => {
     const zeros = { breakdown_by_modality: [category('A', 0, null, undefined)] };
-    expect(formatImplementationChartData(zeros).groups).toEqual([]);
-    expect(costCategoriesPanel.hasData({ data: zeros })).toBe(true);
-    expect(costCategoriesPanel.hasData({ data: { breakdown_by_modality: [] } })).toBe(false);
+    expect(costCategoriesChart(zeros).groups).toEqual([]);
+    expect(costCategoriesPanel.hasData(zeros)).toBe(true);
+    expect(costCategoriesPanel.hasData({ breakdown_by_modality: [] })).toBe(false);
   });
 });
 
 describe('CostCategoriesPanel', () => {
   it.each(['phone', 'tablet'] as const)('on a %s shows the card with its groups', (device) => {
-    renderOnDevice(
-      <CostCategoriesPanel
-        state={{ data: answer, chart: formatImplementationChartData(answer) }}
-        officeCode="KEN"
-        isLoading={false}
-      />,
-      { device },
-    );
+    renderOnDevice(<CostCategoriesPanel state={answer} officeCode="KEN" isLoading={false} />, {
+      device,
+    });
     expect(screen.getByRole('header', { name: 'COST CATEGORIES' })).toBeOnTheScreen();
     expect(screen.getByText('In USD and excludes ISC')).toBeOnTheScreen();
     expect(screen.getByText('Transfer')).toBeOnTheScreen();

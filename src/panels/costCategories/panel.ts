@@ -14,7 +14,7 @@ export const costCategoriesPanel = definePanel({
   Content: deferredView(() =>
     import('./CostCategoriesPanel').then((module) => module.CostCategoriesPanel),
   ),
-  hasData: (stored) => isNonEmptyList(fieldOf(fieldOf(stored, 'data'), 'breakdown_by_modality')),
+  hasData: (stored) => isNonEmptyList(fieldOf(stored, 'breakdown_by_modality')),
   analyticsName: 'Cost_categories',
   exportSection: 'cost-categories',
 });

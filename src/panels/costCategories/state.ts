@@ -1,7 +1,13 @@
-import { implementationPlanReducer } from './costCategoriesSlice';
+import { answerOfDataAndChart, officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
-/** The panel's answers with their chart data, kept under the office key. */
-export const costCategoriesState = {
-  stateKey: 'implementationPlan',
-  reducer: implementationPlanReducer,
-} as const;
+/**
+ * The cost categories answers, as they came, by office key; an earlier build stored each with
+ * its chart as `{ data, chart }`.
+ */
+export const costCategoriesState = officeAnswersSlice(
+  'implementationPlan',
+  'LOAD_IMPLEMENTATION_PLAN',
+  { upgradeStored: answerOfDataAndChart },
+);
+
+export const loadImplementationPlan = costCategoriesState.load;

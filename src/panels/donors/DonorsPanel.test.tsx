@@ -5,7 +5,6 @@ import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
 import { createTestStore, renderOnDevice, selectOffice, type TestDevice } from '@/test';
 
 import { DonorsPanel } from './DonorsPanel';
-import { formatDonorsChartData } from './donorsChart';
 
 const body = {
   confirmed_contribution: [
@@ -23,8 +22,6 @@ const body = {
   total_forecast_contribution: { hight: 150_000, medium: 50_000 },
 };
 
-const entry = (data: unknown) => ({ data, chart: formatDonorsChartData(data) });
-
 function renderPanel(stored: unknown, device: TestDevice = 'phone', level?: 'region') {
   const store = createTestStore();
   if (level) selectOffice(store, 'region', 'RBN', 'Eastern Africa');
@@ -39,7 +36,7 @@ const headings = () => screen.getAllByRole('header').map((heading) => heading.pr
 test.each<TestDevice>(['phone', 'tablet', 'wide'])(
   'on a %s both cards show their rows',
   (device) => {
-    renderPanel(entry(body), device);
+    renderPanel(body, device);
     expect(headings()).toEqual([
       'Confirmed contribution from top 10 donors',
       'Forecasted contribution from top 10 donors',
@@ -60,13 +57,13 @@ test.each<TestDevice>(['phone', 'tablet', 'wide'])(
 );
 
 test('a bureau speaks of directed contributions', () => {
-  renderPanel(entry(body), 'phone', 'region');
+  renderPanel(body, 'phone', 'region');
   expect(headings()[0]).toBe('Directed contribution from top 10 donors');
   expect(screen.getByText(/^In USD and % of total directed contribution/)).toBeOnTheScreen();
 });
 
 test('tapping the confirmed total lists the labelled totals; a row lists its years', () => {
-  renderPanel(entry(body));
+  renderPanel(body);
   fireEvent.press(screen.getByRole('button', { name: '1.0M USD' }), { nativeEvent: { pageX: 60 } });
   expect(screen.getByText('Total confirmed contribution')).toBeOnTheScreen();
   expect(screen.getByText('Total confirmed contribution 2026')).toBeOnTheScreen();
@@ -80,7 +77,7 @@ test('tapping the confirmed total lists the labelled totals; a row lists its yea
 });
 
 test('forecast rows without confirmed blocks: the confirmed card says it has no data', () => {
-  renderPanel(entry({ ...body, confirmed_contribution: [] }));
+  renderPanel({ ...body, confirmed_contribution: [] });
   expect(screen.getAllByText(NO_DATA_TEXT)).toHaveLength(1);
   expect(screen.getByText('1. Canada')).toBeOnTheScreen();
 });
@@ -89,21 +86,19 @@ test.each<[string, unknown]>([
   ['missing labelled totals', { ...body, total_confirmed_contribution: undefined }],
   ['a zero base', { ...body, total_confirmed_contribution: [{ label: 'Total', value: 0 }] }],
 ])('%s: the confirmed shares read N/A, never Infinity or NaN', (_case, data) => {
-  renderPanel(entry(data));
+  renderPanel(data);
   expect(screen.getAllByText('N/A')).toHaveLength(2);
   expect(screen.queryByText(/Infinity|NaN|undefined|object Object/)).toBeNull();
 });
 
 test.each<[string, unknown]>([
   ['nothing stored', undefined],
-  ['an entry of another shape', { data: [1, 2], chart: 'x' }],
+  ['an answer of another shape', [1, 2]],
   [
     'fields of other types',
     {
-      data: {
-        confirmed_contribution: [{ year: {}, data: [{ label: {}, total: 'lots' }] }],
-        total_forecast_contribution: 'x',
-      },
+      confirmed_contribution: [{ year: {}, data: [{ label: {}, total: 'lots' }] }],
+      total_forecast_contribution: 'x',
     },
   ],
 ])('%s draws without crashing', (_case, stored) => {

@@ -20,7 +20,6 @@ export function DonorsPanel({ state }: PanelContentProps) {
   const level = useAppSelector((root) => root.app.screen);
   const currentYear = useAppSelector((root) => root.header?.header_data?.config?.CURRENT_YEAR);
   const data = donorsDataOf(state);
-  // drawn from the answer itself: a stored chart may come from an older version of the app
   const chart = useMemo(() => formatDonorsChartData(data), [data]);
 
   const confirmed = (

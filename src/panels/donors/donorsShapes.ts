@@ -68,4 +68,4 @@ export function marksLegend(currentYear: unknown): DashLegendEntry[] {
 }
 
 /** The answer stored for the office, or an empty one. */
-export const donorsDataOf = (stored: unknown): Json => recordOf(recordOf(stored).data);
+export const donorsDataOf = (stored: unknown): Json => recordOf(stored);

@@ -1,4 +1,4 @@
-import { anyNonEmptyList, fieldOf } from '@/panels/frame/hasDataHelpers';
+import { anyNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import { definePanel, EVERYWHERE } from '@/panels/frame/definePanel';
 import { deferredView } from '@/ui/deferredView';
 
@@ -11,8 +11,7 @@ export const donorsPanel = definePanel({
   placement: EVERYWHERE,
   fetch: fetchDonors,
   Content: deferredView(() => import('./DonorsPanel').then((module) => module.DonorsPanel)),
-  hasData: (stored) =>
-    anyNonEmptyList(fieldOf(stored, 'data'), ['confirmed_contribution', 'forecast_contribution']),
+  hasData: (stored) => anyNonEmptyList(stored, ['confirmed_contribution', 'forecast_contribution']),
   analyticsName: 'Donors',
   exportSection: 'top-10-donors',
 });

@@ -1,4 +1,18 @@
-import { donorsReducer } from './donorsSlice';
+import { answerOfDataAndChart, officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
-/** The panel's entries, by office key. */
-export const donorsState = { stateKey: 'donors', reducer: donorsReducer } as const;
+/**
+ * The donors answers, as they came, by office key; an earlier build stored each with its chart
+ * data as `{ data, chart }`.
+ */
+export const donorsState = officeAnswersSlice('donors', 'LOAD_DONORS', {
+  upgradeStored: answerOfDataAndChart,
+});
+
+export const loadDonors = donorsState.load;
+
+/** What the panel works on while the office has no answer. */
+export const defaultDonors = {
+  confirmed_contribution: [],
+  forecast_contribution: [],
+  total_confirmed_contribution: [],
+} as const;

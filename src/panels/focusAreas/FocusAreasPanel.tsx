@@ -6,7 +6,7 @@ import { CardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
 import { FocusAreaCard } from './cards/FocusAreaCard';
-import { defaultFocusAreas } from './focusAreasSlice';
+import { defaultFocusAreas } from './state';
 
 /** The three splits, in order: card title, list and the text in the donut's hole. */
 export const FOCUS_AREA_CARDS = [

@@ -1,7 +1,7 @@
 import { getFocusAreas } from '@/api/endpoints';
 import { officeFetch } from '@/panels/loading/officeFetch';
 
-import { loadFocusAreas } from './focusAreasSlice';
+import { loadFocusAreas } from './state';
 
 /**
  * Fetches the focus areas of the selected office and stores them under the office key read

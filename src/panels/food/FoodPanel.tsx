@@ -7,7 +7,7 @@ import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
 import { FoodDistributionCard } from './cards/FoodDistributionCard';
 import { foodBars } from './foodBars';
-import { defaultFood } from './foodSlice';
+import { defaultFood } from './state';
 
 const WIDE_CARD_WIDTH = 700;
 

@@ -1,7 +1,7 @@
 import { getFood } from '@/api/endpoints';
 import { officeFetch } from '@/panels/loading/officeFetch';
 
-import { loadFoodData } from './foodSlice';
+import { loadFoodData } from './state';
 
 /**
  * Fetches the food distribution of the selected office and stores it under the office key

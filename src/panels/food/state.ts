@@ -1,4 +1,13 @@
-import { foodReducer } from './foodSlice';
+import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
-/** The panel's answers, kept under the office key. */
-export const foodState = { stateKey: 'food', reducer: foodReducer } as const;
+/** The food distribution answers, as they came, by office key. */
+export const foodState = officeAnswersSlice('food', 'LOAD_FOOD');
+
+export const loadFoodData = foodState.load;
+
+/** What the panel shows for an office with nothing stored: the three lists empty. */
+export const defaultFood = {
+  needs_based_plan: [],
+  implementation_plan: [],
+  actual_distribution: [],
+} as const;

@@ -51,18 +51,13 @@ describe.each(FETCHES)('the %s fetch', (stateKey, fetch, request) => {
   });
 });
 
-test('the donors entry holds the answer and its chart data', async () => {
+test('the donors entry is the answer as it came', async () => {
   const store = createTestStore();
   selectOffice(store, 'country', 'KEN');
   const body = { confirmed_contribution: [{ year: 2026, data: [{ label: 'Japan', total: 5 }] }] };
   jest.mocked(getDonors).mockResolvedValue(body);
   await store.dispatch(fetchDonors());
-  const entry = store.getState().donors.KEN as {
-    data: unknown;
-    chart: { confirmedContribution: unknown };
-  };
-  expect(entry.data).toBe(body);
-  expect(entry.chart.confirmedContribution).toMatchObject({ maxValue: 5 });
+  expect(store.getState().donors.KEN).toBe(body);
 });
 
 test('a country asks for no top countries', async () => {

@@ -8,7 +8,7 @@ import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import { TooltipProvider } from '@/ui/tooltip';
 
 import { OutputIndicatorTile } from './cards/OutputIndicatorTile';
-import { defaultOutputIndicatorsState } from './outputIndicatorsSlice';
+import { defaultOutputIndicatorsState } from './state';
 
 const SPACE_ABOVE = 40;
 /** The descriptions' tooltips open lower on devices without a screen cut-out. */

@@ -4,7 +4,7 @@ import { withTokenRenewal } from '@/api/withTokenRenewal';
 import { isLoading } from '@/store/appSlice';
 import type { AppThunk } from '@/store/store';
 
-import { setOutputIndicators } from './outputIndicatorsSlice';
+import { setOutputIndicators } from './state';
 
 /**
  * Fetches the organisation's output indicators (the same request at every level). A refused

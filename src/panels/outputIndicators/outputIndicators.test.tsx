@@ -10,7 +10,7 @@ import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
 
 import { fetchOutputIndicators } from './fetchOutputIndicators';
 import { OutputIndicatorsPanel } from './OutputIndicatorsPanel';
-import { defaultOutputIndicatorsState, setOutputIndicators } from './outputIndicatorsSlice';
+import { defaultOutputIndicatorsState, setOutputIndicators } from './state';
 import { DEFAULT_OUTPUT_PICTURE, OUTPUT_PICTURES, pictureOf } from './pictures';
 import { lineValueText, tileLines } from './tileLines';
 

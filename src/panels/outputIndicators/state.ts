@@ -1,7 +1,18 @@
-import { outputIndicatorsReducer } from './outputIndicatorsSlice';
+import type { Json } from '@/lib/records';
+import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
-/** The organisation's output indicators, kept under "global". */
-export const outputIndicatorsState = {
-  stateKey: 'outputIndicators',
-  reducer: outputIndicatorsReducer,
-} as const;
+/** The one stored answer, under "global": the request is the same at every level. */
+export const OUTPUT_INDICATORS_KEY = 'global';
+
+/** What the panel holds before the first answer: no indicators. */
+export const defaultOutputIndicatorsState: Json = { output_indicators: [], year: null, info: null };
+
+/** The organisation's output indicators, as they came, under "global". */
+export const outputIndicatorsState = officeAnswersSlice(
+  'outputIndicators',
+  'SET_OUTPUT_INDICATORS',
+  { initial: { [OUTPUT_INDICATORS_KEY]: defaultOutputIndicatorsState } },
+);
+
+export const setOutputIndicators = (outputIndicators: Json) =>
+  outputIndicatorsState.load(outputIndicators, OUTPUT_INDICATORS_KEY);

@@ -5,7 +5,7 @@ import { getEmployees } from '@/api/endpoints';
 import { setError } from '@/store/appSlice';
 
 import { fetchOverview } from './fetchOverview';
-import { loadOverview } from './overviewSlice';
+import { loadOverview } from './state';
 import { createTestStore, selectOffice } from '@/test';
 
 jest.mock('@/api/endpoints', () => ({ getEmployees: jest.fn() }));

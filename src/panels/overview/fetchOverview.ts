@@ -1,7 +1,7 @@
 import { getEmployees } from '@/api/endpoints';
 import { officeFetch } from '@/panels/loading/officeFetch';
 
-import { loadOverview, withOverviewInfo } from './overviewSlice';
+import { loadOverview, withOverviewInfo } from './state';
 
 /**
  * Fetches the Overview record of the selected office and stores it under the office key read

@@ -9,7 +9,7 @@ import { Separator } from '@/ui/Separator';
 
 import { InternationalPartnersCard, LocalPartnersCard } from './cards/PartnersCard';
 import { PartnersChartCard } from './cards/PartnersChartCard';
-import { defaultPartners } from './partnersSlice';
+import { defaultPartners } from './state';
 import { partnersValues } from './partnersShapes';
 
 const COLUMN_GAP = 20;

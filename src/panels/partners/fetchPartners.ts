@@ -1,7 +1,7 @@
 import { getPartners } from '@/api/endpoints';
 import { officeFetch } from '@/panels/loading/officeFetch';
 
-import { loadPartners } from './partnersSlice';
+import { loadPartners } from './state';
 
 /**
  * Fetches the NGO partners of the selected office and stores the answer under the office key read

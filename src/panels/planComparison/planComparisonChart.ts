@@ -1,9 +1,9 @@
 import { readFigure } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
-import { recordsOf } from '@/lib/records';
+import { recordOf, recordsOf } from '@/lib/records';
 import { Colors } from '@/theme/Colors';
 
-import type { BarChartGroup, BarChartLegendEntry } from '@/ui/charts/chartTypes';
+import type { BarChartGroup, BarChartLegendEntry, BarChartRecord } from '@/ui/charts/chartTypes';
 
 /**
  * The three series a plan comparison draws for each category, in their order: the approved
@@ -74,3 +74,11 @@ export function planComparisonChart(
   });
   return { groups, legend: [...PLAN_COMPARISON_LEGEND] };
 }
+
+/**
+ * The chart of an answer whose `data` lists the categories (strategic outcomes, strategic
+ * results, Sustainable Development Goal targets): one group per entry, in order, even when all
+ * zero.
+ */
+export const planComparisonOfList = (answer: unknown): BarChartRecord =>
+  planComparisonChart(recordOf(answer).data);

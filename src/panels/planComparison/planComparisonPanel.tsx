@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
 
-import { isRecord, recordOf } from '@/lib/records';
+import { isRecord } from '@/lib/records';
 import { CardStyles, LayoutTracker } from '@/ui/cards';
 import type { BarChartRecord } from '@/ui/charts/chartTypes';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
@@ -9,15 +9,21 @@ import type { PanelContentProps } from '@/panels/frame/panelTypes';
 
 type ChartCard = ComponentType<{ chart?: BarChartRecord | null; isWideScreen?: boolean }>;
 
+/** The chart area of an office of which no answer is stored: no groups, no legend. */
+const NO_CHART: BarChartRecord = { groups: [], legend: [] };
+
 /**
- * The content view of a panel whose one card is a plan comparison: the chart stored with the
- * office's answer, or the panel's empty record's chart when nothing usable is stored.
+ * The content view of a panel whose one card is a plan comparison: the chart drawn from the
+ * office's stored answer by `chartOf`, or an empty chart area when nothing usable is stored.
  */
-export function planComparisonPanel(name: string, Card: ChartCard, empty: Record<string, unknown>) {
+export function planComparisonPanel(
+  name: string,
+  Card: ChartCard,
+  chartOf: (answer: unknown) => BarChartRecord,
+) {
   function PlanComparisonPanel({ state }: PanelContentProps) {
     const { isWideScreen } = useDeviceParameters();
-    const stored = isRecord(state) ? state : empty;
-    const chart = recordOf(stored.chart) as BarChartRecord;
+    const chart = useMemo(() => (isRecord(state) ? chartOf(state) : NO_CHART), [state]);
     return (
       <LayoutTracker style={CardStyles.card}>
         <Card chart={chart} isWideScreen={isWideScreen} />

@@ -5,17 +5,14 @@ import { getSdgTargets, getStrategicOutcomeCategories, getStrategicResults } fro
 import type { PanelContentProps } from '@/panels/frame/panelTypes';
 import { fetchSdgTargets } from '@/panels/sdgTargets/fetchSdgTargets';
 import { SdgTargetsPanel } from '@/panels/sdgTargets/SdgTargetsPanel';
-import { formatSdgTargetsChartData } from '@/panels/sdgTargets/sdgTargetsSlice';
 import { fetchStrategicResults } from '@/panels/strategicResults/fetchStrategicResults';
 import { StrategicResultsPanel } from '@/panels/strategicResults/StrategicResultsPanel';
-import { formatStrategicResultsChartData } from '@/panels/strategicResults/strategicResultsSlice';
 import { setError } from '@/store/appSlice';
 import { createTestStore, renderOnDevice, selectOffice, type TestDevice } from '@/test';
 import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
 
 import { fetchStategicOutcomeCategories } from '@/panels/strategicOutcomes/fetchStategicOutcomeCategories';
 import { StrategicOutcomeCategoriesPanel } from '@/panels/strategicOutcomes/StrategicOutcomesPanel';
-import { formatStategicOutcomeCategoriesData } from '@/panels/strategicOutcomes/strategicOutcomesSlice';
 
 jest.mock('@/api/endpoints', () => ({
   getStrategicOutcomeCategories: jest.fn(),
@@ -29,7 +26,6 @@ type PanelCase = {
   stateKey: 'stategicOutcomeCategories' | 'strategicResults' | 'sdgTargets';
   api: jest.Mock;
   fetch: typeof fetchSdgTargets;
-  format: (body: unknown) => unknown;
   View: ComponentType<PanelContentProps>;
 };
 
@@ -40,7 +36,6 @@ const PANELS: PanelCase[] = [
     stateKey: 'stategicOutcomeCategories',
     api: jest.mocked(getStrategicOutcomeCategories),
     fetch: fetchStategicOutcomeCategories,
-    format: formatStategicOutcomeCategoriesData,
     View: StrategicOutcomeCategoriesPanel,
   },
   {
@@ -49,7 +44,6 @@ const PANELS: PanelCase[] = [
     stateKey: 'strategicResults',
     api: jest.mocked(getStrategicResults),
     fetch: fetchStrategicResults,
-    format: formatStrategicResultsChartData,
     View: StrategicResultsPanel,
   },
   {
@@ -58,7 +52,6 @@ const PANELS: PanelCase[] = [
     stateKey: 'sdgTargets',
     api: jest.mocked(getSdgTargets),
     fetch: fetchSdgTargets,
-    format: formatSdgTargetsChartData,
     View: SdgTargetsPanel,
   },
 ];
@@ -77,13 +70,13 @@ const body = (count: number) => ({
 
 beforeEach(() => PANELS.forEach(({ api }) => api.mockReset()));
 
-describe.each(PANELS)('$name', ({ title, stateKey, api, fetch, format, View }) => {
+describe.each(PANELS)('$name', ({ title, stateKey, api, fetch, View }) => {
   it.each([
     ['global', undefined, 'global'],
     ['region', 'RBN', 'RBN'],
     ['country', 'KEN', 'KEN'],
   ] as const)(
-    'at level %s, office %s, stores the body with its chart under %s',
+    'at level %s, office %s, stores the body as it came under %s',
     async (level, code, key) => {
       const store = createTestStore();
       selectOffice(store, level, code);
@@ -96,7 +89,7 @@ describe.each(PANELS)('$name', ({ title, stateKey, api, fetch, format, View }) =
         level === 'region' ? code : null,
         level,
       );
-      expect(store.getState()[stateKey][key]).toEqual({ ...body(2), chart: format(body(2)) });
+      expect(store.getState()[stateKey][key]).toEqual(body(2));
       expect(store.getState().app.is_loading).toBe(false);
       expect(store.getState().app.error).toBeNull();
     },
@@ -117,7 +110,7 @@ describe.each(PANELS)('$name', ({ title, stateKey, api, fetch, format, View }) =
     renderOnDevice(<View state={state} officeCode="KEN" isLoading={false} />, { device });
 
   it('draws every category, zeros included, and a tapped group lists its amounts', () => {
-    const stored = { ...body(2), chart: format(body(2)) };
+    const stored = body(2);
     renderView(stored);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(screen.getByText(SUBTITLE)).toBeOnTheScreen();
@@ -131,7 +124,7 @@ describe.each(PANELS)('$name', ({ title, stateKey, api, fetch, format, View }) =
   });
 
   it('splits five categories into columns of three and two on a wide screen only', () => {
-    const stored = { ...body(5), chart: format(body(5)) };
+    const stored = body(5);
     renderView(stored, 'wide');
     const second = within(screen.getByTestId('bar-chart-column-2'));
     expect(second.getAllByText(/^Outcome/).map((label) => label.props.children)).toEqual([
@@ -143,7 +136,7 @@ describe.each(PANELS)('$name', ({ title, stateKey, api, fetch, format, View }) =
     expect(screen.queryByTestId('bar-chart-column-2')).toBeNull();
   });
 
-  it.each([undefined, null, {}, { data: [] }, { chart: 'broken' }, 7])(
+  it.each([undefined, null, {}, { data: [] }, { data: 'broken' }, 7])(
     'a stored %p shows the title and subtitle over an empty chart area',
     (stored) => {
       renderView(stored);

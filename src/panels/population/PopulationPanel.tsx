@@ -9,7 +9,7 @@ import { Separator } from '@/ui/Separator';
 
 import { ForciblyDisplacedCard } from './cards/ForciblyDisplacedCard';
 import { HungerCard, IpcChCard, NutritionCard, PopulationCard } from './cards/PopulationCards';
-import { defaultPopulationState } from './populationSlice';
+import { defaultPopulationState } from './state';
 
 const COLUMN_GAP = 20;
 

@@ -1,7 +1,7 @@
 import { getPopulation } from '@/api/endpoints';
 import { officeFetch } from '@/panels/loading/officeFetch';
 
-import { loadPopulation, withPopulationInfo } from './populationSlice';
+import { loadPopulation, withPopulationInfo } from './state';
 
 /**
  * Fetches the Population record of the selected office and stores it under the office key read

@@ -7,7 +7,7 @@ import {
   populationRows,
   regionBars,
 } from './populationRows';
-import { withPopulationInfo } from './populationSlice';
+import { withPopulationInfo } from './state';
 
 const values = (rows: { label?: unknown; value?: unknown }[]) =>
   rows.map((row) => [row.label, row.value]);

@@ -6,7 +6,7 @@ import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
 import { RequirementsByFocusAreaCard } from './cards/RequirementsByFocusAreaCard';
 import { TrnasferModalityCard } from './cards/TrnasferModalityCard';
-import { defaultProjectedRequirements } from './projectedRequirementsSlice';
+import { defaultProjectedRequirements } from './state';
 import { focusAreaRows, transferModalityRows } from './requirementRows';
 
 export const PROJECTED_REQUIREMENTS_TITLES = ['Projected operational requirements'];

@@ -1,7 +1,7 @@
 import { getProjectedRequirements } from '@/api/endpoints';
 import { officeFetch } from '@/panels/loading/officeFetch';
 
-import { loadProjectedRequirements } from './projectedRequirementsSlice';
+import { loadProjectedRequirements } from './state';
 
 /**
  * Fetches the projected requirements of the selected office and stores them under the office

@@ -1,7 +1,15 @@
-import { projectedRequirementsReducer } from './projectedRequirementsSlice';
+import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
-/** The panel's answers, kept under the office key. */
-export const projectedRequirementsState = {
-  stateKey: 'projectedRequirements',
-  reducer: projectedRequirementsReducer,
+/** The projected requirements answers, as they came, by office key. */
+export const projectedRequirementsState = officeAnswersSlice(
+  'projectedRequirements',
+  'LOAD_PROJECTED_REQUIREMENTS',
+);
+
+export const loadProjectedRequirements = projectedRequirementsState.load;
+
+/** What the panel shows for an office with nothing stored: both lists empty. */
+export const defaultProjectedRequirements = {
+  op_req_by_focus_area: [],
+  op_req_by_transfer_modality: [],
 } as const;

@@ -7,7 +7,7 @@ import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Separator } from '@/ui/Separator';
 
 import { RegionalChartCard } from './cards/RegionalChartCard';
-import { defaultRegionalBureausState } from './regionalBureausSlice';
+import { defaultRegionalBureausState } from './state';
 
 /** The three cards in their order: heading, total and entries fields, the hole's subtitle. */
 export const REGIONAL_CARDS = [

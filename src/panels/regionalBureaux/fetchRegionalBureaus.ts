@@ -1,7 +1,7 @@
 import { getRegionalBureaus } from '@/api/endpoints';
 import { officeFetch } from '@/panels/loading/officeFetch';
 
-import { loadRegionalBureaus } from './regionalBureausSlice';
+import { loadRegionalBureaus } from './state';
 
 /**
  * Fetches how the year's plans and expenditures divide among the regional bureaux (the same

@@ -36,13 +36,13 @@ describe('cards and layouts', () => {
     ['phone', false, ['6-month (Jul 2026-Dec 2026)', 'Annual data (2026)']],
     ['wide', false, ['6-month (Jul 2026-Dec 2026)', 'Annual data (2026)']],
   ])('%s, Full view %s: the cards in order', (device, isFullView, expected) => {
-    renderPanel({ data: sampleResources.country }, { device, isFullView });
+    renderPanel(sampleResources.country, { device, isFullView });
     expect(headings()).toEqual(expected);
     expect(screen.getAllByText('In USD')).toHaveLength(2);
   });
 
   test('a wide screen puts the donut at the left, a third of the width, and the cards at the right', () => {
-    renderPanel({ data: sampleResources.country }, { device: 'wide' });
+    renderPanel(sampleResources.country, { device: 'wide' });
     const donutCard = screen.getByText('6-month (Jul 2026-Dec 2026)');
     const annualCard = screen.getByText('Annual data (2026)');
     const columnOf = (node: typeof donutCard) => {
@@ -63,7 +63,7 @@ describe('cards and layouts', () => {
     ['tablet', 'row'],
     ['wide', 'column'],
   ])('%s: the legend stands %s-wise to the donut', (device, direction) => {
-    renderPanel({ data: sampleResources.country }, { device });
+    renderPanel(sampleResources.country, { device });
     const block = screen.getByTestId(DONUT_BLOCK_TEST_ID);
     const flexDirection = StyleSheet.flatten(block.props.style)?.flexDirection ?? 'column';
     expect(flexDirection).toBe(direction);
@@ -72,7 +72,7 @@ describe('cards and layouts', () => {
 
 describe('six-month card', () => {
   test('the total in the hole, the legend with shares, a slice opens its tooltip', () => {
-    renderPanel({ data: sampleResources.country });
+    renderPanel(sampleResources.country);
     expect(screen.getByRole('summary', { name: '32.4M USD, TOTAL, REQUIREMENTS' })).toBeTruthy();
     expect(screen.getByText('72.8%')).toBeTruthy();
     expect(screen.getByText('27.2%')).toBeTruthy();
@@ -84,14 +84,14 @@ describe('six-month card', () => {
   });
 
   test('nothing to fund: a grey ring, "0 USD" and shares of N/A', () => {
-    renderPanel({ data: sampleResourcesZeroFunding });
+    renderPanel(sampleResourcesZeroFunding);
     expect(screen.getByText('0 USD')).toBeTruthy();
     expect(screen.queryByTestId('chart-touch-layer')).toBeNull();
     expect(screen.getAllByText('N/A')).toHaveLength(2);
   });
 
   test('no period and no year: plain titles, and no outstanding advances row', () => {
-    renderPanel({ data: sampleResourcesNoPeriod });
+    renderPanel(sampleResourcesNoPeriod);
     expect(headings()).toEqual(['6-month', 'Annual data', CUMULATIVE_TITLE]);
     expect(screen.queryByText('Outstanding advances')).toBeNull();
   });
@@ -99,7 +99,7 @@ describe('six-month card', () => {
 
 describe('annual and cumulative cards', () => {
   test('tapping a value opens the tooltip of every year', () => {
-    renderPanel({ data: sampleResources.country });
+    renderPanel(sampleResources.country);
     fireEvent.press(screen.getByRole('button', { name: '101.0M' }), TAP);
     expect(screen.getByText('2024')).toBeTruthy();
     expect(screen.getByText('90.1M')).toBeTruthy();
@@ -107,7 +107,7 @@ describe('annual and cumulative cards', () => {
   });
 
   test('the confirmed contribution row opens its directed and flexible parts', () => {
-    renderPanel({ data: sampleResources.country });
+    renderPanel(sampleResources.country);
     fireEvent.press(screen.getByRole('button', { name: 'Confirmed contribution, 32.0M' }), TAP);
     expect(screen.getByText('Directed')).toBeTruthy();
     expect(screen.getByText('25.7M')).toBeTruthy();
@@ -116,7 +116,7 @@ describe('annual and cumulative cards', () => {
   });
 
   test('Global has its funding forecast; the unspent balance opens its parts', () => {
-    renderPanel({ data: sampleResources.global });
+    renderPanel(sampleResources.global);
     expect(screen.getByText('Global funding forecast')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Unspent balance, / }), TAP);
     for (const part of ['Committed', 'Uncommitted', 'Unprogrammed']) {
@@ -125,7 +125,7 @@ describe('annual and cumulative cards', () => {
   });
 
   test('no cumulative block: its rows show 0 and nothing breaks', () => {
-    renderPanel({ data: sampleResourcesNoCumulative });
+    renderPanel(sampleResourcesNoCumulative);
     expect(screen.getByText(CUMULATIVE_TITLE)).toBeTruthy();
     expect(screen.getByText('Available resources')).toBeTruthy();
     expect(screen.queryByText('Outstanding advances')).toBeNull();
@@ -136,20 +136,18 @@ describe('stored entries of any shape', () => {
   test.each<[string, unknown]>([
     ['nothing stored (the default entry)', undefined],
     ['a list', [1, 2]],
-    ['data of another kind', { data: 'x' }],
+    ['an answer of another kind', 'x'],
     [
       'fields of the wrong type',
       {
-        data: {
-          year: {},
-          funding: { total: 'x', resourced: null, period: [] },
-          operational_requirements: 'x',
-          need_based_plan: [null, 5, { year: null, value: 'y' }],
-          global_forecast: {},
-          directed_contribution: 'a',
-          unspent_balance: [],
-          outstanding_advances: [null, { label: {}, value: 'z' }],
-        },
+        year: {},
+        funding: { total: 'x', resourced: null, period: [] },
+        operational_requirements: 'x',
+        need_based_plan: [null, 5, { year: null, value: 'y' }],
+        global_forecast: {},
+        directed_contribution: 'a',
+        unspent_balance: [],
+        outstanding_advances: [null, { label: {}, value: 'z' }],
       },
     ],
   ])('%s draws without crashing and prints no NaN or Infinity', (_case, state) => {

@@ -9,7 +9,7 @@ import type { PanelContentProps } from '@/panels/frame/panelTypes';
 import { AnualDataCard } from './cards/AnualDataCard';
 import { CumulativeDataCard } from './cards/CumulativeDataCard';
 import { ResourcesChartCard } from './cards/ResourcesChartCard';
-import { defaultResourcesState } from './resourcesSlice';
+import { defaultResourcesState } from './state';
 import {
   annualRows,
   annualScale,

@@ -10,7 +10,7 @@ import { jwt } from '@/test/mocks/authSession';
 import { createTestStore, selectOffice } from '@/test';
 
 import { fetchResources } from './fetchResources';
-import { loadResources } from './resourcesSlice';
+import { loadResources } from './state';
 
 jest.mock('@/api/endpoints', () => ({ getResources: jest.fn() }));
 jest.mock('expo-auth-session', () =>
@@ -51,7 +51,7 @@ test.each([
       level === 'region' ? code : null,
       level,
     );
-    expect(store.getState().resources[key]).toEqual({ data: sampleResources.country });
+    expect(store.getState().resources[key]).toEqual(sampleResources.country);
     expect(store.getState().app.is_loading).toBe(false);
     expect(store.getState().app.error).toBeNull();
   },
@@ -72,13 +72,13 @@ test.each<[string, unknown]>([
 test('other offices keep their entries, and a failure keeps the office’s own', async () => {
   const store = createTestStore();
   selectOffice(store, 'country', 'KEN');
-  store.dispatch(loadResources({ data: { year: 2025 } }, 'KEN'));
-  store.dispatch(loadResources({ data: { year: 2024 } }, 'MOZ'));
+  store.dispatch(loadResources({ year: 2025 }, 'KEN'));
+  store.dispatch(loadResources({ year: 2024 }, 'MOZ'));
   mockGetResources.mockRejectedValue(new ApiError('Server error', 500));
   await store.dispatch(fetchResources());
   expect(store.getState().resources).toEqual({
-    KEN: { data: { year: 2025 } },
-    MOZ: { data: { year: 2024 } },
+    KEN: { year: 2025 },
+    MOZ: { year: 2024 },
   });
   expect(store.getState().app.is_loading).toBe(false);
 });
@@ -101,5 +101,5 @@ test('a 403 answer refreshes the token and asks once more', async () => {
 
   expect(mockGetResources).toHaveBeenCalledTimes(2);
   expect(mockGetResources.mock.calls[1][0]).toBe('fresh');
-  expect(store.getState().resources.KEN).toEqual({ data: { year: 2026 } });
+  expect(store.getState().resources.KEN).toEqual({ year: 2026 });
 });

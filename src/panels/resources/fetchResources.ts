@@ -1,7 +1,7 @@
 import { getResources } from '@/api/endpoints';
 import { officeFetch } from '@/panels/loading/officeFetch';
 
-import { loadResources } from './resourcesSlice';
+import { loadResources } from './state';
 
 /**
  * Fetches the resourcing figures of the selected office and stores them under the office key
@@ -10,6 +10,6 @@ import { loadResources } from './resourcesSlice';
  */
 export const fetchResources = officeFetch({
   request: getResources,
-  store: (answer, key) => loadResources({ data: answer }, key),
+  store: loadResources,
   label: 'resources',
 });

@@ -1,5 +1,4 @@
 import { isRecord } from '@/lib/records';
-import { fieldOf } from '@/panels/frame/hasDataHelpers';
 import { definePanel, EVERYWHERE } from '@/panels/frame/definePanel';
 import { deferredView } from '@/ui/deferredView';
 
@@ -12,7 +11,7 @@ export const resourcesPanel = definePanel({
   placement: EVERYWHERE,
   fetch: fetchResources,
   Content: deferredView(() => import('./ResourcesPanel').then((module) => module.ResourcesPanel)),
-  hasData: (stored) => isRecord(fieldOf(stored, 'data')),
+  hasData: (stored) => isRecord(stored),
   analyticsName: 'Resources',
   exportSection: 'resourcing-outlook',
 });

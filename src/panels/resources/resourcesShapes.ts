@@ -26,8 +26,8 @@ const amountOf = (value: unknown): number => {
 const sumOf = (values: readonly unknown[]) =>
   values.reduce<number>((sum, v) => sum + amountOf(v), 0);
 
-/** The answer of the service kept in an entry; empty for anything else. */
-export const resourcesData = (entry: unknown): Json => recordOf(recordOf(entry).data);
+/** The answer of the service stored for an office; empty for anything else. */
+export const resourcesData = (entry: unknown): Json => recordOf(entry);
 
 // ---- six months ----
 

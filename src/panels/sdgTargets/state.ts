@@ -1,7 +1,15 @@
-import { sdgTargetsReducer } from './sdgTargetsSlice';
+import type { Json } from '@/lib/records';
+import { answerWithoutChart, officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
-/** The panel's answers with their chart data, kept under the office key. */
-export const sdgTargetsState = {
-  stateKey: 'sdgTargets',
-  reducer: sdgTargetsReducer,
-} as const;
+/**
+ * The Sustainable Development Goal targets answers, as they came, by office key; an earlier build stored each with its
+ * chart added as `{ ...answer, chart }`.
+ */
+export const sdgTargetsState = officeAnswersSlice('sdgTargets', 'LOAD_SDG_TARGETS', {
+  upgradeStored: answerWithoutChart,
+});
+
+export const loadSdgTargets = sdgTargetsState.load;
+
+/** What the panel draws for an office of which nothing is stored. */
+export const defaultSdgTargetsState: Json = { data: [], info: null };

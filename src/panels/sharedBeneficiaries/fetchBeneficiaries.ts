@@ -5,7 +5,7 @@ import { isLoading, setError } from '@/store/appSlice';
 import type { AppThunk } from '@/store/store';
 import { isRecord } from '@/lib/records';
 
-import { loadBeneficiaries, toStoredHeaderBeneficiaries } from './beneficiariesSlice';
+import { loadBeneficiaries, toStoredHeaderBeneficiaries } from './state';
 
 /**
  * Fetches the header beneficiaries of the selected office (emergencies, top countries, yearly

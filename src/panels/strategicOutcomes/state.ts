@@ -1,7 +1,19 @@
-import { strategicOutcomesReducer } from './strategicOutcomesSlice';
+import type { Json } from '@/lib/records';
+import { answerWithoutChart, officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
-/** The panel's answers with their chart data, kept under the office key. */
-export const strategicOutcomesState = {
-  stateKey: 'stategicOutcomeCategories',
-  reducer: strategicOutcomesReducer,
-} as const;
+/**
+ * The strategic outcome answers, as they came, by office key; an earlier build stored each with its
+ * chart added as `{ ...answer, chart }`.
+ */
+export const strategicOutcomesState = officeAnswersSlice(
+  'stategicOutcomeCategories',
+  'LOAD_STRATEGIC_OUTCOME_CATEGORIES',
+  {
+    upgradeStored: answerWithoutChart,
+  },
+);
+
+export const loadStrategicOutcomeCategories = strategicOutcomesState.load;
+
+/** What the panel draws for an office of which nothing is stored. */
+export const defaultStategicOutcomeCategories: Json = { data: [], info: null };

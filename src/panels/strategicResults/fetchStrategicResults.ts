@@ -1,15 +1,14 @@
 import { getStrategicResults } from '@/api/endpoints';
 import { officeFetch } from '@/panels/loading/officeFetch';
 
-import { formatStrategicResultsChartData, loadStrategicResults } from './strategicResultsSlice';
+import { loadStrategicResults } from './state';
 
 /**
- * Fetches the strategic results of the selected office and stores the answer with its chart data
+ * Fetches the strategic results of the selected office and stores the answer
  * under the office key read when the fetch started, so a late answer never lands under another
  * office.
  */
 export const fetchStrategicResults = officeFetch({
   request: getStrategicResults,
-  store: (answer, key) =>
-    loadStrategicResults({ ...answer, chart: formatStrategicResultsChartData(answer) }, key),
+  store: loadStrategicResults,
 });

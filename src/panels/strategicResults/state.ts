@@ -1,7 +1,19 @@
-import { strategicResultsReducer } from './strategicResultsSlice';
+import type { Json } from '@/lib/records';
+import { answerWithoutChart, officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
-/** The panel's answers with their chart data, kept under the office key. */
-export const strategicResultsState = {
-  stateKey: 'strategicResults',
-  reducer: strategicResultsReducer,
-} as const;
+/**
+ * The strategic results answers, as they came, by office key; an earlier build stored each with its
+ * chart added as `{ ...answer, chart }`.
+ */
+export const strategicResultsState = officeAnswersSlice(
+  'strategicResults',
+  'LOAD_STRATEGIC_RESULTS',
+  {
+    upgradeStored: answerWithoutChart,
+  },
+);
+
+export const loadStrategicResults = strategicResultsState.load;
+
+/** What the panel draws for an office of which nothing is stored. */
+export const defaultStrategicResultsState: Json = { data: [], info: null };

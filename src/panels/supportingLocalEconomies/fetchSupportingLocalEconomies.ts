@@ -1,7 +1,7 @@
 import { getSupportingLocalEconomies } from '@/api/endpoints';
 import { officeFetch } from '@/panels/loading/officeFetch';
 
-import { loadSupportingLocalEconomies } from './supportingLocalEconomiesSlice';
+import { loadSupportingLocalEconomies } from './state';
 
 /**
  * Fetches the local economy injections of the selected office and stores them under the office

@@ -1,7 +1,9 @@
-import { supportingLocalEconomiesReducer } from './supportingLocalEconomiesSlice';
+import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
-/** The panel's answers, kept under the office key. */
-export const supportingLocalEconomiesState = {
-  stateKey: 'supportingLocalEconomies',
-  reducer: supportingLocalEconomiesReducer,
-} as const;
+/** The local economies answers, as they came, by office key. */
+export const supportingLocalEconomiesState = officeAnswersSlice(
+  'supportingLocalEconomies',
+  'LOAD_SUPPORTING_LOCAL_ECONOMIES',
+);
+
+export const loadSupportingLocalEconomies = supportingLocalEconomiesState.load;

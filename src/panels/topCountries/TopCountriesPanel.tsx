@@ -7,7 +7,7 @@ import { Separator } from '@/ui/Separator';
 
 import { TopCountriesBreakdownCard } from './cards/TopCountriesBreakdownCard';
 import { TopCountriesChartCard } from './cards/TopCountriesChartCard';
-import { defaultTopCountriesState } from './topCountriesSlice';
+import { defaultTopCountriesState } from './state';
 
 const COLUMN_GAP = 20;
 

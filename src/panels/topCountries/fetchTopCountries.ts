@@ -5,7 +5,7 @@ import { isLoading, setError } from '@/store/appSlice';
 import type { AppThunk } from '@/store/store';
 import { isRecord } from '@/lib/records';
 
-import { loadTopCountries } from './topCountriesSlice';
+import { loadTopCountries } from './state';
 
 /**
  * Fetches the top countries of the selected office and stores the answer under the office key read

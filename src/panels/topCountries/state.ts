@@ -1,7 +1,15 @@
-import { topCountriesReducer } from './topCountriesSlice';
+import type { Json } from '@/lib/records';
+import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
-/** The panel's answers, by office key. */
-export const topCountriesState = {
-  stateKey: 'topCountries',
-  reducer: topCountriesReducer,
-} as const;
+/** The top countries answers, as they came, by office key. */
+export const topCountriesState = officeAnswersSlice('topCountries', 'LOAD_TOP_COUNTRIES');
+
+export const loadTopCountries = topCountriesState.load;
+
+/** What the panel works on while the office has no entry. */
+export const defaultTopCountriesState: Json = {
+  info: undefined,
+  top_countries: [],
+  total_other_npb: 0,
+  total_top_npb: 0,
+};

@@ -6,7 +6,7 @@ import { setUserConfiguration } from '@/store/appSlice';
 import { setLogin } from '@/store/authSlice';
 import { startPersistedApp } from '@/test/persistedApp';
 import { setHeader } from '@/office/headerSlice';
-import { loadOverview } from '@/panels/overview/overviewSlice';
+import { loadOverview } from '@/panels/overview/state';
 import { readSecret } from '@/platform/secureStorage';
 
 import { DEFAULT_PICTURE_TEST_ID, ProfileScreen } from './ProfileScreen';

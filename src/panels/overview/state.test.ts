@@ -1,6 +1,8 @@
 import { rootReducer } from '@/store/rootReducer';
 
-import { loadOverview, overviewReducer, withOverviewInfo } from './overviewSlice';
+import { loadOverview, overviewState, withOverviewInfo } from './state';
+
+const overviewReducer = overviewState.reducer;
 
 describe('overview slice', () => {
   it('starts empty in the state tree', () => {
@@ -19,7 +21,7 @@ describe('overview slice', () => {
   it('stores an empty record when none is given', () => {
     expect(loadOverview(undefined, 'RBN')).toEqual({
       type: 'LOAD_OVERVIEW',
-      overview: {},
+      answer: {},
       key: 'RBN',
     });
   });
