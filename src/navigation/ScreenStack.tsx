@@ -2,6 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useRef } from 'react';
 
 import { checkOrRefreshToken } from '@/store/session/signIn';
+import { loadAuthSession } from '@/store/session/authSessionModule';
+import { addIdlePreload } from '@/ui/lazy/idlePreload';
 import { fetchHeader } from '@/office/fetchHeader';
 import { deferredView } from '@/ui/deferredView';
 
@@ -25,6 +27,10 @@ const AboutScreen = deferredView(() =>
 const ProfileScreen = deferredView(() =>
   import('@/screens/profile/ProfileScreen').then((module) => module.ProfileScreen),
 );
+
+// signed in, the sign-in library is needed only for a token refresh: it comes after the first
+// screen, while the page is idle
+addIdlePreload(loadAuthSession);
 
 const SignedIn = createStackNavigator<SignedInRoutes>();
 const SignedOut = createStackNavigator<SignedOutRoutes>();

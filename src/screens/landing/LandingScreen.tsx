@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { doLogin } from '@/store/session/signIn';
+import { loadAuthSession } from '@/store/session/authSessionModule';
+import { log } from '@/lib/log';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
@@ -18,6 +20,12 @@ export function LandingScreen() {
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
   const [signingIn, setSigningIn] = useState(false);
+
+  // the sign-in library is here before "Login" is tapped: the browser opens the sign-in window
+  // only in answer to the tap itself; a failed fetch is tried again by the tap
+  useEffect(() => {
+    loadAuthSession().catch((error: unknown) => log('sign-in library load err', error));
+  }, []);
 
   // every sign-in attempt ends in a new sign-in record: a failed one is shown once, as it comes
   useEffect(() => {

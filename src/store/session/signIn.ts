@@ -1,5 +1,3 @@
-import * as AuthSession from 'expo-auth-session';
-
 import { isLoading } from '@/store/appSlice';
 import { setLogin, signOut } from '@/store/authSlice';
 import { flushStoredTree } from '@/store/flushStoredTree';
@@ -15,6 +13,8 @@ import type { RefreshTask } from '@/platform/tabRefresh.types';
 
 import { getDiscovery, getRefreshSettings, getSignInSettings } from '@/api/signInSettings';
 import { readExpiry, readIdentity } from '@/api/tokenClaims';
+
+import { loadAuthSession } from './authSessionModule';
 
 export const CANCELLED_MESSAGE = 'The sign-in was cancelled.';
 
@@ -38,6 +38,7 @@ export function onInteractiveSignIn(listener: () => void): () => void {
  */
 export const doLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
+    const AuthSession = await loadAuthSession();
     const discovery = getDiscovery();
     const settings = getSignInSettings();
     const request = new AuthSession.AuthRequest({
@@ -89,6 +90,7 @@ const isRefusedGrant = (error: unknown): boolean =>
 /** The refresh request itself; nothing of it reaches the session yet. */
 async function requestRefresh(refreshToken: string): Promise<SharedRefreshOutcome> {
   try {
+    const AuthSession = await loadAuthSession();
     const tokens = await AuthSession.refreshAsync(
       { ...getRefreshSettings(), refreshToken },
       getDiscovery(),
