@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from './stackNavigator';
 import { useEffect, useRef } from 'react';
 
 import { checkOrRefreshToken } from '@/store/session/signIn';
