@@ -132,10 +132,13 @@ describe('the web app after one visit', () => {
         paths.some((path) => path.endsWith('.ttf')),
         'the fonts',
       );
-      assert.ok(
-        paths.some((path) => path.endsWith('.png')),
-        'the images',
+      // the images the worker lists (the export may hold none: the browser's screen stack
+      // brings no icons of its own)
+      const worker = await (await fetch(new URL('/sw.js', webUrl()))).text();
+      const images = [...worker.matchAll(/url:"([^"]+\.(?:png|jpe?g|gif|webp|svg|ico))"/g)].map(
+        ([, url]) => new URL(url, webUrl()).pathname,
       );
+      for (const image of images) assert.ok(paths.includes(image), `the image ${image}`);
     },
   );
 });
