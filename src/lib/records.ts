@@ -2,6 +2,7 @@
  * Readers of untrusted data: answers of the service and trees read back from storage may have
  * any shape, so each reader gives an empty value instead of throwing.
  */
+import { readFigure } from './format/readFigure';
 
 export type Json = Record<string, unknown>;
 
@@ -33,18 +34,19 @@ export const MAX_REPORTING_YEAR = 2100;
  * "NaN", -1, 1e308, true, a record).
  */
 export function readReportingYear(year: unknown): number | null {
-  let value: number;
-  if (typeof year === 'number') value = year;
-  else if (typeof year === 'string' && /^\s*\d+(\.0*)?\s*$/.test(year)) value = Number(year);
-  else return null;
+  // a text of anything but digits ("2.026e3", "+2026") is no reporting year: a new one purges
+  // the stored figures
+  if (typeof year === 'string' && !/^\s*\d+(\.0*)?\s*$/.test(year)) return null;
+  const value = readYear(year);
   return Number.isInteger(value) && value >= MIN_REPORTING_YEAR && value <= MAX_REPORTING_YEAR
     ? value
     : null;
 }
 
-/** A year as the service sends it (2024 or "2024"), as a number; NaN for anything else. */
+/**
+ * A year as the service sends it (2024 or "2024"), as a number; NaN for anything else. Null is
+ * no year (not the 0 a null figure reads as), so a missing year matches no other.
+ */
 export function readYear(year: unknown): number {
-  if (typeof year === 'number') return year;
-  if (typeof year === 'string' && year.trim() !== '') return Number(year);
-  return Number.NaN;
+  return year === null ? Number.NaN : readFigure(year);
 }

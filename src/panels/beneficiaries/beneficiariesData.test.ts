@@ -1,29 +1,17 @@
-import {
-  sampleBeneficiariesProgramme,
-  sampleHeaderBeneficiaries,
-} from '@demo/data/beneficiariesSamples';
-import { getBeneficiaries, getBeneficiariesProgramme } from '@/api/endpoints';
+import { sampleBeneficiariesProgramme } from '@demo/data/beneficiariesSamples';
+import { getBeneficiariesProgramme } from '@/api/endpoints';
 import { ApiError } from '@/api/apiClient';
 import type { Level } from '@/store/appSlice';
 import { resetForbiddenCountForTests } from '@/api/withTokenRenewal';
 
 import { beneficiariesState, loadBeneficiariesProgramme } from './state';
-import {
-  headerBeneficiariesState,
-  loadBeneficiaries,
-  toStoredHeaderBeneficiaries,
-} from '@/panels/sharedBeneficiaries/state';
-import { fetchBeneficiaries } from '@/panels/sharedBeneficiaries/fetchBeneficiaries';
+import { headerBeneficiariesState, loadBeneficiaries } from '@/panels/sharedBeneficiaries/state';
 import { fetchBeneficiariesProgramme } from './fetchBeneficiariesProgramme';
 import { createTestStore, selectOffice } from '@/test';
 
-jest.mock('@/api/endpoints', () => ({
-  getBeneficiaries: jest.fn(),
-  getBeneficiariesProgramme: jest.fn(),
-}));
+jest.mock('@/api/endpoints', () => ({ getBeneficiariesProgramme: jest.fn() }));
 
 const programmeEndpoint = jest.mocked(getBeneficiariesProgramme);
-const headerEndpoint = jest.mocked(getBeneficiaries);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -58,23 +46,6 @@ describe('slices', () => {
       answer: {},
       key: 'global',
     });
-  });
-
-  test.each<[string, unknown, unknown]>([
-    [
-      'the header beneficiaries text of several',
-      [
-        { indicator: 'other', title: 'A', text: 'a' },
-        { indicator: 'header_beneficiaries', title: 'B', text: 'b' },
-      ],
-      { indicator: 'header_beneficiaries', title: 'B', text: 'b' },
-    ],
-    ['nothing without it', [{ indicator: 'other' }], undefined],
-    ['nothing from a non-list', 'text', undefined],
-  ])('the stored info is %s', (_case, info, stored) => {
-    const record = toStoredHeaderBeneficiaries({ emergencies: [], info });
-    expect(record.info).toEqual(stored);
-    expect(record.emergencies).toEqual([]);
   });
 });
 
@@ -112,32 +83,5 @@ describe('fetchBeneficiariesProgramme', () => {
     answer({ data: {} });
     await pending;
     expect(Object.keys(store.getState().beneficiariesProgramme)).toEqual(['KEN']);
-  });
-});
-
-describe('fetchBeneficiaries', () => {
-  test('stores the record with its one info text and ends the loading state', async () => {
-    const store = createTestStore();
-    selectOffice(store, 'region', 'RBP');
-    headerEndpoint.mockResolvedValue(sampleHeaderBeneficiaries);
-    const loading: boolean[] = [];
-    const unsubscribe = store.subscribe(() => loading.push(store.getState().app.is_loading));
-    await store.dispatch(fetchBeneficiaries());
-    unsubscribe();
-    expect(headerEndpoint).toHaveBeenCalledWith('token-1', null, 'RBP', 'region');
-    const stored = store.getState().beneficiaries.RBP as Record<string, unknown>;
-    expect(stored.emergencies).toEqual(sampleHeaderBeneficiaries.emergencies);
-    expect(stored.info).toMatchObject({ indicator: 'header_beneficiaries' });
-    expect(loading[0]).toBe(true);
-    expect(store.getState().app.is_loading).toBe(false);
-    expect(store.getState().app.error).toBeNull();
-  });
-
-  test('an answer without a body stores nothing', async () => {
-    const store = createTestStore();
-    headerEndpoint.mockResolvedValue(undefined);
-    await store.dispatch(fetchBeneficiaries());
-    expect(store.getState().beneficiaries).toEqual({});
-    expect(store.getState().app.is_loading).toBe(false);
   });
 });

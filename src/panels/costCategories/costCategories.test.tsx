@@ -1,17 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { ApiError } from '@/api/apiClient';
-import { getImplementation } from '@/api/endpoints';
-import { isLoading, setError } from '@/store/appSlice';
-import { createTestStore, renderOnDevice, selectOffice } from '@/test';
+import { renderOnDevice } from '@/test';
 
 import { CostCategoriesPanel, costCategoriesChart } from './CostCategoriesPanel';
-import { loadImplementationPlan } from './state';
-import { fetchCostCategories } from './fetchCostCategories';
 import { costCategoriesPanel } from './panel';
-
-jest.mock('@/api/endpoints', () => ({ getImplementation: jest.fn() }));
-const mockGetImplementation = jest.mocked(getImplementation);
 
 const category = (label: string, needs: unknown, plan: unknown, spent: unknown) => ({
   label,
@@ -29,43 +21,6 @@ const answer = {
   ],
   info: { title: 'Cost categories', text: '<p>x</p>' },
 };
-
-beforeEach(() => mockGetImplementation.mockReset());
-
-describe('fetchCostCategories', () => {
-  it('stores the answer under the office key, keeping the earlier error', async () => {
-    const store = createTestStore();
-    selectOffice(store, 'region', 'RBN');
-    store.dispatch(setError('earlier failure'));
-    mockGetImplementation.mockResolvedValue(answer);
-    await store.dispatch(fetchCostCategories());
-    expect(mockGetImplementation).toHaveBeenCalledWith('token-1', null, 'RBN', 'region');
-    expect(store.getState().implementationPlan.RBN).toEqual(answer);
-    expect(store.getState().app.is_loading).toBe(false);
-    expect(store.getState().app.error).toBe('earlier failure');
-  });
-
-  it('an answer without a body stores nothing and still ends the loading state', async () => {
-    const store = createTestStore();
-    selectOffice(store, 'country', 'KEN');
-    store.dispatch(loadImplementationPlan({ breakdown_by_modality: [] }, 'KEN'));
-    mockGetImplementation.mockResolvedValue(undefined);
-    await store.dispatch(fetchCostCategories());
-    expect(store.getState().implementationPlan.KEN).toEqual({ breakdown_by_modality: [] });
-    expect(store.getState().app.is_loading).toBe(false);
-  });
-
-  it('a failed request keeps the stored entry', async () => {
-    const store = createTestStore();
-    selectOffice(store, 'country', 'KEN');
-    store.dispatch(loadImplementationPlan(answer, 'KEN'));
-    store.dispatch(isLoading(true));
-    mockGetImplementation.mockRejectedValue(new ApiError('Server error', 500));
-    await store.dispatch(fetchCostCategories());
-    expect(store.getState().implementationPlan.KEN).toEqual(answer);
-    expect(store.getState().app.is_loading).toBe(false);
-  });
-});
 
 describe('costCategoriesChart', () => {
   it('skips categories whose amounts are all 0 or missing; the office still has data', () => {

@@ -1,5 +1,6 @@
 import { formatNumber } from '@/lib/format/formatNumber';
 import { readFigure } from '@/lib/format/readFigure';
+import { readYear } from '@/lib/records';
 
 export interface YearlyFigure {
   year?: unknown;
@@ -15,9 +16,6 @@ export interface OverviewFigures {
   need_based_plan?: readonly (YearlyFigure | null)[] | null;
   operational_requirements?: readonly (YearlyFigure | null)[] | null;
 }
-
-/** A year as a number; null and unreadable years match nothing. */
-const readYear = (year: unknown) => (year === null ? Number.NaN : readFigure(year));
 
 /** The value of the first entry of `year` (a year sent as text matches the same number). */
 function valueOfYear(list: unknown, year: number): unknown {

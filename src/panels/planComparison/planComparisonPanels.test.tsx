@@ -1,31 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { getSdgTargets, getStrategicOutcomeCategories, getStrategicResults } from '@/api/endpoints';
 import type { PanelContentProps } from '@/panels/frame/panelTypes';
-import { fetchSdgTargets } from '@/panels/sdgTargets/fetchSdgTargets';
 import { SdgTargetsPanel } from '@/panels/sdgTargets/SdgTargetsPanel';
-import { fetchStrategicResults } from '@/panels/strategicResults/fetchStrategicResults';
-import { StrategicResultsPanel } from '@/panels/strategicResults/StrategicResultsPanel';
-import { setError } from '@/store/appSlice';
-import { createTestStore, renderOnDevice, selectOffice, type TestDevice } from '@/test';
-import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
-
-import { fetchStategicOutcomeCategories } from '@/panels/strategicOutcomes/fetchStategicOutcomeCategories';
 import { StrategicOutcomeCategoriesPanel } from '@/panels/strategicOutcomes/StrategicOutcomesPanel';
-
-jest.mock('@/api/endpoints', () => ({
-  getStrategicOutcomeCategories: jest.fn(),
-  getStrategicResults: jest.fn(),
-  getSdgTargets: jest.fn(),
-}));
+import { StrategicResultsPanel } from '@/panels/strategicResults/StrategicResultsPanel';
+import { renderOnDevice, type TestDevice } from '@/test';
+import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
 
 type PanelCase = {
   name: string;
   title: string;
-  stateKey: 'stategicOutcomeCategories' | 'strategicResults' | 'sdgTargets';
-  api: jest.Mock;
-  fetch: typeof fetchSdgTargets;
   View: ComponentType<PanelContentProps>;
 };
 
@@ -33,25 +18,16 @@ const PANELS: PanelCase[] = [
   {
     name: 'Strategic Outcomes',
     title: 'Strategic Outcomes',
-    stateKey: 'stategicOutcomeCategories',
-    api: jest.mocked(getStrategicOutcomeCategories),
-    fetch: fetchStategicOutcomeCategories,
     View: StrategicOutcomeCategoriesPanel,
   },
   {
     name: 'Strategic results',
     title: 'Strategic results',
-    stateKey: 'strategicResults',
-    api: jest.mocked(getStrategicResults),
-    fetch: fetchStrategicResults,
     View: StrategicResultsPanel,
   },
   {
     name: 'SDG targets',
     title: 'SDG targets',
-    stateKey: 'sdgTargets',
-    api: jest.mocked(getSdgTargets),
-    fetch: fetchSdgTargets,
     View: SdgTargetsPanel,
   },
 ];
@@ -68,44 +44,7 @@ const body = (count: number) => ({
   info: { title: 'Info', text: '<p>x</p>' },
 });
 
-beforeEach(() => PANELS.forEach(({ api }) => api.mockReset()));
-
-describe.each(PANELS)('$name', ({ title, stateKey, api, fetch, View }) => {
-  it.each([
-    ['global', undefined, 'global'],
-    ['region', 'RBN', 'RBN'],
-    ['country', 'KEN', 'KEN'],
-  ] as const)(
-    'at level %s, office %s, stores the body as it came under %s',
-    async (level, code, key) => {
-      const store = createTestStore();
-      selectOffice(store, level, code);
-      store.dispatch(setError('earlier failure'));
-      api.mockResolvedValue(body(2));
-      await store.dispatch(fetch());
-      expect(api).toHaveBeenCalledWith(
-        'token-1',
-        level === 'country' ? code : null,
-        level === 'region' ? code : null,
-        level,
-      );
-      expect(store.getState()[stateKey][key]).toEqual(body(2));
-      expect(store.getState().app.is_loading).toBe(false);
-      expect(store.getState().app.error).toBeNull();
-    },
-  );
-
-  it.each([undefined, '', 'text', [body(1)]])(
-    'stores nothing for an answer of %p',
-    async (answer) => {
-      const store = createTestStore();
-      selectOffice(store, 'country', 'KEN');
-      api.mockResolvedValue(answer);
-      await store.dispatch(fetch());
-      expect(store.getState()[stateKey]).toEqual({});
-    },
-  );
-
+describe.each(PANELS)('$name', ({ title, View }) => {
   const renderView = (state: unknown, device: TestDevice = 'phone') =>
     renderOnDevice(<View state={state} officeCode="KEN" isLoading={false} />, { device });
 

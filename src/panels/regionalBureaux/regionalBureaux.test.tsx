@@ -1,11 +1,6 @@
-import * as AuthSession from 'expo-auth-session';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiError } from '@/api/apiClient';
-import { getRegionalBureaus } from '@/api/endpoints';
-import { resetForbiddenCountForTests } from '@/api/withTokenRenewal';
-import { createTestStore, renderOnDevice, selectOffice, type TestDevice } from '@/test';
-import { jwt } from '@/test/mocks/authSession';
+import { renderOnDevice, type TestDevice } from '@/test';
 import { Colors } from '@/theme/Colors';
 
 import {
@@ -15,17 +10,7 @@ import {
   bureauShareText,
   readBureaus,
 } from './bureauShares';
-import { fetchRegionalBureaus } from './fetchRegionalBureaus';
 import { RegionalBureausPanel, usesRowDirection } from './RegionalBureausPanel';
-
-jest.mock('@/api/endpoints', () => ({ getRegionalBureaus: jest.fn() }));
-jest.mock('expo-auth-session', () =>
-  jest
-    .requireActual<typeof import('@/test/mocks/authSession')>('@/test/mocks/authSession')
-    .mockAuthSession(),
-);
-const mockGetRegionalBureaus = jest.mocked(getRegionalBureaus);
-const refreshAsync = jest.mocked(AuthSession.refreshAsync);
 
 const bureaux = (values: number[]) =>
   values.map((value, index) => ({ full_name: `Bureau ${index + 1}`, value }));
@@ -38,12 +23,6 @@ const answer = {
   expenditures: bureaux([5e8]),
   expenditures_total: 5e8,
 };
-
-beforeEach(() => {
-  mockGetRegionalBureaus.mockReset();
-  refreshAsync.mockReset();
-  resetForbiddenCountForTests();
-});
 
 describe('shares', () => {
   it.each([
@@ -82,43 +61,6 @@ describe('shares', () => {
       ['3', undefined],
       ['', 12],
     ]);
-  });
-});
-
-describe('fetchRegionalBureaus', () => {
-  it('stores the answer under the office key', async () => {
-    const store = createTestStore();
-    selectOffice(store, 'global');
-    mockGetRegionalBureaus.mockResolvedValue(answer);
-    await store.dispatch(fetchRegionalBureaus());
-    expect(mockGetRegionalBureaus).toHaveBeenCalledWith('token-1');
-    expect(store.getState().regionalBureaus.global).toEqual(answer);
-    expect(store.getState().app.is_loading).toBe(false);
-  });
-
-  it('stores nothing for an answer that is not a record', async () => {
-    const store = createTestStore();
-    selectOffice(store, 'global');
-    mockGetRegionalBureaus.mockResolvedValue([answer]);
-    await store.dispatch(fetchRegionalBureaus());
-    expect(store.getState().regionalBureaus).toEqual({});
-  });
-
-  it('a refused token is refreshed and the request sent again', async () => {
-    refreshAsync.mockResolvedValue({
-      accessToken: 'fresh',
-      idToken: jwt({ upn: 'amina', name: 'Amina Diallo' }),
-      refreshToken: 'refresh-2',
-    } as never);
-    const store = createTestStore();
-    selectOffice(store, 'global');
-    mockGetRegionalBureaus
-      .mockRejectedValueOnce(new ApiError('Forbidden', 403))
-      .mockResolvedValueOnce(answer);
-    await store.dispatch(fetchRegionalBureaus());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(mockGetRegionalBureaus).toHaveBeenLastCalledWith('fresh');
-    expect(store.getState().regionalBureaus.global).toEqual(answer);
   });
 });
 

@@ -21,6 +21,16 @@ test.each<[string, unknown, unknown, object]>([
     '',
     {},
   ],
+  ['a reporting year of null matches no null year', list, null, {}],
+  [
+    'a reporting year of 0 matches no null year',
+    [{ year: null }, { year: 0, total: 1 }],
+    0,
+    {
+      year: 0,
+      total: 1,
+    },
+  ],
   [
     'entries that are not records are skipped',
     [null, 7, 'x', { year: 2025, total: 1 }],

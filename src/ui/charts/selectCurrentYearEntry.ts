@@ -1,7 +1,4 @@
-import { readFigure } from '@/lib/format';
-
-/** A year as a number; null, empty and non-numeric years match nothing. */
-const readYear = (year: unknown) => (year === null ? Number.NaN : readFigure(year));
+import { readYear } from '@/lib/records';
 
 /**
  * The entry of a yearly list for the reporting year: the first entry whose `field` ("year")
