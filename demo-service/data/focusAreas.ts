@@ -1,13 +1,24 @@
-import { logBetween, officeRandom, roundSignificant } from './generator';
+import { officeRandom } from './generator';
 import type { Office } from './offices';
-import { sumOverCountries } from './officeSums';
+import {
+  addByName,
+  split,
+  stageTotals,
+  supportCosts,
+  unitsOf,
+  unitYear,
+  type Stage,
+  type StageAmounts,
+  type Unit,
+} from './officeYear';
 import { focusAreasInfo } from './operationsInfo';
 import type { InfoRecord } from './types';
 
 /**
  * The offices' money by focus area, in USD without direct and indirect support costs: the
- * approved needs-based plan, the updated implementation plan and the expenditures. The service
- * spells the areas in mixed case; a bureau and Global add up their countries.
+ * approved needs-based plan, the updated implementation plan and the expenditures, each the
+ * office's own without its support costs. The service spells the areas in mixed case; a
+ * bureau and Global add up their operations.
  */
 
 export const FOCUS_AREA_NAMES = ['Crisis Response', 'Resilience Building', 'Root Causes'];
@@ -31,45 +42,50 @@ export type FocusAreasRecord = {
   info: InfoRecord;
 };
 
-type Stage = 'plan' | 'implementation' | 'expenditures';
-const STAGE_SHARE: Record<Stage, number> = { plan: 1, implementation: 0.7, expenditures: 0.35 };
+const STAGES: readonly Stage[] = ['needs', 'plan', 'spent'];
 
-function countryAreas(code: string, year: number, stage: Stage) {
-  if (EMPTY_LISTS.has(code)) return [];
-  const random = officeRandom(code, 'focus-areas', year);
-  const total = logBetween(random, 6_000_000, 700_000_000) * STAGE_SHARE[stage];
+/** A unit's plans and expenditures without the support costs, by focus area. */
+function unitAreas(unit: Unit, year: number): [string, StageAmounts][] {
+  const random = officeRandom(unit.key, 'focus-areas', year);
   const weights = [5 + random() * 4, 2 + random() * 3, random() * 1.5];
-  const names = UNLISTED_AREA.has(code)
+  const names = UNLISTED_AREA.has(unit.key)
     ? [...FOCUS_AREA_NAMES, UNLISTED_FOCUS_AREA]
     : FOCUS_AREA_NAMES;
-  if (UNLISTED_AREA.has(code)) weights.push(1.5);
-  const sum = weights.reduce((a, b) => a + b, 0);
-  const stageRandom = officeRandom(code, `focus-areas:${stage}`, year);
-  return names.map((name, index) => ({
+  if (UNLISTED_AREA.has(unit.key)) weights.push(1.5);
+  const totals = stageTotals(unit, year);
+  const { directSupportShare } = unitYear(unit, year);
+  const parts = STAGES.map((stage) => {
+    const stageRandom = officeRandom(unit.key, `focus-areas:${stage}`, year);
+    return split(
+      supportCosts(totals[stage], directSupportShare).programme,
+      weights.map((weight) => weight * (0.85 + stageRandom() * 0.3)),
+    );
+  });
+  return names.map((name, index) => [
     name,
-    value: ALL_ZERO.has(code)
-      ? 0
-      : roundSignificant(((total * weights[index]) / sum) * (0.85 + stageRandom() * 0.3), 3),
-  }));
+    { needs: parts[0][index], plan: parts[1][index], spent: parts[2][index] },
+  ]);
 }
-
-const entriesOf = (list: { name: string; value: number }[]): FocusAreaEntry[] =>
-  list.map(({ name, value }) => ({ focus_area: name, value }));
 
 /** Answer of the focus area endpoints for an office. */
 export function buildFocusAreas(office: Office, year: number): FocusAreasRecord {
-  const stage = (name: Stage) =>
-    entriesOf(sumOverCountries(office, (code) => countryAreas(code, year, name)));
-  const plan = stage('plan');
-  const planned = plan.reduce((sum, entry) => sum + entry.value, 0);
+  const units = unitsOf(office);
+  const areas = [...addByName(units.map((unit) => unitAreas(unit, year)))];
+  const empty = EMPTY_LISTS.has(office.code);
+  const zero = ALL_ZERO.has(office.code);
+  const stage = (name: Stage): FocusAreaEntry[] =>
+    empty
+      ? []
+      : areas.map(([focus_area, amounts]) => ({ focus_area, value: zero ? 0 : amounts[name] }));
+  const direct = units.reduce((sum, unit) => {
+    const figures = unitYear(unit, year);
+    return sum + supportCosts(figures.needsBasedPlan, figures.directSupportShare).direct;
+  }, 0);
   return {
-    needs_based_plan: plan,
-    original_implementation_plan: stage('implementation'),
-    expenditures: stage('expenditures'),
-    management:
-      plan.length === 0
-        ? []
-        : [{ label: 'Direct support costs', value: roundSignificant(planned * 0.07, 3) }],
+    needs_based_plan: stage('needs'),
+    original_implementation_plan: stage('plan'),
+    expenditures: stage('spent'),
+    management: empty ? [] : [{ label: 'Direct support costs', value: zero ? 0 : direct }],
     info: focusAreasInfo(),
   };
 }

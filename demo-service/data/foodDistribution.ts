@@ -1,13 +1,14 @@
-import { logBetween, officeRandom, roundSignificant } from './generator';
+import { officeRandom, roundSignificant } from './generator';
 import type { Office } from './offices';
-import { byYear, sumOverCountries } from './officeSums';
+import { unitsOf, unitYear, type Unit } from './officeYear';
 import { foodDistributionInfo } from './operationsInfo';
 import type { InfoRecord } from './types';
 
 /**
  * Food of the offices in metric tons, for the reporting year and the two before it: in the
  * approved needs-based plan, the updated implementation plan and the actual distribution (the
- * reporting year's so far). A bureau and Global add up their countries year by year.
+ * reporting year's so far), following the offices' beneficiaries. A bureau and Global add up
+ * their operations year by year.
  */
 
 export type FoodEntry = { year: number | string; total: number };
@@ -30,45 +31,46 @@ const ALL_ZERO = new Set(['FJI']);
 const EMPTY_LISTS = new Set(['TGO']);
 
 type Stage = 'plan' | 'implementation' | 'actual';
-const STAGE_SHARE: Record<Stage, number> = { plan: 1, implementation: 0.8, actual: 0.6 };
 
-function countryTotals(code: string, year: number, stage: Stage) {
-  if (EMPTY_LISTS.has(code)) return [];
-  const years = NO_REPORTING_YEAR.has(code)
-    ? [year - 3, year - 2, year - 1]
-    : [year - 2, year - 1, year];
-  // the office's size is the same every year; each year varies around it
-  const size = logBetween(officeRandom(code, 'food-distribution', year), 2_000, 900_000);
-  return years.map((entryYear) => {
-    const random = officeRandom(code, 'food-distribution', entryYear);
-    const planned = size * (0.8 + random() * 0.4);
-    // the reporting year's distribution is counted up to now
-    const share = STAGE_SHARE[stage] * (stage === 'actual' && entryYear === year ? 0.55 : 1);
-    const value = ALL_ZERO.has(code)
-      ? 0
-      : roundSignificant(planned * share * (0.9 + random() * 0.2), 3);
-    return { name: String(entryYear), value };
-  });
+/**
+ * A unit's food of a year in metric tons, as known in the reporting year: what its plan gives
+ * its beneficiaries, the part of it in the implementation plan, and what was distributed (of
+ * a year under way, so far).
+ */
+function unitTons(unit: Unit, year: number, reportingYear: number): Record<Stage, number> {
+  const random = officeRandom(unit.key, 'food-distribution', year);
+  const kilograms = 15 + random() * 45;
+  const plan = roundSignificant((unitYear(unit, year).beneficiaries * kilograms) / 1000, 3);
+  const implementation = roundSignificant(plan * (0.7 + random() * 0.2), 3);
+  const share = year < reportingYear ? 0.8 + random() * 0.2 : 0.4 + random() * 0.2;
+  return { plan, implementation, actual: roundSignificant(implementation * share, 3) };
 }
 
 /** Answer of the food distribution endpoints for an office. */
 export function buildFoodDistribution(office: Office, year: number): FoodDistributionRecord {
-  const textYears = office.level === 'country' && YEARS_AS_TEXT.has(office.code);
+  const isCountry = office.level === 'country';
+  const textYears = isCountry && YEARS_AS_TEXT.has(office.code);
+  const empty = isCountry && EMPTY_LISTS.has(office.code);
+  const years =
+    isCountry && NO_REPORTING_YEAR.has(office.code)
+      ? [year - 3, year - 2, year - 1]
+      : [year - 2, year - 1, year];
+  const units = unitsOf(office);
+  const tons = years.map((entryYear) => units.map((unit) => unitTons(unit, entryYear, year)));
+  const zero = ALL_ZERO.has(office.code);
   const listOf = (stage: Stage): FoodEntry[] =>
-    byYear(
-      sumOverCountries(office, (code) => countryTotals(code, year, stage)),
-      year,
-      office.level === 'country',
-    ).map(({ name, value }, index) => ({
-      year: textYears && index % 2 === 0 ? name : Number(name),
-      total: value,
-    }));
+    empty
+      ? []
+      : years.map((entryYear, index) => ({
+          year: textYears && index % 2 === 0 ? String(entryYear) : entryYear,
+          total: zero ? 0 : tons[index].reduce((sum, own) => sum + own[stage], 0),
+        }));
   const record: FoodDistributionRecord = {
     needs_based_plan: listOf('plan'),
     implementation_plan: listOf('implementation'),
     actual_distribution: listOf('actual'),
     info: foodDistributionInfo(),
   };
-  if (office.level === 'country' && EMPTY_LISTS.has(office.code)) return record;
+  if (empty) return record;
   return { ...record, management_plan: listOf('plan').map((entry) => ({ ...entry })) };
 }

@@ -1,6 +1,5 @@
 import { beneficiaryFigures, countriesBelow, publishedProjection } from './beneficiaries';
 import { emergencyGroups } from './emergencies';
-import { officeRandom, roundSignificant } from './generator';
 import { findOffice, type Office } from './offices';
 import { headerInfo } from './panelInfo';
 import type { CountryRecord, HeaderBeneficiariesRecord, TopBeneficiariesEntry } from './types';
@@ -14,12 +13,6 @@ const LONG_TOP_LISTS: Readonly<Record<string, number>> = { RBD: 8 };
 function projectionOf(code: string, year: number): number {
   const office = findOffice(code);
   return office ? publishedProjection(office, year) : 0;
-}
-
-/** Next year's projection of a country: this year's, give or take. */
-function nextYearProjection(code: string, year: number): number {
-  const random = officeRandom(code, 'beneficiaries_next', year);
-  return roundSignificant(projectionOf(code, year) * (0.85 + 0.25 * random()), 3);
 }
 
 function topEntry(country: CountryRecord, year: number): TopBeneficiariesEntry {
@@ -52,10 +45,8 @@ export function buildHeaderBeneficiaries(
   pageOf: (sivraId: number | string) => string,
 ): HeaderBeneficiariesRecord {
   const figures = beneficiaryFigures(office, year);
-  const next = countriesBelow(office).reduce(
-    (sum, country) => sum + nextYearProjection(country.code, year),
-    0,
-  );
+  // next year's projection is that year's figure of the office, as it will be published
+  const next = publishedProjection(office, year + 1);
   return {
     emergencies: emergencyGroups(office, year, (code) => projectionOf(code, year), pageOf),
     top_beneficiaries: topBeneficiaries(office, year),

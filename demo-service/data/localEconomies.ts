@@ -1,12 +1,13 @@
-import { logBetween, officeRandom, roundSignificant } from './generator';
+import { officeRandom } from './generator';
 import type { Office } from './offices';
-import { byYear, sumOverCountries } from './officeSums';
+import { spentOf, split, unitsOf, unitYear, type Unit } from './officeYear';
 import { localEconomiesInfo } from './operationsInfo';
 import type { InfoRecord, YearValue } from './types';
 
 /**
  * Injections of the offices' spending into local economies, in USD, for the reporting year and
- * the two before it. A bureau and Global add up their countries year by year.
+ * the two before it: a part of the offices' expenditures. A bureau and Global add up their
+ * operations year by year.
  */
 
 export const LOCAL_ECONOMY_LISTS = [
@@ -39,30 +40,50 @@ const SHARES: Record<LocalEconomyList, number> = {
 const yearsOf = (code: string, year: number) =>
   NO_REPORTING_YEAR.has(code) ? [year - 3, year - 2, year - 1] : [year - 2, year - 1, year];
 
-function countryAmounts(code: string, year: number, list: LocalEconomyList) {
-  // the office's size is the same every year; each year and list varies around it
-  const spending = logBetween(officeRandom(code, 'local-economies', year), 3_000_000, 400_000_000);
-  return yearsOf(code, year).map((entryYear) => {
-    const random = officeRandom(code, `local-economies:${list}`, entryYear);
-    const value = ALL_ZERO.has(code)
-      ? 0
-      : roundSignificant(spending * SHARES[list] * (0.6 + random() * 0.8), 3);
-    return { name: String(entryYear), value };
-  });
+/**
+ * What a unit's spending of a year put into local economies, by list, as known in the
+ * reporting year: a part of its expenditures. Headquarters buys nothing locally.
+ */
+function unitAmounts(
+  unit: Unit,
+  year: number,
+  reportingYear: number,
+): Record<LocalEconomyList, number> {
+  const random = officeRandom(unit.key, 'local-economies', year);
+  const spent = spentOf(unitYear(unit, year), year, reportingYear);
+  const local = unit.kind === 'headquarters' ? 0 : Math.round(spent * (0.25 + random() * 0.2));
+  const parts = split(
+    local,
+    LOCAL_ECONOMY_LISTS.map((list) => SHARES[list] * (0.6 + random() * 0.8)),
+  );
+  return Object.fromEntries(
+    LOCAL_ECONOMY_LISTS.map((list, index) => [list, parts[index]]),
+  ) as Record<LocalEconomyList, number>;
 }
 
 /** Answer of the local economies endpoints for an office. */
 export function buildLocalEconomies(office: Office, year: number): LocalEconomiesRecord {
-  const textYears = office.level === 'country' && YEARS_AS_TEXT.has(office.code);
+  const isCountry = office.level === 'country';
+  const textYears = isCountry && YEARS_AS_TEXT.has(office.code);
+  const years = isCountry ? yearsOf(office.code, year) : [year - 2, year - 1, year];
+  const units = unitsOf(office);
+  const amounts = years.map((entryYear) => {
+    const sums = Object.fromEntries(LOCAL_ECONOMY_LISTS.map((list) => [list, 0])) as Record<
+      LocalEconomyList,
+      number
+    >;
+    for (const unit of units) {
+      const own = unitAmounts(unit, entryYear, year);
+      for (const list of LOCAL_ECONOMY_LISTS) sums[list] += own[list];
+    }
+    return sums;
+  });
+  const zero = ALL_ZERO.has(office.code);
   const listOf = (list: LocalEconomyList): YearValue[] =>
-    byYear(
-      sumOverCountries(office, (code) => countryAmounts(code, year, list)),
-      year,
-      office.level === 'country',
-    ).map(({ name, value }, index) => ({
+    years.map((entryYear, index) => ({
       // every other entry's year as text
-      year: textYears && index % 2 === 0 ? name : Number(name),
-      value,
+      year: textYears && index % 2 === 0 ? String(entryYear) : entryYear,
+      value: zero ? 0 : amounts[index][list],
     }));
   return {
     year: textYears ? String(year) : year,

@@ -2,7 +2,6 @@ import { projectedBeneficiaries, publishedProjection } from './beneficiaries';
 import { countryFacts, HEADQUARTERS_CITY, SEAT_DIALLING_CODES, SUB_OFFICES } from './countryFacts';
 import { buildEmployees, staffCells } from './employees';
 import { officeRandom, roundSignificant, seededRandom, type Random } from './generator';
-import { buildLevelHeader } from './levelHeader';
 import {
   COUNTRIES,
   countriesOf,
@@ -11,14 +10,15 @@ import {
   REGION_SEATS,
   type Office,
 } from './offices';
+import { sumOver, unitsOf, unitYear, type Unit, type UnitYear } from './officeYear';
 import { headerInfo } from './panelInfo';
 import { personOf, type PostOptions } from './people';
-import type { FundingRecord, OverviewRecord, PersonRecord, YearValue } from './types';
+import type { OverviewRecord, PersonRecord } from './types';
 
 /**
  * The Overview record of an office: its head and deputies, general facts, staff, the coming
- * months' requirements and the plan figures by year. A bureau's figures add up its countries
- * (its staff also counts its own), Global's add up all countries.
+ * months' requirements and the plan figures by year, its operations' figures added up (a
+ * bureau's and Global's staff also count their own).
  */
 
 /** Plans whose needs-based plan is the early released one, or includes a scale-up revision. */
@@ -36,9 +36,6 @@ const TEXT_YEARS: Readonly<Record<string, readonly (keyof PlanLists)[]>> = {
 };
 /** Offices whose approved beneficiaries for the year equal the projection. */
 const APPROVED_AS_PROJECTED = new Set(['NGA']);
-/** Offices with more resourced for the next six months than they need. */
-const OVER_RESOURCED = new Set(['BTN']);
-
 type PlanLists = Pick<
   OverviewRecord,
   'operational_requirements' | 'need_based_plan' | 'approved_beneficiaries'
@@ -52,64 +49,45 @@ function officeOf(code: string): Office {
   return office;
 }
 
-/** Values of the years before `year`, each a drift from the year after it. */
-function backwards(random: Random, value: number, year: number, count: number): YearValue[] {
-  const list: YearValue[] = [{ year, value }];
-  for (let i = 1; i < count; i += 1) {
-    list.unshift({
-      year: year - i,
-      value: roundSignificant(list[0].value * between(random, 0.85, 1.15), 3),
-    });
-  }
-  return list;
+/**
+ * People a country's plan was approved for in a year: more than are projected now that
+ * funding is short; in a few offices the approved figure is the projection itself.
+ */
+function approvedBeneficiaries(code: string, year: number): number {
+  if (APPROVED_AS_PROJECTED.has(code)) return publishedProjection(officeOf(code), year);
+  return roundSignificant(
+    projectedBeneficiaries(code, year) *
+      between(officeRandom(code, 'approved_share', year), 1.12, 1.3),
+    3,
+  );
 }
 
-function countryPlans(code: string, year: number): PlanLists {
-  const random = (field: string) => officeRandom(code, field, year);
-  const header = buildLevelHeader(officeOf(code), year);
-  const needBasedPlan = backwards(random('nbp_years'), header.needs_based_plan, year, 3);
-  const requirementsRandom = random('operational_requirements');
-  const [low, high] = APPROVED_AS_PROJECTED.has(code) ? [0.75, 0.85] : [0.78, 0.95];
-  const requirements: YearValue[] = [
-    {
-      year,
-      value: roundSignificant(header.needs_based_plan * between(requirementsRandom, low, high), 3),
-    },
-  ];
-  for (let next = year + 1; next <= year + 2; next += 1) {
-    const last = requirements[requirements.length - 1].value;
-    requirements.push({
-      year: next,
-      value: roundSignificant(last * between(requirementsRandom, 0.8, 1.1), 3),
-    });
-  }
-  // Plans were approved for more people than are projected now that funding is short; in a
-  // few offices the approved figure is the projection itself.
-  const approved = APPROVED_AS_PROJECTED.has(code)
-    ? publishedProjection(officeOf(code), year)
-    : roundSignificant(
-        projectedBeneficiaries(code, year) * between(random('approved_share'), 1.12, 1.3),
-        3,
-      );
+const yearsFrom = (first: number) => [first, first + 1, first + 2];
+
+/** The yearly lists of an office: its operations' figures of each year added up. */
+function planLists(office: Office, year: number): PlanLists {
+  const units = unitsOf(office);
+  const list = (years: number[], pick: (figures: UnitYear, unit: Unit) => number) =>
+    years.map((entryYear) => ({
+      year: entryYear,
+      value: units.reduce((sum, unit) => sum + pick(unitYear(unit, entryYear), unit), 0),
+    }));
   const lists: PlanLists = {
-    operational_requirements: requirements,
-    need_based_plan: needBasedPlan,
-    approved_beneficiaries: backwards(random('approved_years'), approved, year, 3),
+    operational_requirements: list(yearsFrom(year), (f) => f.operationalRequirements),
+    need_based_plan: list(yearsFrom(year - 2), (f) => f.needsBasedPlan),
+    approved_beneficiaries: yearsFrom(year - 2).map((entryYear) => ({
+      year: entryYear,
+      value: units
+        .filter((unit) => unit.kind === 'country')
+        .reduce((sum, unit) => sum + approvedBeneficiaries(unit.key, entryYear), 0),
+    })),
   };
-  for (const key of TEXT_YEARS[code] ?? []) {
-    lists[key] = lists[key].map((entry) => ({ ...entry, year: String(entry.year) }));
+  if (office.level === 'country') {
+    for (const key of TEXT_YEARS[office.code] ?? []) {
+      lists[key] = lists[key].map((entry) => ({ ...entry, year: String(entry.year) }));
+    }
   }
   return lists;
-}
-
-/** Adds up yearly lists by year; the years become numbers. */
-function sumYears(lists: YearValue[][]): YearValue[] {
-  const byYear = new Map<number, number>();
-  for (const entry of lists.flat()) {
-    const year = Number(entry.year);
-    byYear.set(year, (byYear.get(year) ?? 0) + entry.value);
-  }
-  return [...byYear.entries()].sort(([a], [b]) => a - b).map(([year, value]) => ({ year, value }));
 }
 
 function periods(year: number) {
@@ -119,33 +97,14 @@ function periods(year: number) {
   };
 }
 
-type Funding = Omit<FundingRecord, 'period'>;
-
-function funding(total: number, resourced: number): Funding {
-  return { total, resourced, net_funding_requirements: total - resourced };
-}
-
-function countryFunding(code: string, year: number): { six: Funding; twelve: Funding } {
-  const random = officeRandom(code, 'funding', year);
-  const plan = buildLevelHeader(officeOf(code), year).implementation_plan;
-  const six = roundSignificant(plan * between(random, 0.42, 0.58), 3);
-  const sixShare = OVER_RESOURCED.has(code)
-    ? between(random, 1.02, 1.1)
-    : between(random, 0.3, 0.85);
-  const twelve = roundSignificant(plan * between(random, 0.9, 1.15), 3);
-  const sixResourced = roundSignificant(six * sixShare, 3);
-  // The twelve months include the six: what is resourced for those and part of the rest.
-  const later = roundSignificant((twelve - six) * between(random, 0.1, 0.4), 3);
-  return {
-    six: funding(six, sixResourced),
-    twelve: funding(twelve, sixResourced + later),
+/** The next six and twelve months' requirements of an office, its operations' added up. */
+export function officeFunding(office: Office, year: number) {
+  const add = (pick: (figures: UnitYear) => { total: number; resourced: number }) => {
+    const total = sumOver(office, year, (figures) => pick(figures).total);
+    const resourced = sumOver(office, year, (figures) => pick(figures).resourced);
+    return { total, resourced, net_funding_requirements: total - resourced };
   };
-}
-
-function addFunding(parts: Funding[]): Funding {
-  const total = parts.reduce((sum, part) => sum + part.total, 0);
-  const resourced = parts.reduce((sum, part) => sum + part.resourced, 0);
-  return funding(total, resourced);
+  return { six: add((f) => f.funding.six), twelve: add((f) => f.funding.twelve) };
 }
 
 /** The director and deputies of an office. */
@@ -212,18 +171,9 @@ export function buildOverview(office: Office, year: number): OverviewRecord {
     office.level === 'country'
       ? [office.code]
       : (office.level === 'region' ? countriesOf(office.code) : COUNTRIES).map((c) => c.code);
-  const plans = countries.map((code) => countryPlans(code, year));
-  const money = countries.map((code) => countryFunding(code, year));
+  const money = officeFunding(office, year);
   const { director, deputies } = leadership(office);
   const { six, twelve } = periods(year);
-  const lists: PlanLists =
-    office.level === 'country'
-      ? plans[0]
-      : {
-          operational_requirements: sumYears(plans.map((p) => p.operational_requirements)),
-          need_based_plan: sumYears(plans.map((p) => p.need_based_plan)),
-          approved_beneficiaries: sumYears(plans.map((p) => p.approved_beneficiaries)),
-        };
   const economyFigures = office.level === 'country' ? economy(office.code, year) : null;
   return {
     info: headerInfo(),
@@ -240,10 +190,10 @@ export function buildOverview(office: Office, year: number): OverviewRecord {
     ...(office.level === 'country' ? { iso_code3: office.code } : {}),
     employees: buildEmployees(staffCells(office, year)),
     year,
-    ...lists,
+    ...planLists(office, year),
     project_status: PROJECT_STATUS[office.code] ?? DEFAULT_PROJECT_STATUS,
-    funding: { ...addFunding(money.map((m) => m.six)), period: six },
-    funding_annual: { ...addFunding(money.map((m) => m.twelve)), period: twelve },
+    funding: { ...money.six, period: six },
+    funding_annual: { ...money.twelve, period: twelve },
   };
 }
 

@@ -1,5 +1,16 @@
-import { logBetween, officeRandom, roundSignificant } from './generator';
-import { COUNTRIES, countriesOf, type Office } from './offices';
+import { officeRandom } from './generator';
+import { type Office } from './offices';
+import {
+  addByName,
+  split,
+  stageTotals,
+  supportCosts,
+  unitsOf,
+  unitYear,
+  type Stage,
+  type StageAmounts,
+  type Unit,
+} from './officeYear';
 import type { InfoRecord } from './types';
 
 /**
@@ -101,44 +112,44 @@ const INFO: Readonly<Record<PlanKind, InfoRecord>> = {
   },
 };
 
-type Amounts = { needs: number; plan: number; spent: number };
+type Amounts = StageAmounts;
 
-/** A country's categories with their three amounts, before any awkward case. */
-function countryAmounts(code: string, kind: PlanKind, year: number): Map<string, Amounts> {
-  const random = officeRandom(code, `plans:${kind}`, year);
-  // the same office size for all four charts, so their totals look alike
-  const size = logBetween(officeRandom(code, 'plans:size', year), 4e6, 6e8);
+const STAGES: readonly Stage[] = ['needs', 'plan', 'spent'];
+const DIRECT_SUPPORT_LABEL = 'Adjusted direct support costs';
+
+/**
+ * A unit's categories with their three amounts, before any awkward case. The results
+ * framework's categories share the plans without the support costs; the cost categories
+ * share them without the indirect ones, the direct ones being a category of their own.
+ */
+export function unitAmounts(unit: Unit, kind: PlanKind, year: number): Map<string, Amounts> {
+  const random = officeRandom(unit.key, `plans:${kind}`, year);
   const chosen = CATEGORIES[kind].filter(({ chance }) => random() < chance);
   const list = chosen.length > 0 ? chosen : CATEGORIES[kind].slice(0, 1);
   const weights = list.map(({ weight }) => weight * (0.5 + random()));
-  const sum = weights.reduce((total, weight) => total + weight, 0);
+  const totals = stageTotals(unit, year);
+  const { directSupportShare } = unitYear(unit, year);
+  const parts = STAGES.map((stage) => {
+    const costs = supportCosts(totals[stage], directSupportShare);
+    // each stage spreads a little differently over the categories
+    const stageWeights = weights.map((weight) => weight * (0.85 + 0.3 * random()));
+    if (kind !== 'implementation') return split(costs.programme, stageWeights);
+    const others = list.map(({ label }) => label !== DIRECT_SUPPORT_LABEL);
+    const programme = split(
+      costs.programme,
+      stageWeights.map((weight, index) => (others[index] ? weight : 0)),
+    );
+    return programme.map((amount, index) => (others[index] ? amount : costs.direct));
+  });
   const amounts = new Map<string, Amounts>();
   list.forEach(({ label }, index) => {
-    const needs = roundSignificant((size * weights[index]) / sum, 3);
-    const plan = roundSignificant(needs * (0.45 + 0.45 * random()), 3);
-    const spent = roundSignificant(plan * (0.25 + 0.5 * random()), 3);
-    amounts.set(label, { needs, plan, spent });
+    amounts.set(label, { needs: parts[0][index], plan: parts[1][index], spent: parts[2][index] });
   });
   return amounts;
 }
 
-function addInto(sums: Map<string, Amounts>, amounts: Map<string, Amounts>): void {
-  for (const [label, { needs, plan, spent }] of amounts) {
-    const known = sums.get(label) ?? { needs: 0, plan: 0, spent: 0 };
-    sums.set(label, {
-      needs: known.needs + needs,
-      plan: known.plan + plan,
-      spent: known.spent + spent,
-    });
-  }
-}
-
 function officeAmounts(office: Office, kind: PlanKind, year: number): Map<string, Amounts> {
-  if (office.level === 'country') return countryAmounts(office.code, kind, year);
-  const countries = office.level === 'region' ? countriesOf(office.code) : COUNTRIES;
-  const sums = new Map<string, Amounts>();
-  for (const country of countries) addInto(sums, countryAmounts(country.code, kind, year));
-  return sums;
+  return addByName(unitsOf(office).map((unit) => [...unitAmounts(unit, kind, year)]));
 }
 
 /** An office's categories in the framework's order, as the service sends them. */
@@ -191,21 +202,4 @@ export function buildImplementationRecord(office: Office, year: number) {
     breakdown_by_modality: planEntries(office, 'implementation', year),
     info: { ...INFO.implementation },
   };
-}
-
-/** A bureau's three amounts of the year: its cost categories added up. */
-export function bureauTotals(regionCode: string, year: number): Amounts {
-  const sums: Amounts = { needs: 0, plan: 0, spent: 0 };
-  for (const country of countriesOf(regionCode)) {
-    for (const { needs, plan, spent } of countryAmounts(
-      country.code,
-      'implementation',
-      year,
-    ).values()) {
-      sums.needs += needs;
-      sums.plan += plan;
-      sums.spent += spent;
-    }
-  }
-  return sums;
 }

@@ -1,12 +1,12 @@
-import { logBetween, officeRandom, roundSignificant } from './generator';
+import { officeRandom } from './generator';
 import type { Office } from './offices';
-import { sumOverCountries } from './officeSums';
+import { addByName, countryLikeUnits, split, unitYear, type Unit } from './officeYear';
 import { projectedRequirementsInfo } from './operationsInfo';
 
 /**
  * Projected operational requirements of the offices, in USD, by focus area and by transfer
- * modality. The service sends the focus areas in capitals; a bureau and Global add up their
- * countries.
+ * modality, each adding up to the office's projected operational requirements. The service
+ * sends the focus areas in capitals; a bureau and Global add up their operations.
  */
 
 export const REQUIREMENT_FOCUS_AREAS = ['CRISIS RESPONSE', 'RESILIENCE BUILDING', 'ROOT CAUSES'];
@@ -36,38 +36,32 @@ const WEIGHTS: Record<string, readonly number[]> = {
   modality: [5, 4, 1.2, 1, 1.5],
 };
 
-function countryItems(code: string, year: number, kind: 'area' | 'modality') {
-  // both breakdowns share the office's total
-  const total = logBetween(officeRandom(code, 'projected-requirements', year), 8e6, 9e8);
-  const random = officeRandom(code, `projected-requirements:${kind}`, year);
+/** A unit's requirements of the year split by focus area or by modality: they add up to it. */
+function unitItems(
+  unit: Unit,
+  year: number,
+  kind: 'area' | 'modality',
+): [string, { value: number }][] {
+  const random = officeRandom(unit.key, `projected-requirements:${kind}`, year);
   const labels = kind === 'area' ? REQUIREMENT_FOCUS_AREAS : TRANSFER_MODALITIES;
   const weights = WEIGHTS[kind].map((weight) => weight * (0.4 + random()));
-  const sum = weights.reduce((a, b) => a + b, 0);
-  return labels.map((name, index) => ({
-    name,
-    value: ALL_ZERO.has(code) ? 0 : roundSignificant((total * weights[index]) / sum, 3),
-  }));
+  const parts = split(unitYear(unit, year).operationalRequirements, weights);
+  return labels.map((name, index) => [name, { value: parts[index] }]);
 }
 
-const itemsOf = (list: { name: string; value: number }[]): RequirementItem[] =>
-  list.map(({ name, value }) => ({ label: name, value }));
+const itemsOf = (office: Office, year: number, kind: 'area' | 'modality'): RequirementItem[] =>
+  [...addByName(countryLikeUnits(office).map((unit) => unitItems(unit, year, kind)))].map(
+    ([label, { value }]) => ({ label, value: ALL_ZERO.has(office.code) ? 0 : value }),
+  );
 
 /** Answer of the projected requirements endpoints for an office. */
 export function buildProjectedRequirements(
   office: Office,
   year: number,
 ): ProjectedRequirementsRecord {
-  const areas =
-    office.level === 'country' && NO_FOCUS_AREAS.has(office.code)
-      ? []
-      : sumOverCountries(office, (code) =>
-          NO_FOCUS_AREAS.has(code) ? [] : countryItems(code, year, 'area'),
-        );
   return {
-    op_req_by_focus_area: itemsOf(areas),
-    op_req_by_transfer_modality: itemsOf(
-      sumOverCountries(office, (code) => countryItems(code, year, 'modality')),
-    ),
+    op_req_by_focus_area: NO_FOCUS_AREAS.has(office.code) ? [] : itemsOf(office, year, 'area'),
+    op_req_by_transfer_modality: itemsOf(office, year, 'modality'),
     info: projectedRequirementsInfo(),
   };
 }

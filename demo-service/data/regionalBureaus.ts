@@ -1,18 +1,16 @@
 import { REGIONS } from './offices';
-import { bureauTotals } from './planComparison';
+import { bureauUnits, HEADQUARTERS_UNIT, stageTotals, type Stage, type Unit } from './officeYear';
 
 /**
  * How the year's approved needs-based plan, updated implementation plan and expenditures
- * divide among the regional bureaux: each bureau's amounts are its countries' cost categories
- * added up. Headquarters' own programme is a seventh entry. The answer is the same at every
- * level.
+ * divide among the regional bureaux: each bureau's amounts are its operations' added up, as
+ * the bureau's own panels show them. Headquarters' global programmes are a seventh entry, so
+ * the totals are Global's. The answer is the same at every level.
  */
 
 export type BureauEntry = { full_name: string; value: number };
 
-export const HEADQUARTERS_NAME = 'Headquarters and global programmes';
-/** Headquarters' share of the bureaux' sum. */
-const HEADQUARTERS_SHARE = 0.04;
+export const HEADQUARTERS_NAME = HEADQUARTERS_UNIT.name;
 
 /** Reporting years whose answers carry the awkward cases of real ones. */
 export const BUREAU_AWKWARD_YEARS = {
@@ -25,19 +23,23 @@ export const BUREAU_AWKWARD_YEARS = {
 const sumOf = (entries: readonly BureauEntry[]) =>
   entries.reduce((total, { value }) => total + value, 0);
 
-function entriesOf(year: number, pick: (amounts: ReturnType<typeof bureauTotals>) => number) {
-  const bureaux = REGIONS.map((region) => ({
-    full_name: region.name,
-    value: pick(bureauTotals(region.code, year)),
-  }));
-  const headquarters = Math.round(sumOf(bureaux) * HEADQUARTERS_SHARE);
-  return [...bureaux, { full_name: HEADQUARTERS_NAME, value: headquarters }];
+const amountOf = (units: Unit[], year: number, stage: Stage) =>
+  units.reduce((sum, unit) => sum + stageTotals(unit, year)[stage], 0);
+
+function entriesOf(year: number, stage: Stage): BureauEntry[] {
+  return [
+    ...REGIONS.map((region) => ({
+      full_name: region.name,
+      value: amountOf(bureauUnits(region.code), year, stage),
+    })),
+    { full_name: HEADQUARTERS_NAME, value: amountOf([HEADQUARTERS_UNIT], year, stage) },
+  ];
 }
 
 export function buildRegionalBureaus(year: number) {
-  const needs = entriesOf(year, ({ needs }) => needs);
-  const plan = entriesOf(year, ({ plan }) => plan);
-  const spent = entriesOf(year, ({ spent }) => spent);
+  const needs = entriesOf(year, 'needs');
+  const plan = entriesOf(year, 'plan');
+  const spent = entriesOf(year, 'spent');
   const isZero = year === BUREAU_AWKWARD_YEARS.zeroTotals;
   const body: Record<string, unknown> = {
     needs_based_plan: isZero ? needs.map((entry) => ({ ...entry, value: 0 })) : needs,

@@ -1,13 +1,13 @@
 import { officeRandom, roundSignificant, type Random } from './generator';
 import { type Office } from './offices';
+import { spentOf, sumOver, unitsOf, unitYear, type Unit, type UnitYear } from './officeYear';
 import { buildOverview } from './overview';
-import type { FundingRecord, InfoRecord, YearValue } from './types';
+import type { FundingRecord, InfoRecord } from './types';
 
 /**
  * The Resourcing outlook record of an office: the next six months' requirements (the same as
  * the Overview's), the yearly plans, contributions and expenditures, and what is carried over.
- * Figures follow the office's plans, so a bureau's and Global's are as large as their
- * countries' together.
+ * Every amount is the office's operations' figures added up, the same as on the other panels.
  */
 
 /** A yearly list entry as this endpoint sends it: the value is null where no figure exists. */
@@ -66,62 +66,65 @@ const ADVANCE_LABELS = ['Cash advances to partners', 'Advance financing', 'Inter
 const between = (random: Random, min: number, max: number) => min + (max - min) * random();
 const money = (value: number) => roundSignificant(value, 3);
 
-/** A list drawn from another one, each year's value a share of the other's. */
-function shareOf(random: Random, list: YearValue[], low: number, high: number): YearValue[] {
-  return list.map(({ year, value }) => ({
-    year,
-    value: money(value * between(random, low, high)),
-  }));
+/** What an operation carries over: resources available, the unspent balance, advances. */
+function carryOver(unit: Unit, year: number) {
+  const { contributions } = unitYear(unit, year);
+  const random = officeRandom(unit.key, 'resources:carry_over', year);
+  const available = money(contributions * between(random, 1.1, 1.4));
+  return {
+    available,
+    committed: money(available * between(random, 0.25, 0.4)),
+    uncommitted: money(available * between(random, 0.1, 0.2)),
+    unprogrammed: money(available * between(random, 0.05, 0.1)),
+    advances: ADVANCE_LABELS.map(() => money(available * between(random, 0.02, 0.08))),
+  };
 }
 
 export function buildResources(office: Office, year: number): ResourcesRecord {
   const overview = buildOverview(office, year);
-  const random = (field: string) => officeRandom(office.code, `resources:${field}`, year);
-  const plans = overview.need_based_plan;
-  const implementation = shareOf(random('implementation_plan'), plans, 0.6, 0.8);
-  const management = shareOf(random('management_plan'), plans, 0.5, 0.7);
-  const past = implementation.filter((entry) => Number(entry.year) <= year);
-  const expenditures = past.map(({ year: entryYear, value }) => ({
-    year: entryYear,
-    // the current year is under way: less is spent of it
-    value: money(value * (Number(entryYear) === year ? 0.35 : between(random('spent'), 0.7, 0.9))),
-  }));
-  const thisYearPlan = implementation.find((entry) => Number(entry.year) === year)?.value ?? 0;
-  const contributions = random('contributions');
-  const directed = money(thisYearPlan * between(contributions, 0.35, 0.55));
-  const multilateral = money(thisYearPlan * between(contributions, 0.05, 0.12));
-  const carried = random('carry_over');
-  const available = money((directed + multilateral) * between(carried, 1.1, 1.4));
-  const committed = money(available * between(carried, 0.25, 0.4));
-  const uncommitted = money(available * between(carried, 0.1, 0.2));
-  const unprogrammed = money(available * between(carried, 0.05, 0.1));
-  const advances = ADVANCE_LABELS.map((label) => ({
-    label,
-    value: money(available * between(carried, 0.02, 0.08)),
-  }));
+  const units = unitsOf(office);
+  const yearly = (years: number[], pick: (figures: UnitYear, entryYear: number) => number) =>
+    years.map((entryYear) => ({
+      year: entryYear,
+      value: units.reduce((sum, unit) => sum + pick(unitYear(unit, entryYear), entryYear), 0),
+    }));
+  const past = [year - 2, year - 1, year];
+  const add = (pick: (figures: ReturnType<typeof carryOver>) => number) =>
+    units.reduce((sum, unit) => sum + pick(carryOver(unit, year)), 0);
+  const committed = add((c) => c.committed);
+  const uncommitted = add((c) => c.uncommitted);
+  const unprogrammed = add((c) => c.unprogrammed);
+  const implementation = yearly(past, (f) => f.implementationPlan);
 
   const record: ResourcesRecord = {
     year,
     funding: { ...overview.funding },
     operational_requirements: overview.operational_requirements,
-    need_based_plan: plans,
+    need_based_plan: overview.need_based_plan,
     implementation_plan: implementation,
-    expenditures,
-    management_plan: management,
-    directed_contribution: directed,
-    multilateral_contribution: multilateral,
-    available_resources: available,
+    expenditures: yearly(past, (f, entryYear) => spentOf(f, entryYear, year)),
+    management_plan: yearly(past, (f) => f.managementPlan),
+    directed_contribution: sumOver(office, year, (f) => f.directed),
+    multilateral_contribution: sumOver(office, year, (f) => f.flexible),
+    available_resources: add((c) => c.available),
     unspent_balance: {
       committed,
       uncommitted,
       unprogrammed,
       unspent: committed + uncommitted + unprogrammed,
     },
-    outstanding_advances: advances,
+    outstanding_advances: ADVANCE_LABELS.map((label, index) => ({
+      label,
+      value: add((c) => c.advances[index]),
+    })),
     info: RESOURCES_INFO,
   };
   if (office.level === 'global') {
-    record.global_forecast = shareOf(random('global_forecast'), implementation, 0.7, 0.9);
+    const random = officeRandom(office.code, 'resources:global_forecast', year);
+    record.global_forecast = implementation.map(({ year: entryYear, value }) => ({
+      year: entryYear,
+      value: money(value * between(random, 0.7, 0.9)),
+    }));
   }
   return withAwkwardCases(office.code, record);
 }

@@ -1,68 +1,62 @@
-import { officeRandom, roundSignificant } from './generator';
-import { COUNTRIES, countriesOf, type Office } from './offices';
+import { type Office } from './offices';
+import { countryLikeUnits, unitYear, type Unit } from './officeYear';
+import { buildLevelHeader } from './levelHeader';
 
 /**
  * The Top 10 countries panel's record, for Global and the bureaux: the ten countries with the
- * largest projected operational requirements of the year and of the two years before, and how
- * the top ten compare with all other countries.
+ * largest projected operational requirements of the reporting year, with their figures of
+ * that year and of the two years before, and how the top ten compare with all other
+ * countries. The figures are the countries' own, as their Overview shows them.
  */
 
 /** Bureaux whose answer has an empty list of total indicators. */
 export const TOP_COUNTRIES_WITHOUT_TOTALS = new Set(['RBJ']);
 /** Bureaux with a country among last year's top ten only. */
 export const TOP_COUNTRIES_EARLIER_ONLY = new Set(['RBB']);
-/** Bureaux whose list names countries that have no dashboard of their own. */
-export const TOP_COUNTRIES_WITHOUT_DASHBOARD = new Set(['RBC']);
 
-type Country = { name: string; iso_code3?: string };
+const TOP_COUNT = 10;
 
-/** Countries without a country office of their own, as a bureau may list them. */
-const WITHOUT_DASHBOARD: readonly Country[] = [
-  { name: 'State of Palestine', iso_code3: 'PSE' },
-  { name: 'Regional refugee response' },
-];
+const entryOf = (unit: Unit, year: number) => {
+  const figures = unitYear(unit, year);
+  return {
+    unit,
+    projected: figures.operationalRequirements,
+    need_based_plan: figures.needsBasedPlan,
+  };
+};
 
-/** A country's size is its own; each year moves it a little. */
-function requirementsOf(code: string, year: number) {
-  const size = 20_000_000 * Math.exp(officeRandom(code, 'top-countries-size', 0)() * 4);
-  const random = officeRandom(code, 'top-countries', year);
-  const projected = roundSignificant(size * (0.75 + random() * 0.5), 4);
-  return { projected, need_based_plan: roundSignificant(projected * (0.8 + random() * 0.4), 4) };
-}
+type Entry = ReturnType<typeof entryOf>;
+
+const byRequirements = (a: Entry, b: Entry) => b.projected - a.projected;
 
 export function buildTopCountries(office: Office, year: number): Record<string, unknown> {
-  const countries: Country[] = (
-    office.level === 'region' ? countriesOf(office.code) : COUNTRIES
-  ).map(({ name, iso_code3 }) => ({ name, iso_code3 }));
-  if (TOP_COUNTRIES_WITHOUT_DASHBOARD.has(office.code)) countries.push(...WITHOUT_DASHBOARD);
-  const key = (country: Country) => country.iso_code3 ?? country.name;
-  const yearEntry = (entryYear: number) => {
-    const ranked = countries
-      .map((country) => ({ country, ...requirementsOf(key(country), entryYear) }))
-      .sort((a, b) => b.projected - a.projected);
-    return { ranked, top: ranked.slice(0, 10) };
-  };
+  const units = countryLikeUnits(office);
+  const ranked = units.map((unit) => entryOf(unit, year)).sort(byRequirements);
+  const top = ranked.slice(0, TOP_COUNT).map(({ unit }) => unit);
+  // the earlier years list the same countries, with their figures of those years
   const years = [year, year - 1, year - 2].map((entryYear) => ({
     entryYear,
-    ...yearEntry(entryYear),
+    top: top.map((unit) => entryOf(unit, entryYear)),
   }));
   if (TOP_COUNTRIES_EARLIER_ONLY.has(office.code)) {
     // a country that left the top ten this year stands in last year's entry only
-    const current = new Set(years[0].top.map(({ country }) => country.name));
-    const earlier = years[1].ranked.find(({ country }) => !current.has(country.name));
-    if (earlier && !years[1].top.includes(earlier))
-      years[1].top = [...years[1].top.slice(0, 9), earlier];
+    const current = new Set(top);
+    const earlier = units
+      .filter((unit) => !current.has(unit))
+      .map((unit) => entryOf(unit, year - 1))
+      .sort(byRequirements)[0];
+    if (earlier) years[1].top = [...years[1].top.slice(0, TOP_COUNT - 1), earlier];
   }
-  const current = years[0];
-  const topSum = current.top.reduce((sum, entry) => sum + entry.projected, 0);
-  const total = current.ranked.reduce((sum, entry) => sum + entry.projected, 0);
+  const total = ranked.reduce((sum, entry) => sum + entry.projected, 0);
+  const topSum = ranked.slice(0, TOP_COUNT).reduce((sum, entry) => sum + entry.projected, 0);
+  const header = buildLevelHeader(office, year);
   return {
     year,
-    top_countries: years.map(({ entryYear, top }) => ({
+    top_countries: years.map(({ entryYear, top: entries }) => ({
       year: entryYear,
-      data: top.map(({ country, projected, need_based_plan }) => ({
-        country: country.name,
-        ...(country.iso_code3 ? { iso_code3: country.iso_code3 } : {}),
+      data: entries.map(({ unit, projected, need_based_plan }) => ({
+        country: unit.name,
+        ...(unit.iso_code3 ? { iso_code3: unit.iso_code3 } : {}),
         projected,
         need_based_plan,
       })),
@@ -71,8 +65,8 @@ export function buildTopCountries(office: Office, year: number): Record<string, 
       ? []
       : [
           { label: 'Projected operational requirements', value: total },
-          { label: `${year} Approved needs-based plan`, value: roundSignificant(total * 1.1, 4) },
-          { label: `${year} Implementation plan`, value: roundSignificant(total * 0.7, 4) },
+          { label: `${year} Approved needs-based plan`, value: header.needs_based_plan },
+          { label: `${year} Implementation plan`, value: header.implementation_plan },
         ],
     projected_operational_requirements: { top_countries: topSum, other: total - topSum, total },
     info: {

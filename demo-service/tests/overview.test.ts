@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
-import { COUNTRIES, countriesOf, REGIONS } from '../data/offices';
+import { COUNTRIES, countriesOf, findOffice, REGIONS } from '../data/offices';
+import { unitsOf, unitYear } from '../data/officeYear';
 import type {
   HeaderBeneficiariesRecord,
   LevelHeaderRecord,
@@ -27,6 +28,12 @@ const levelHeader = (code: string) =>
     code === 'global' ? '/v2.6/global-header/' : `/v2.6/${levelOf(code)}-header/${code}/`,
     demo.token,
   );
+
+const officeOf = (code: string) => {
+  const office = findOffice(code);
+  if (!office) throw new Error(`No office ${code}`);
+  return office;
+};
 
 const sum = (values: (number | undefined)[]) =>
   values.reduce<number>((total, value) => total + (value ?? 0), 0);
@@ -133,6 +140,19 @@ describe('overview records', () => {
       'need_based_plan',
       'approved_beneficiaries',
     ] as const;
+    // operations without a dashboard and headquarters count too; they have no record of their own
+    const withoutRecord = (code: string) =>
+      unitsOf(officeOf(code)).filter((unit) => unit.kind !== 'country');
+    const ownOf = (code: string, list: (typeof lists)[number], year: number) =>
+      sum(
+        withoutRecord(code).map((unit) => {
+          const figures = unitYear(unit, year);
+          if (list === 'approved_beneficiaries') return 0;
+          return list === 'need_based_plan'
+            ? figures.needsBasedPlan
+            : figures.operationalRequirements;
+        }),
+      );
     const parts: [string, string[]][] = [
       ...REGIONS.map((r): [string, string[]] => [r.code, countriesOf(r.code).map((c) => c.code)]),
       ['global', COUNTRIES.map((c) => c.code)],
@@ -144,14 +164,27 @@ describe('overview records', () => {
           assert.equal(typeof year, 'number', `${code} ${list}`);
           assert.equal(
             value,
-            sum(below.map((c) => ofYear(record(c)[list], Number(year)))),
+            sum(below.map((c) => ofYear(record(c)[list], Number(year)))) +
+              ownOf(code, list, Number(year)),
             `${code} ${list} ${year}`,
           );
         }
       }
       for (const key of ['funding', 'funding_annual'] as const) {
-        assert.equal(whole[key].total, sum(below.map((c) => record(c)[key].total)), code);
-        assert.equal(whole[key].resourced, sum(below.map((c) => record(c)[key].resourced)), code);
+        const own = withoutRecord(code).map((unit) => {
+          const { six, twelve } = unitYear(unit, YEAR).funding;
+          return key === 'funding' ? six : twelve;
+        });
+        assert.equal(
+          whole[key].total,
+          sum([...below.map((c) => record(c)[key].total), ...own.map((f) => f.total)]),
+          code,
+        );
+        assert.equal(
+          whole[key].resourced,
+          sum([...below.map((c) => record(c)[key].resourced), ...own.map((f) => f.resourced)]),
+          code,
+        );
       }
       assert.equal(whole.countries, below.length);
     }
