@@ -168,8 +168,8 @@ describe('year cards', () => {
     expect(row.tooltipData).toEqual({
       title: 'Approved needs-based plan',
       texts: [
-        { label: '2024', value: '90.1M' },
-        { label: '2025', value: '105.0M' },
+        { label: '2024', value: '126.0M' },
+        { label: '2025', value: '113.0M' },
         { label: '2026', value: '101.0M' },
       ],
     });

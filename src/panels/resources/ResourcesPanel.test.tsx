@@ -102,17 +102,17 @@ describe('annual and cumulative cards', () => {
     renderPanel(sampleResources.country);
     fireEvent.press(screen.getByRole('button', { name: '101.0M' }), TAP);
     expect(screen.getByText('2024')).toBeTruthy();
-    expect(screen.getByText('90.1M')).toBeTruthy();
+    expect(screen.getByText('126.0M')).toBeTruthy();
     expect(screen.getByText('2025')).toBeTruthy();
   });
 
   test('the confirmed contribution row opens its directed and flexible parts', () => {
     renderPanel(sampleResources.country);
-    fireEvent.press(screen.getByRole('button', { name: 'Confirmed contribution, 32.0M' }), TAP);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmed contribution, 43.4M' }), TAP);
     expect(screen.getByText('Directed')).toBeTruthy();
-    expect(screen.getByText('25.7M')).toBeTruthy();
+    expect(screen.getByText('37.0M')).toBeTruthy();
     expect(screen.getByText('Flexible')).toBeTruthy();
-    expect(screen.getByText('6.3M')).toBeTruthy();
+    expect(screen.getByText('6.4M')).toBeTruthy();
   });
 
   test('Global has its funding forecast; the unspent balance opens its parts', () => {

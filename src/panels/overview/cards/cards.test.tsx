@@ -92,15 +92,15 @@ describe('year cards', () => {
       ProjectedOperationalRequirementsCard,
       'Projected operational requirements',
       '83.2M USD',
-      ['83.2M', '81.2M', '74.6M'],
+      ['83.2M', '93.9M', '99.2M'],
     ],
     [
       ApprovedNeedsBasePlanCard,
       'Approved needs-based plan',
       '101.0M USD',
-      ['90.1M', '105.0M', '101.0M'],
+      ['126.0M', '113.0M', '101.0M'],
     ],
-    [ApprovedBeneficiariesCard, 'Approved beneficiaries', '1.6M', ['1.3M', '1.4M', '1.6M']],
+    [ApprovedBeneficiariesCard, 'Approved beneficiaries', '1.6M', ['2.0M', '1.9M', '1.6M']],
   ])('%p opens the figures of every year from its value', (Card, title, value, years) => {
     renderInPanelHost(<Card overview={kenya} />);
     expect(screen.getByText(title)).toBeTruthy();
