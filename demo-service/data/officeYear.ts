@@ -190,7 +190,7 @@ function countryBase(country: CountryRecord, year: number) {
   };
 }
 
-/** Plans of an operation without an office: a large response, its people counted elsewhere. */
+/** Plans of an operation without an office of its own; its people are counted elsewhere. */
 function operationBase(unit: Unit, year: number) {
   const size = logBetween(officeRandom(unit.key, 'operation_size', ANCHOR_YEAR), 60e6, 150e6);
   const random = (field: string) => officeRandom(unit.key, field, year);
