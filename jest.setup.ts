@@ -1,6 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest setup files load mocks with require */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+// the preset's native platform constants name React Native 1000.0.0: libraries that choose by
+// version (the stack navigator reads the deprecated InteractionManager below 0.82) would take
+// the path of an old React Native, not of the one installed
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const platformConstants = require('react-native/Libraries/BatchedBridge/NativeModules').default
+    .PlatformConstants;
+  const presetConstants = platformConstants.getConstants;
+  platformConstants.getConstants = () => ({
+    ...presetConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 
@@ -43,3 +57,9 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+
+// no test reaches a network: a request a test has not answered fails as it does offline,
+// whatever happens to listen on the demo service's port of the machine
+global.fetch = jest.fn(async () => {
+  throw new TypeError('Network request failed');
+});

@@ -47,6 +47,8 @@ describe('the first panel at a signed-in start', () => {
     render(<App />);
     expect(await screen.findByText('General info', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(overviewRequests()).toHaveLength(1);
+    // the stack would finish opening Home on a timer of its own once the test has ended
+    screen.unmount();
   });
 
   it('sends nothing for a tree of another build, which is cleared first', async () => {

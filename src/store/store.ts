@@ -9,16 +9,11 @@ import type { Action } from 'redux';
 import {
   FLUSH,
   KEY_PREFIX,
-  PAUSE,
-  PERSIST,
   type PersistConfig,
   type PersistedState,
   type Persistor,
   persistReducer,
   persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
@@ -26,6 +21,7 @@ import { getBuildNumber } from '@/platform/deviceInfo';
 
 import { receivedAtMiddleware } from './receivedAtMiddleware';
 import { rootReducer, type RootState, upgradeStoredAnswers } from './rootReducer';
+import { serializableCheck } from './serializableCheck';
 import { acceptStoredTree, withoutSignInError } from './storedTree';
 import {
   createPlainTreeStorage,
@@ -103,11 +99,7 @@ export function createAppStore({ storage, timeout = 0 }: StoreOptions = {}) {
     reducer: persistReducer(createPersistConfig(trees, schedule, timeout), rootReducer),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, 'SHOW_MODAL'],
-          // the modal's buttons carry their handlers; the modal is never stored
-          ignoredPaths: ['modal'],
-        },
+        serializableCheck,
       }).concat(receivedAtMiddleware(), writeNowOnFlush(schedule)),
   });
   const persistor: Persistor = persistStore(store);

@@ -11,6 +11,7 @@ import {
 } from '@/store/appSlice';
 import { setLogin } from '@/store/authSlice';
 import { rootReducer } from '@/store/rootReducer';
+import { serializableCheck } from '@/store/serializableCheck';
 import type { RootState } from '@/store/store';
 
 /** The reporting year the test stores are given. */
@@ -39,16 +40,13 @@ function testReducer(state: RootState | undefined, action: Action): RootState {
 }
 
 /**
- * A store of the app's tree for tests, not persisted, signed in as Amina Diallo. Like the app's,
- * it lets the modal's record carry its handlers.
+ * A store of the app's tree for tests, not persisted, signed in as Amina Diallo. Its check for
+ * values that cannot be stored leaves the same actions and paths alone as the app's.
  */
 export function createTestStore() {
   const store = configureStore({
     reducer: testReducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: { ignoredActions: ['SHOW_MODAL'], ignoredPaths: ['modal'] },
-      }),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck }),
   });
   store.dispatch(setLogin(true, 'token-1', 'amina', 'Amina Diallo', 'refresh-1'));
   return store;

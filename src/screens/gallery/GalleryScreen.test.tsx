@@ -15,15 +15,17 @@ import { drawnStyleNumbers, renderWithProviders } from '@/test';
 // the first load of a part fetched with import() may take a while on a busy machine
 jest.setTimeout(20_000);
 
-function renderGallery(width = 390) {
+async function renderGallery(width = 390) {
   // the app shows the gallery beside its modal host
   renderWithProviders(<GalleryScreen />, { device: { width }, withModalHost: true });
+  // the HTML card's renderer is fetched the first time a text is shown
+  await screen.findAllByText(/Regional bureaux/, {}, { timeout: 15_000 });
 }
 
 test.each([320, 1024])(
   'at %p wide every section is there, with no odd number in a style',
-  (width) => {
-    renderGallery(width);
+  async (width) => {
+    await renderGallery(width);
     const headings = screen.getAllByRole('header').map((heading) => heading.props.children);
     expect(headings).toEqual(
       expect.arrayContaining([
@@ -42,8 +44,8 @@ test.each([320, 1024])(
   },
 );
 
-test('a card row opens its breakdown; a tap outside closes it', () => {
-  renderGallery();
+test('a card row opens its breakdown; a tap outside closes it', async () => {
+  await renderGallery();
   fireEvent.press(screen.getByRole('button', { name: GALLERY_ROW_TOOLTIP_LABEL }), {
     nativeEvent: { pageX: 100 },
   });
@@ -54,7 +56,7 @@ test('a card row opens its breakdown; a tap outside closes it', () => {
 
 describe('the modal', () => {
   test('the info dialog shows its parts; a disabled sub-link does nothing, a live one closes it', async () => {
-    renderGallery();
+    await renderGallery();
     fireEvent.press(screen.getByRole('button', { name: OPEN_INFO_MODAL_LABEL }));
     // the dialog's content comes when the first dialog opens (the first load may take a while)
     expect(await screen.findByText(INFO_MODAL_TITLE, {}, { timeout: 15_000 })).toBeOnTheScreen();
@@ -73,8 +75,8 @@ describe('the modal', () => {
     expect(screen.getByText('Last action: Summary')).toBeOnTheScreen();
   });
 
-  test('the small notice opens and the cross closes it', () => {
-    renderGallery();
+  test('the small notice opens and the cross closes it', async () => {
+    await renderGallery();
     fireEvent.press(screen.getByRole('button', { name: OPEN_SMALL_MODAL_LABEL }));
     expect(screen.getByText(SMALL_MODAL_TITLE)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -87,6 +87,8 @@ describe('Home', () => {
       store.dispatch(setHeader({ menu, config: { CURRENT_YEAR: year } }));
     });
     expect(await screen.findByTestId('office-header-subtitle')).toHaveTextContent(subtitle);
+    // the parts fetched once the first screen is drawn would come after the test has ended
+    screen.unmount();
   });
 
   test('asks for the level header of the office shown, again on a new office or token', async () => {
@@ -131,6 +133,8 @@ describe('Home', () => {
     // nothing left to undo: still handled, so the app stays on Home
     expect(pressBack()).toBe(true);
     expect(screen.getByTestId('office-header')).toBeOnTheScreen();
+    // the pager's list would draw its pages on a timer of its own once the test has ended
+    screen.unmount();
   });
 
   test('the back button on the picker closes it and leaves the history alone', async () => {
