@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
+import { measureOnScreen, type ScreenRect } from '@/platform/screenPlace';
 import { Colors } from '@/theme/Colors';
 
 import { TooltipContent } from './TooltipContent';
+import { AREA_MARGIN, fitTooltip } from './tooltipFit';
 import { CARET_SIZE, NARROW_WINDOW_WIDTH, placeTooltip } from './tooltipPlacement';
 import type { TooltipPlacementSettings, TooltipRecord } from './tooltipTypes';
 
@@ -31,6 +33,35 @@ export type TooltipProps = TooltipRecord &
   };
 
 type Size = { width: number; height: number };
+type Point = { x: number; y: number };
+
+const HOST_CORNER: Point = { x: 0, y: 0 };
+
+/**
+ * Where a box beside its tapped view stands in the host: fitted in the window below the area's
+ * top, then moved into the host's coordinates.
+ */
+function besideSubject(
+  subject: ScreenRect,
+  size: Size,
+  hostCorner: Point,
+  area: { top: number; width: number; height: number },
+  isBottom: boolean,
+  touchX: number | undefined,
+) {
+  const fit = fitTooltip({
+    subject,
+    box: size,
+    area: { top: area.top, bottom: area.height, left: 0, right: area.width },
+    preferBelow: isBottom,
+    touchX,
+  });
+  return {
+    box: { top: fit.top - hostCorner.y, left: fit.left - hostCorner.x },
+    below: fit.below,
+    caretLeft: fit.caretX - CARET_SIZE / 2,
+  };
+}
 
 /**
  * The tooltip box with its caret, and the invisible layer around it that closes it. Positions are
@@ -55,17 +86,29 @@ export function Tooltip({
   floatToRight = true,
   floatingCaret = false,
   containerWidth,
+  subject,
+  touchX,
+  areaTop = 0,
 }: TooltipProps) {
-  const { width: windowWidth } = useDeviceParameters();
+  const { width: windowWidth, height: windowHeight } = useDeviceParameters();
   const [size, setSize] = useState<Size | null>(null);
+  // the host's corner in the window, for a box placed beside a view measured in the window
+  const [hostCorner, setHostCorner] = useState<Point | null>(null);
+  const cornerProbe = useRef<View>(null);
 
   // every opening measures the box afresh
-  if (!isVisible && size !== null) setSize(null);
+  if (!isVisible && (size !== null || hostCorner !== null)) {
+    setSize(null);
+    setHostCorner(null);
+  }
   if (!isVisible) return null;
 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     if (size?.width !== layout.width || size?.height !== layout.height) {
       setSize({ width: layout.width, height: layout.height });
+    }
+    if (subject && hostCorner === null) {
+      measureOnScreen(cornerProbe.current, (corner) => setHostCorner(corner ?? HOST_CORNER));
     }
   };
 
@@ -89,10 +132,25 @@ export function Tooltip({
     size === null
       ? { top: placement.anchor, left: 0, opacity: 0 }
       : { top: placement.top, ...placement.horizontal };
-  const showFloatingCaret = withCaret && floatingCaret && placement.caretLeft !== undefined;
+  const beside =
+    subject && size !== null && hostCorner !== null
+      ? besideSubject(
+          subject,
+          size,
+          hostCorner,
+          { top: areaTop, width: windowWidth, height: windowHeight },
+          isBottom,
+          touchX,
+        )
+      : null;
+  const boxPosition = subject ? (beside ? beside.box : { top: 0, left: 0, opacity: 0 }) : position;
+  const caretBelowBox = beside ? !beside.below : !isBottom;
+  const showFloatingCaret =
+    !subject && withCaret && floatingCaret && placement.caretLeft !== undefined;
 
   return (
     <>
+      {subject ? <View ref={cornerProbe} pointerEvents="none" style={styles.cornerProbe} /> : null}
       <Pressable
         style={styles.closingLayer}
         onPress={() => hide?.()}
@@ -123,7 +181,8 @@ export function Tooltip({
           styles.shadow,
           { backgroundColor: boxColor },
           containerStyles,
-          position,
+          subject && { maxWidth: Math.min(BOX_MAX_WIDTH, windowWidth - 2 * AREA_MARGIN) },
+          boxPosition,
         ]}
       >
         {markup ?? (
@@ -137,13 +196,14 @@ export function Tooltip({
             {children}
           </TooltipContent>
         )}
-        {withCaret && !floatingCaret ? (
+        {withCaret && (!floatingCaret || subject) ? (
           <View
             pointerEvents="none"
             style={[
               styles.caret,
-              isBottom ? styles.caretOnTop : styles.caretOnBottom,
+              caretBelowBox ? styles.caretOnBottom : styles.caretOnTop,
               { backgroundColor: boxColor },
+              beside && { left: beside.caretLeft, marginLeft: 0 },
             ]}
           />
         ) : null}
@@ -153,6 +213,7 @@ export function Tooltip({
 }
 
 const styles = StyleSheet.create({
+  cornerProbe: { position: 'absolute', left: 0, top: 0, width: 0, height: 0 },
   closingLayer: {
     position: 'absolute',
     left: CLOSING_LAYER_LEFT,

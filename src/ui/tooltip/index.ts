@@ -14,3 +14,13 @@ export type {
   TooltipSubRow,
   TooltipTheme,
 } from './tooltipTypes';
+export { TooltipAreaContext, type TooltipAreaTopReader } from './tooltipArea';
+export {
+  AREA_MARGIN,
+  fitTooltip,
+  type ScreenArea,
+  SUBJECT_GAP,
+  type TooltipFit,
+  type TooltipFitInput,
+} from './tooltipFit';
+export { type OpenTooltipAtPress, useTooltipAtPress } from './useTooltipAtPress';

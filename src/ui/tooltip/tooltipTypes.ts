@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+
+import type { ScreenRect } from '@/platform/screenPlace';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A sub-row of a tooltip row's footer. */
@@ -48,6 +50,16 @@ export type TooltipRecord = {
   containerStyles?: StyleProp<ViewStyle>;
   /** Vertical shift a row adds to its own position before it sets the record. */
   offset?: number;
+  /**
+   * The tapped view in the window, measured at the press: the box then stands beside it, above
+   * (below with `isBottom`) or flipped to the other side, inside the area tooltips may cover, and
+   * the anchors and offsets above do not count.
+   */
+  subject?: ScreenRect;
+  /** Where across the window the touch was; the box centres on it. */
+  touchX?: number;
+  /** Where the area tooltips may cover begins in the window (under the header). */
+  areaTop?: number;
 };
 
 /** Settings of a tooltip's placement that its provider decides. */

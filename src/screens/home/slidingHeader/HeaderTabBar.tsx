@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -38,6 +38,8 @@ export type HeaderTabBarProps<T extends PanelTab> = {
   isLastTabActive: boolean;
   /** The header motion's slide: 0 expanded, up to minus the collapse distance. */
   slideStyle: SlidingStyle;
+  /** The bar's view, for whoever measures where it ends on the screen. */
+  barRef?: RefObject<View | null>;
 };
 
 /**
@@ -53,6 +55,7 @@ export function HeaderTabBar<T extends PanelTab>({
   goToPage,
   isLastTabActive,
   slideStyle,
+  barRef,
 }: HeaderTabBarProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   // by label: a label that only moves in a new list need not report its layout again
@@ -113,6 +116,7 @@ export function HeaderTabBar<T extends PanelTab>({
 
   return (
     <SlidingView
+      ref={barRef}
       style={[styles.bar, { width: screenWidth }, slideStyle]}
       testID={HEADER_TAB_BAR_TEST_ID}
       accessibilityRole="tablist"

@@ -11,7 +11,8 @@ import { type FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-n
 
 import { useAppSelector } from '@/store/hooks';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
-import { TooltipProvider } from '@/ui/tooltip';
+import { TooltipAreaContext, type TooltipAreaTopReader, TooltipProvider } from '@/ui/tooltip';
+import { measureOnScreen } from '@/platform/screenPlace';
 import { useNavigatingHistory } from '@/office/history/NavigatingHistory';
 import { type ScrollRestWatch, watchScrollRest } from '@/platform/scrollRest';
 
@@ -450,6 +451,13 @@ export function SlidingHeaderContainer<T extends PanelTab>({
     setPagerHeight(nativeEvent.layout.height);
   }, []);
 
+  // tooltips of the pages open under the tab bar, wherever its slide has left it
+  const tabBarRef = useRef<View>(null);
+  const readTooltipAreaTop = useCallback<TooltipAreaTopReader>(
+    (done) => measureOnScreen(tabBarRef.current, (bar) => done(bar ? bar.y + bar.height : 0)),
+    [],
+  );
+
   // the page in front comes with each call: a change of it alone keeps this function
   const renderPanel = useCallback(
     (tab: T, index: number, shownIndex: number) => {
@@ -474,18 +482,20 @@ export function SlidingHeaderContainer<T extends PanelTab>({
   return (
     <View style={styles.container} testID={SLIDING_HEADER_TEST_ID}>
       <View style={[styles.pager, { top: pagerTop }]} onLayout={onPagerLayout}>
-        <PanelPager
-          tabs={tabs}
-          pageWidth={width}
-          pageHeight={pagerHeight}
-          activeIndex={activeIndex}
-          drawnPages={shownPages}
-          listRef={listRef}
-          renderPage={renderPanel}
-          onSwipeEnd={onSwipeEnd}
-          onScrollToIndexFailed={onScrollToIndexFailed}
-          onPagerScroll={onPagerScroll}
-        />
+        <TooltipAreaContext.Provider value={readTooltipAreaTop}>
+          <PanelPager
+            tabs={tabs}
+            pageWidth={width}
+            pageHeight={pagerHeight}
+            activeIndex={activeIndex}
+            drawnPages={shownPages}
+            listRef={listRef}
+            renderPage={renderPanel}
+            onSwipeEnd={onSwipeEnd}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+            onPagerScroll={onPagerScroll}
+          />
+        </TooltipAreaContext.Provider>
       </View>
       <TooltipProvider
         withCaret={false}
@@ -503,6 +513,7 @@ export function SlidingHeaderContainer<T extends PanelTab>({
           goToPage={goToPage}
           isLastTabActive={activeIndex === tabs.length - 1}
           slideStyle={tabBarStyle}
+          barRef={tabBarRef}
         />
       </TooltipProvider>
     </View>
