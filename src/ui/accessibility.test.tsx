@@ -75,14 +75,7 @@ test.each<[string, () => ReactElement, string, string, string | undefined]>([
   ],
   [
     'a card item',
-    () => (
-      <TabSectionItem
-        item={{ label: 'Operations', value: '83' }}
-        index={0}
-        isLast
-        parentLayout={{ x: 0, y: 0, width: 300, height: 100 }}
-      />
-    ),
+    () => <TabSectionItem item={{ label: 'Operations', value: '83' }} index={0} isLast />,
     'listitem',
     'Operations, 83',
     undefined,

@@ -75,7 +75,6 @@ export function hungerRows(answer: Json, level: Level): TabSectionRow[] {
     withTooltip(CHRONIC_HUNGER, formatValue(lumek), {
       title: CHRONIC_HUNGER,
       isBottom: true,
-      offset: 30,
       texts: [
         {
           label: 'Tezra',
@@ -225,7 +224,6 @@ export function displacedRows(forcedToFlee: Json, isTooltipBottom: boolean): Tab
       hasTotal
         ? {
             isBottom: isTooltipBottom,
-            offset: isTooltipBottom ? -35 : 0,
             texts: [idpLine(displaced, total)],
           }
         : null,

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Legend } from '@/ui/bars/Legend';
-import { LayoutTracker, type LayoutPosition } from '@/ui/cards/LayoutTracker';
+import { LayoutTracker } from '@/ui/cards/LayoutTracker';
 import {
   type BarChartRecord,
   chartColorScale,
@@ -114,27 +113,16 @@ const food = [
 ];
 const foodScale = Math.max(...food.map(({ total }) => total));
 
-type BarChartCardProps = LayoutPosition & {
+type BarChartCardProps = {
   title: string;
   subtitle: string;
   chart: BarChartRecord;
   rowAmount: number;
 };
 
-/**
- * A card around a bar chart, telling the chart where it stands in the section so that its
- * tooltips land beside its groups.
- */
-function BarChartCardBody({
-  parentLayoutY = 0,
-  title,
-  subtitle,
-  chart,
-  rowAmount,
-}: BarChartCardProps) {
+/** A card around a bar chart. */
+function BarChartCardBody({ title, subtitle, chart, rowAmount }: BarChartCardProps) {
   const { width } = useDeviceParameters();
-  const [boxY, setBoxY] = useState(0);
-  const [chartY, setChartY] = useState(0);
   return (
     <View>
       <Text
@@ -143,27 +131,17 @@ function BarChartCardBody({
       >
         {title}
       </Text>
-      <View style={styles.box} onLayout={({ nativeEvent }) => setBoxY(nativeEvent.layout.y)}>
+      <View style={styles.box}>
         <Text style={styles.subtitle}>{subtitle}</Text>
-        <View onLayout={({ nativeEvent }) => setChartY(nativeEvent.layout.y)}>
-          <HorizontalBarChart
-            chart={chart}
-            rowAmount={rowAmount}
-            parentLayoutY={parentLayoutY + boxY + chartY}
-          />
-        </View>
+        <HorizontalBarChart chart={chart} rowAmount={rowAmount} />
       </View>
     </View>
   );
 }
 
-function BarChartCard({ parentLayoutX, parentLayoutY, ...cardProps }: BarChartCardProps) {
+function BarChartCard(cardProps: BarChartCardProps) {
   return (
-    <LayoutTracker
-      parentLayoutX={parentLayoutX}
-      parentLayoutY={parentLayoutY}
-      style={styles.wideCard}
-    >
+    <LayoutTracker style={styles.wideCard}>
       <BarChartCardBody {...cardProps} />
     </LayoutTracker>
   );

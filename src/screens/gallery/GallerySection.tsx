@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CardStyles } from '@/ui/cards/CardStyles';
-import { LayoutTracker, type LayoutPosition } from '@/ui/cards/LayoutTracker';
+import { LayoutTracker } from '@/ui/cards/LayoutTracker';
 import { TabSection } from '@/ui/cards/TabSection';
 import type { TabSectionProps } from '@/ui/cards/tabSectionTypes';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
@@ -46,15 +46,13 @@ export function GallerySection({ title, children }: GallerySectionProps) {
   );
 }
 
-export type GalleryCardProps = TabSectionProps & LayoutPosition;
+export type GalleryCardProps = TabSectionProps;
 
 /** One card of a section: a `TabSection` that knows where it sits in the gallery. */
-export function GalleryCard({ parentLayoutX, parentLayoutY, ...cardProps }: GalleryCardProps) {
+export function GalleryCard(cardProps: GalleryCardProps) {
   const { width } = useDeviceParameters();
   return (
     <LayoutTracker
-      parentLayoutX={parentLayoutX}
-      parentLayoutY={parentLayoutY}
       style={width >= GALLERY_TWO_COLUMNS_WIDTH ? CardStyles.tabletRowItem : undefined}
     >
       <TabSection {...cardProps} />

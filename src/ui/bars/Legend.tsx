@@ -1,7 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import { type LayoutReader, useLayoutReader } from '@/platform/layoutReader';
 import { CardStyles } from '@/ui/cards/CardStyles';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { readText } from '@/lib/format/readText';
@@ -9,11 +7,10 @@ import { OPENS_DETAILS_HINT, spokenLabel, DECORATIVE } from '@/ui/accessibility'
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
-import { useTooltip } from '@/ui/tooltip';
+import { useTooltipAtPress } from '@/ui/tooltip';
 
 import { legendLabelMaxWidth } from './barLayout';
 import { legendValueText } from './barTexts';
-import { legendTooltipRecord } from './barTooltips';
 import type { LegendItem, LegendProps } from './barTypes';
 import { chartColorScale } from './colorScales';
 
@@ -29,15 +26,10 @@ const FIGURE_MIN_WIDTH = 60;
 /** Legend texts and columns shrink by this factor on narrow phones. */
 const SIZE_ADJUSTMENT = 0.9;
 
-/** Where a row and its value column sit, read when a value opens its tooltip. */
-type RowReaders = { item: LayoutReader; valueColumn: LayoutReader };
-
 type LegendRowProps = {
   item: LegendItem;
   index: number;
-  onOpen: (item: LegendItem, index: number, touchX: number) => void;
-  /** Told the row's readers each time it is drawn. */
-  onReaders: (index: number, readers: RowReaders) => void;
+  onOpen: (item: LegendItem, event: GestureResponderEvent) => void;
 } & Pick<LegendProps, 'labelStyle' | 'itemStyles' | 'isColumn'> & {
     isLabelBold: boolean;
     stretch: boolean;
@@ -47,7 +39,6 @@ function LegendRow({
   item,
   index,
   onOpen,
-  onReaders,
   labelStyle,
   itemStyles,
   isColumn,
@@ -55,11 +46,6 @@ function LegendRow({
   stretch,
 }: LegendRowProps) {
   const { width: windowWidth, getAdjustedSize } = useDeviceParameters();
-  const itemFrame = useLayoutReader();
-  const valueColumnFrame = useLayoutReader();
-  useEffect(() => {
-    onReaders(index, { item: itemFrame, valueColumn: valueColumnFrame });
-  });
   const valueText = legendValueText(item.value, item.additionValueSymbol);
   const percents = typeof item.percents === 'string' ? item.percents : '';
   const opens = Array.isArray(item.valueTooltipTexts);
@@ -80,7 +66,6 @@ function LegendRow({
       // one element for screen readers, unless its value is a button of its own
       accessible={!opens}
       style={[isColumn ? styles.columnItem : styles.rowItem, stretch && styles.stretch, itemStyles]}
-      {...itemFrame.viewProps}
     >
       <View style={styles.line}>
         <View
@@ -99,19 +84,14 @@ function LegendRow({
         >
           {labelText}
         </Text>
-        <View style={styles.figures} {...valueColumnFrame.viewProps}>
+        <View style={styles.figures}>
           {valueText !== null ? (
             <Text
               style={[figureStyle, opens && CardStyles.itemLink]}
               accessibilityLabel={valueText}
               accessibilityRole={opens ? 'button' : undefined}
               accessibilityHint={opens ? OPENS_DETAILS_HINT : undefined}
-              onPress={
-                opens
-                  ? ({ nativeEvent }: GestureResponderEvent) =>
-                      onOpen(item, index, nativeEvent.locationX)
-                  : undefined
-              }
+              onPress={opens ? (event: GestureResponderEvent) => onOpen(item, event) : undefined}
             >
               {valueText}
             </Text>
@@ -140,45 +120,23 @@ export function Legend({
   center = true,
   itemStyles,
   isLabelBold = true,
-  tooltipOffset,
-  tooltipOffsetX = 0,
   isTooltipBottom = false,
   children,
 }: LegendProps) {
   const { isTablet } = useDeviceParameters();
-  const { setTooltipData, showTooltip } = useTooltip();
-  // where the legend, its rows and their value columns sit matters only when a value is tapped
-  const legendFrame = useLayoutReader();
-  const rowReaders = useRef(new Map<number, RowReaders>());
-
+  const openTooltipAtPress = useTooltipAtPress();
   const items = (Array.isArray(legend) ? legend : []).filter(
     (item): item is LegendItem => item !== null && typeof item === 'object',
   );
   const stretch = !isTablet;
 
-  const open = (item: LegendItem, index: number, touchX: number) => {
-    const origin = legendFrame.read();
-    // every item counts as high as the last one; the last one's value column gives x
-    const last = rowReaders.current.get(items.length - 1);
-    const itemHeight = last?.item.read().height ?? 0;
-    const valueColumnX = last?.valueColumn.read().x ?? 0;
-    setTooltipData(
-      legendTooltipRecord({
-        title: readText(item.label),
-        texts: item.valueTooltipTexts ?? [],
-        isBottom: isTooltipBottom,
-        index,
-        legendX: origin.x,
-        legendY: origin.y,
-        itemHeight,
-        valueColumnX,
-        touchX,
-        tooltipOffset,
-        tooltipOffsetX,
-      }),
-    );
-    showTooltip();
-  };
+  // the tooltip opens beside the pressed value
+  const open = (item: LegendItem, event: GestureResponderEvent) =>
+    openTooltipAtPress(event, {
+      title: readText(item.label),
+      texts: item.valueTooltipTexts ?? [],
+      isBottom: isTooltipBottom,
+    });
 
   return (
     <View
@@ -190,7 +148,6 @@ export function Legend({
         stretch && styles.stretchBlock,
         containerStyle,
       ]}
-      {...legendFrame.viewProps}
     >
       {items.map((item, index) => (
         <LegendRow
@@ -198,7 +155,6 @@ export function Legend({
           item={item}
           index={index}
           onOpen={open}
-          onReaders={(rowIndex, readers) => rowReaders.current.set(rowIndex, readers)}
           labelStyle={labelStyle}
           itemStyles={itemStyles}
           isColumn={isColumn}

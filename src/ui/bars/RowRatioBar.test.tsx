@@ -7,6 +7,12 @@ import type { RowRatioBarProps } from './barTypes';
 import { RowRatioBar } from './RowRatioBar';
 import { renderInCard } from '@/test';
 
+// the window answers each view's place as the test gives it: a pressed row its own, the rest 0
+jest.mock('@/platform/screenPlace', () => ({
+  measureOnScreen: (target: { rect?: object } | null, done: (rect: object) => void) =>
+    done(target?.rect ?? { x: 0, y: 0, width: 0, height: 0 }),
+}));
+
 const breakdown = {
   title: 'Kenya',
   texts: [
@@ -98,16 +104,15 @@ describe('what opens the tooltip', () => {
     expect(screen.queryByText('Cash')).toBeNull();
   });
 
-  test('a tap anchors the tooltip under the row, 32 units left of the touch', () => {
-    renderInCard(kenya({ withTooltip: true, tooltipProps: { ...breakdown, offsetX: 16 } }), 400, {
-      floatToRight: false,
-    });
+  test('a tap opens the tooltip under the row when it prefers so, centred on the touch', () => {
+    renderInCard(kenya({ withTooltip: true, tooltipProps: { ...breakdown, isBottom: true } }), 400);
     const row = screen.getByRole('button', { name: '1. Kenya, 12.3K mt, 41.2%' });
-    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 100, width: 350, height: 40 } } });
-    fireEvent.press(row, { nativeEvent: { pageX: 132 } });
+    fireEvent.press(row, {
+      nativeEvent: { pageX: 132 },
+      currentTarget: { rect: { x: 20, y: 100, width: 350, height: 40 } },
+    });
     const box = screen.getByTestId('tooltip-box');
     fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 220, height: 80 } } });
-    // the box stands on the anchor, its left edge at the anchor plus the record's own offsetX
-    expect(box).toHaveStyle({ left: 132 - 32 + 16 });
+    expect(box).toHaveStyle({ top: 100 + 40 + 8, left: 132 - 110 });
   });
 });

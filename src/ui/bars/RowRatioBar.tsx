@@ -7,7 +7,6 @@ import {
   View,
 } from 'react-native';
 
-import { useLayoutReader } from '@/platform/layoutReader';
 import { CardStyles } from '@/ui/cards/CardStyles';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { NOT_AVAILABLE } from '@/lib/format';
@@ -16,11 +15,10 @@ import { OPENS_DETAILS_HINT, spokenLabel } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
-import { useTooltip } from '@/ui/tooltip';
+import { useTooltipAtPress } from '@/ui/tooltip';
 
 import { rowLabelWidth } from './barLayout';
 import { rowPercentText, rowValueText } from './barTexts';
-import { DEFAULT_ROW_TOOLTIP_PROPS, rowBarTooltipRecord } from './barTooltips';
 import type { RowRatioBarBarProps, RowRatioBarProps, RowRatioBarValueProps } from './barTypes';
 import { RatioBar } from './RatioBar';
 
@@ -96,25 +94,14 @@ export function RowRatioBar({
   isLabelLink = false,
   withTooltip = false,
   tooltipClickableArea = 'full',
-  tooltipProps = DEFAULT_ROW_TOOLTIP_PROPS,
+  tooltipProps,
 }: RowRatioBarProps) {
-  const { setTooltipData, switchTooltip } = useTooltip();
+  const openTooltipAtPress = useTooltipAtPress();
   const { width: windowWidth, getAdjustedSize } = useDeviceParameters();
-  // where the row sits matters only when it opens its tooltip
-  const rowFrame = useLayoutReader();
 
-  const openTooltip = ({ nativeEvent }: GestureResponderEvent) => {
-    const frame = rowFrame.read();
-    setTooltipData(
-      rowBarTooltipRecord({
-        tooltipProps: tooltipProps ?? {},
-        rowY: frame.y,
-        rowHeight: frame.height,
-        touchX: nativeEvent.pageX,
-      }),
-    );
-    switchTooltip();
-  };
+  // the tooltip opens beside the pressed row, label or figure
+  const openTooltip = (event: GestureResponderEvent) =>
+    openTooltipAtPress(event, tooltipProps ?? {});
 
   const labelText = readText(label);
   const orderText = readText(order);
@@ -188,7 +175,6 @@ export function RowRatioBar({
   if (rowTarget) {
     return (
       <Pressable
-        {...rowFrame.viewProps}
         onPress={openTooltip}
         accessibilityRole="button"
         accessibilityLabel={rowLabel}
@@ -199,11 +185,7 @@ export function RowRatioBar({
       </Pressable>
     );
   }
-  return (
-    <View style={styles.row} {...rowFrame.viewProps}>
-      {content}
-    </View>
-  );
+  return <View style={styles.row}>{content}</View>;
 }
 
 const styles = StyleSheet.create({

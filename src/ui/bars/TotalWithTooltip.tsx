@@ -1,16 +1,14 @@
 import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
 
-import { useLayoutReader } from '@/platform/layoutReader';
 import { caretXml } from '@/assets/images/icons';
 import { CardStyles } from '@/ui/cards/CardStyles';
 import { Icon } from '@/ui/Icon';
 import { OPENS_DETAILS_HINT } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
-import { useTooltip } from '@/ui/tooltip';
+import { useTooltipAtPress } from '@/ui/tooltip';
 
 import { totalText } from './barTexts';
-import { totalTooltipRecord } from './barTooltips';
 import type { TotalWithTooltipProps } from './barTypes';
 
 /** The line stands this much lower than its neighbours. */
@@ -28,32 +26,19 @@ export function TotalWithTooltip({
   tooltipTitle,
   tooltipTexts = [],
   isTooltipBottom,
-  yPosition = 0,
-  offsetX = 0,
-  offsetY = 0,
   textStyles,
   containerStyles,
 }: TotalWithTooltipProps) {
-  const { setTooltipData, showTooltip } = useTooltip();
-  // where the line sits matters only when it opens its tooltip
-  const lineFrame = useLayoutReader();
+  const openTooltipAtPress = useTooltipAtPress();
   const figure = totalText(totalNumber, additionText);
 
-  const open = ({ nativeEvent }: GestureResponderEvent) => {
-    setTooltipData(
-      totalTooltipRecord({
-        texts: tooltipTexts,
-        title: tooltipTitle,
-        isBottom: isTooltipBottom,
-        yPosition,
-        textY: lineFrame.read().y,
-        offsetX,
-        offsetY,
-        touchX: nativeEvent.pageX,
-      }),
-    );
-    showTooltip();
-  };
+  // the tooltip opens beside the pressed total
+  const open = (event: GestureResponderEvent) =>
+    openTooltipAtPress(event, {
+      texts: tooltipTexts,
+      title: tooltipTitle,
+      isBottom: isTooltipBottom,
+    });
 
   return (
     <Pressable
@@ -62,7 +47,6 @@ export function TotalWithTooltip({
       accessibilityLabel={figure}
       accessibilityHint={OPENS_DETAILS_HINT}
       style={[styles.line, containerStyles]}
-      {...lineFrame.viewProps}
     >
       <Text style={[styles.text, textStyles]}>
         {withBrackets ? '(' : ''}

@@ -86,8 +86,7 @@ export type LegendProps = {
   center?: boolean;
   itemStyles?: StyleProp<ViewStyle>;
   isLabelBold?: boolean;
-  tooltipOffset?: number;
-  tooltipOffsetX?: number;
+  /** The values' tooltips hang below them when there is room. */
   isTooltipBottom?: boolean;
   /** Drawn after all items. */
   children?: ReactNode;
@@ -113,11 +112,8 @@ export type TotalWithTooltipProps = {
   isLink?: boolean;
   tooltipTitle?: string;
   tooltipTexts?: TooltipRow[];
+  /** The tooltip hangs below the total when there is room. */
   isTooltipBottom?: boolean;
-  /** A fixed vertical anchor; 0 anchors at the text. */
-  yPosition?: number;
-  offsetX?: number;
-  offsetY?: number;
   textStyles?: StyleProp<TextStyle>;
   containerStyles?: StyleProp<ViewStyle>;
 };

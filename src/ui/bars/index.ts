@@ -1,11 +1,5 @@
 export { legendLabelMaxWidth, rowLabelWidth } from './barLayout';
 export { legendValueText, rowPercentText, rowValueText, totalText } from './barTexts';
-export {
-  DEFAULT_ROW_TOOLTIP_PROPS,
-  legendTooltipRecord,
-  rowBarTooltipRecord,
-  totalTooltipRecord,
-} from './barTooltips';
 export type {
   BarSegment,
   CombinedLegendEntry,

@@ -1,7 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Text } from '@/ui/Text';
-import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import { Colors } from '@/theme/Colors';
 import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
 
@@ -9,7 +7,11 @@ import { TabSection } from './TabSection';
 import type { ClickableArea, TabSectionProps, TabSectionRow } from './tabSectionTypes';
 import { renderWithProviders } from '@/test';
 
-const CUT_OUT_SHIFT = isNotIphoneWithIsland ? 0 : 30;
+// the window answers each view's place as the test gives it: a pressed row its own, the rest 0
+jest.mock('@/platform/screenPlace', () => ({
+  measureOnScreen: (target: { rect?: object } | null, done: (rect: object) => void) =>
+    done(target?.rect ?? { x: 0, y: 0, width: 0, height: 0 }),
+}));
 const breakdown = {
   title: 'Beneficiaries',
   texts: [
@@ -24,10 +26,6 @@ const row = (fields: Partial<TabSectionRow> = {}): TabSectionRow => ({
   ...fields,
 });
 
-const layout = (element: ReturnType<typeof screen.getByText>, frame: object) =>
-  fireEvent(element, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0, ...frame } },
-  });
 const box = () => screen.getByTestId('tooltip-box');
 
 function renderCard(props: TabSectionProps, window?: { width?: number; height?: number }) {
@@ -85,38 +83,18 @@ test('tapping a row opens its breakdown; tapping outside closes it', () => {
   expect(screen.getByText('Total')).toBeOnTheScreen();
 });
 
-test('the tooltip stands at the row, offset by everything above it in the panel', () => {
-  renderCard({
-    titles: ['Food'],
-    innerTitle: 'In tons',
-    subtitle: 'This year',
-    parentLayoutY: 200,
-    tooltipWrapperProps: { offset: 7, offsetX: 3 },
-    items: [row({ label: 'Rice' }), row({ label: 'Maize' })],
-  });
-  layout(screen.getByText('Food'), { height: 22 }); // the heading row
-  layout(screen.getByText('In tons'), { height: 24 });
-  layout(screen.getByText('This year'), { height: 20 }); // the subtitle place
-  layout(screen.getByText('Maize'), { y: 30, width: 300, height: 22 }); // the second row
-
-  fireEvent.press(screen.getByRole('button', { name: 'Maize' }), { nativeEvent: { pageX: 120 } });
-  fireEvent(box(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 240, height: 80 } } });
-
-  // row 30 + subtitle 20 + 7 + heading 22 + inner title 24 + card 200 + 20, box above it;
-  // left at the touch − 20 + 3
-  expect(box()).toHaveStyle({ top: 323 + CUT_OUT_SHIFT - 80, left: 103 });
-});
-
 test.each([
-  [false, 100], // within the window
-  [true, 40], // 20 before the 300-unit card's edge
-])('tooltips within the card only (%p): the box stands at %p', (isWidthLimitationOn, left) => {
-  renderCard({ isWidthLimitationOn, items: [row()], children: <Text>Chart</Text> });
-  // the card's own frame: the content after the rows reports through it
-  layout(screen.getByText('Chart'), { x: 18, width: 300, height: 200 });
-  fireEvent.press(screen.getByRole('button', { name: 'Total' }), { nativeEvent: { pageX: 120 } });
+  ['room above: above the row, 8 over it', 400, 312],
+  ['at the top of the window: flipped below it', 30, 62],
+])('the breakdown opens beside the tapped row, wherever it was scrolled (%s)', (_, y, top) => {
+  renderCard({ titles: ['Food'], items: [row({ label: 'Rice' }), row({ label: 'Maize' })] });
+  fireEvent.press(screen.getByRole('button', { name: 'Maize' }), {
+    nativeEvent: { pageX: 120 },
+    currentTarget: { rect: { x: 16, y, width: 288, height: 24 } },
+  });
   fireEvent(box(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 240, height: 80 } } });
-  expect(box()).toHaveStyle({ left });
+  // centred on the touch, held 8 inside the window's left edge
+  expect(box()).toHaveStyle({ top, left: 8 });
 });
 
 test.each([

@@ -1,15 +1,12 @@
-import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLayoutReader } from '@/platform/layoutReader';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
-import { TooltipContext, TooltipProvider, useTooltip } from '@/ui/tooltip';
+import { TooltipProvider } from '@/ui/tooltip';
 import { Touchable } from '@/ui/Touchable';
 
-import { cardTooltipOffset } from './cardTooltips';
 import { TabSectionItem } from './TabSectionItem';
 import type { TabSectionProps } from './tabSectionTypes';
 
@@ -26,27 +23,9 @@ const BOX_PADDING = 16;
 const BOTTOM_TEXT_SPACE_ABOVE = 15;
 
 /**
- * Hands the card's tooltip on, asking the card first to read where its parts sit, so that a
- * tooltip opens in the same drawing as the offset it is placed by.
- */
-function ReadBeforeOpening({ read, children }: { read: () => void; children: ReactNode }) {
-  const tooltip = useTooltip();
-  const value = useMemo(
-    () => ({
-      ...tooltip,
-      setTooltipData: (record: Parameters<typeof tooltip.setTooltipData>[0]) => {
-        read();
-        tooltip.setTooltipData(record);
-      },
-    }),
-    [tooltip, read],
-  );
-  return <TooltipContext.Provider value={value}>{children}</TooltipContext.Provider>;
-}
-
-/**
  * A card: headings in capitals above a white rounded box with an inner title, a subtitle, rows,
- * further content and small print. Each card is the tooltip provider of its rows.
+ * further content and small print. Each card is the tooltip provider of its rows, which open
+ * their tooltips beside themselves, measured when they are tapped.
  */
 export function TabSection(props: TabSectionProps) {
   const {
@@ -63,8 +42,6 @@ export function TabSection(props: TabSectionProps) {
     onPress,
     isMain = false,
     tooltipWrapperProps,
-    isWidthLimitationOn = false,
-    parentLayoutY = 0,
     containerStyle,
     mainContentStyle,
     innerTitleStyle,
@@ -72,12 +49,6 @@ export function TabSection(props: TabSectionProps) {
     titleStyles,
   } = props;
   const { width: windowWidth } = useDeviceParameters();
-  // the card's frame and the heights above its rows place its tooltips, and matter only then
-  const cardFrame = useLayoutReader();
-  const headingFrame = useLayoutReader();
-  const innerTitleFrame = useLayoutReader();
-  const subtitleFrame = useLayoutReader();
-  const frame = cardFrame.frame;
 
   const headings = Array.isArray(titles) ? titles : [];
   const rows = Array.isArray(items) ? items : [];
@@ -92,34 +63,13 @@ export function TabSection(props: TabSectionProps) {
   ];
   const subtitleTextStyle = [styles.subtitle, isMain && styles.onDark, subtitleStyle];
 
-  const readFrames = () => {
-    cardFrame.read();
-    headingFrame.read();
-    innerTitleFrame.read();
-    subtitleFrame.read();
-  };
-
-  // a part that is not drawn counts as 0, whatever it measured before
-  const offset = cardTooltipOffset({
-    headingHeight: hasHeading ? headingFrame.frame.height : 0,
-    innerTitleHeight: hasInnerTitle ? innerTitleFrame.frame.height : 0,
-    subtitleHeight: hasSubtitlePlace ? subtitleFrame.frame.height : 0,
-    parentLayoutY,
-    extraOffset: tooltipWrapperProps?.offset,
-  });
-
   const box = (
     <View style={[styles.box, isMain && styles.mainBox, mainContentStyle]}>
       {hasInnerTitle ? (
-        <Text
-          {...innerTitleFrame.viewProps}
-          style={[headingStyle, { color: textColor }, innerTitleStyle]}
-        >
-          {innerTitle}
-        </Text>
+        <Text style={[headingStyle, { color: textColor }, innerTitleStyle]}>{innerTitle}</Text>
       ) : null}
       {hasSubtitlePlace ? (
-        <View {...subtitleFrame.viewProps}>
+        <View>
           {RenderSubtitle ? (
             <RenderSubtitle subtitle={subtitle} style={subtitleTextStyle} />
           ) : (
@@ -136,7 +86,6 @@ export function TabSection(props: TabSectionProps) {
               item={item}
               index={index}
               isLast={index === rows.length - 1}
-              parentLayout={frame}
             />
           ))}
         </View>
@@ -151,7 +100,7 @@ export function TabSection(props: TabSectionProps) {
   const content = (
     <>
       {hasHeading ? (
-        <View style={styles.headingRow} {...headingFrame.viewProps}>
+        <View style={styles.headingRow}>
           {headings.map((title, index) =>
             RenderTitle ? (
               <RenderTitle
@@ -182,24 +131,19 @@ export function TabSection(props: TabSectionProps) {
       floatingCaret
       includeTooltipHeight
       {...tooltipWrapperProps}
-      offset={offset}
-      offsetX={tooltipWrapperProps?.offsetX ?? 0}
-      containerWidth={isWidthLimitationOn ? frame.width : windowWidth}
     >
-      <ReadBeforeOpening read={readFrames}>
-        <View style={[styles.card, containerStyle]} {...cardFrame.viewProps}>
-          {onPress ? (
-            <Touchable
-              onPress={onPress}
-              accessibilityLabel={[...headings, innerTitle].filter(Boolean).join(', ')}
-            >
-              {content}
-            </Touchable>
-          ) : (
-            content
-          )}
-        </View>
-      </ReadBeforeOpening>
+      <View style={[styles.card, containerStyle]}>
+        {onPress ? (
+          <Touchable
+            onPress={onPress}
+            accessibilityLabel={[...headings, innerTitle].filter(Boolean).join(', ')}
+          >
+            {content}
+          </Touchable>
+        ) : (
+          content
+        )}
+      </View>
     </TooltipProvider>
   );
 }

@@ -1,7 +1,6 @@
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { caretIconXML } from '@/assets/images/icons';
-import { useLayoutReader } from '@/platform/layoutReader';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { readText } from '@/lib/format/readText';
 import { Icon } from '@/ui/Icon';
@@ -9,11 +8,11 @@ import { spokenLabel } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
-import { useTooltip } from '@/ui/tooltip';
+import { useTooltipAtPress } from '@/ui/tooltip';
 import { Touchable } from '@/ui/Touchable';
 
 import { CardStyles } from './CardStyles';
-import { hasTooltipTexts, rowTooltipRecord } from './cardTooltips';
+import { hasTooltipTexts } from './cardTooltips';
 import { SingleBar } from './SingleBar';
 import type { TabSectionItemProps } from './tabSectionTypes';
 
@@ -41,10 +40,8 @@ export function TabSectionItem({
   itemLabelStyles,
   itemStyles,
 }: TabSectionItemProps) {
-  const { setTooltipData, showTooltip } = useTooltip();
+  const openTooltipAtPress = useTooltipAtPress();
   const { getAdjustedSize } = useDeviceParameters();
-  // where the row sits matters only when it opens its tooltip
-  const rowFrame = useLayoutReader();
 
   const {
     label,
@@ -63,19 +60,9 @@ export function TabSectionItem({
   const opens = hasTooltipTexts(tooltipData);
   const showCaret = withCaret && tooltipData !== null;
 
-  const openTooltip = ({ nativeEvent }: GestureResponderEvent) => {
-    const frame = rowFrame.read();
-    setTooltipData(
-      rowTooltipRecord({
-        tooltipData: tooltipData ?? {},
-        clickableArea,
-        rowY: frame.y,
-        rowWidth: frame.width,
-        touchX: nativeEvent.pageX,
-      }),
-    );
-    showTooltip();
-  };
+  // the tooltip opens beside the pressed label, figure or row
+  const openTooltip = (event: GestureResponderEvent) =>
+    openTooltipAtPress(event, tooltipData ?? {});
 
   const textColor = isMain ? Colors.white : Colors.text01;
   const fontSize = getAdjustedSize(ROW_TEXT_SIZE);
@@ -160,7 +147,7 @@ export function TabSectionItem({
         accessibilityLabel: spokenLabel(labelText, valueText),
       };
   return (
-    <View style={[!isLast && styles.spaceBelow, itemStyles]} {...rowFrame.viewProps} {...plainItem}>
+    <View style={[!isLast && styles.spaceBelow, itemStyles]} {...plainItem}>
       {opens && clickableArea === 'full' ? (
         <Touchable
           {...targetProps}

@@ -30,9 +30,6 @@ export type TabSectionRow = {
   barProps?: SingleBarProps;
 };
 
-/** The card's frame as measured on layout; zeros until then. */
-export type CardFrame = { x: number; y: number; width: number; height: number };
-
 export type TabSectionTitleProps = { title: string; index: number; style: StyleProp<TextStyle> };
 export type TabSectionSubtitleProps = { subtitle?: string; style: StyleProp<TextStyle> };
 
@@ -58,12 +55,8 @@ export type TabSectionProps = {
   onPress?: () => void;
   /** A dark box with white texts. */
   isMain?: boolean;
-  /** Settings of the card's tooltip provider; its offsets add to the card's own. */
+  /** Settings of the card's tooltip provider. */
   tooltipWrapperProps?: Omit<TooltipProviderProps, 'children'>;
-  /** Tooltips stay within the card's width instead of the window's. */
-  isWidthLimitationOn?: boolean;
-  /** The card's distance from the top of the panel content. */
-  parentLayoutY?: number;
   containerStyle?: StyleProp<ViewStyle>;
   mainContentStyle?: StyleProp<ViewStyle>;
   innerTitleStyle?: StyleProp<TextStyle>;
@@ -73,10 +66,9 @@ export type TabSectionProps = {
   itemStyles?: StyleProp<ViewStyle>;
 };
 
-/** A row view gets every input of its card, plus its own record and place. */
+/** A row view gets every input of its card, plus its own record and place among the rows. */
 export type TabSectionItemProps = TabSectionProps & {
   item: TabSectionRow;
   index: number;
   isLast: boolean;
-  parentLayout: CardFrame;
 };

@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { drawnStyleNumbers, renderInCard } from '@/test';
-import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
-import { CUT_OUT_ANCHOR_SHIFT } from '@/ui/tooltip/tooltipPlacement';
 
 import { Chart } from './Chart';
 import type { ChartProps } from './chartTypes';
@@ -100,26 +97,4 @@ test('odd data draws what it can, with no NaN or Infinity anywhere', () => {
   expect(screen.getByLabelText('7, 5, 100.0%')).toBeTruthy();
   expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN|Infinity/);
   expect(drawnStyleNumbers().filter((value) => !Number.isFinite(value))).toEqual([]);
-});
-
-describe('the titled form', () => {
-  const layout = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 240, height: 240 } } });
-  const openedTop = () => {
-    tapDrawing(25, 120);
-    return screen.getByTestId('tooltip-box');
-  };
-
-  test.each<[string, ChartProps, number]>([
-    // the touch at 120 in the drawing, 10 above it, plus where the column (30) and box (40) stand
-    ['places tooltips from where its donut stands', {}, 120 - 10 + 30 + 40],
-    ['keeps a fixed anchor fixed', { tooltipPositionY: 500, tooltipOffsetY: 5 }, 505],
-  ])('%s', (_case, props, anchor) => {
-    renderInCard(<ChartWithTitle chartTitle="Funding" chartData={funding} {...props} />);
-    fireEvent(screen.getByText('Funding').parent!.parent!, 'layout', layout(30));
-    fireEvent(screen.getByTestId('chart-touch-layer').parent!.parent!, 'layout', layout(40));
-    const box = openedTop();
-    // the box's top is its anchor (its height is 0 here), lower on screens with a cut-out
-    const cutOut = isNotIphoneWithIsland ? 0 : CUT_OUT_ANCHOR_SHIFT;
-    expect(StyleSheet.flatten(box.props.style).top).toBe(anchor + cutOut);
-  });
 });

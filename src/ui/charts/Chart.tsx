@@ -1,11 +1,11 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
-import { useTooltip } from '@/ui/tooltip';
+import { useTooltipAtPress } from '@/ui/tooltip';
 
 import { sliceTooltipRecord } from './chartTooltips';
 import { centreSummary, centreTitleText, subtitleLines } from './chartTexts';
@@ -51,12 +51,8 @@ export function Chart({
   height,
   withTooltip = true,
   isEmpty = false,
-  tooltipOffsetX = 0,
-  tooltipOffsetY = 0,
-  tooltipPositionY,
 }: ChartProps) {
-  const { setTooltipData, showTooltip } = useTooltip();
-  const [chartY, setChartY] = useState(0);
+  const openTooltipAtPress = useTooltipAtPress();
   const touch = useRef<Point | null>(null);
   const drawingWidth = readSize(width, DEFAULT_CHART_SIZE);
   const drawingHeight = readSize(height, DEFAULT_CHART_SIZE);
@@ -78,30 +74,17 @@ export function Chart({
   const rememberTouch = ({ nativeEvent }: GestureResponderEvent) => {
     touch.current = { x: nativeEvent.locationX, y: nativeEvent.locationY };
   };
-  const openSlice = ({ nativeEvent }: GestureResponderEvent) => {
+  const openSlice = (event: GestureResponderEvent) => {
     const point = touch.current;
     touch.current = null;
     const slice = point ? sliceAtPoint(donut.slices, point, centre) : undefined;
     if (!point || !slice?.tooltip) return;
-    setTooltipData(
-      sliceTooltipRecord({
-        tooltip: slice.tooltip,
-        touchY: point.y,
-        touchPageX: nativeEvent.pageX,
-        chartY,
-        tooltipOffsetX,
-        tooltipOffsetY,
-        tooltipPositionY,
-      }),
-    );
-    showTooltip();
+    // beside the whole drawing, measured at the press
+    openTooltipAtPress(event, sliceTooltipRecord(slice.tooltip));
   };
 
   return (
-    <View
-      style={{ width: drawingWidth, height: drawingHeight }}
-      onLayout={({ nativeEvent }) => setChartY(nativeEvent.layout.y)}
-    >
+    <View style={{ width: drawingWidth, height: drawingHeight }}>
       <Svg width={drawingWidth} height={drawingHeight} {...DRAWING_OF_SLICES}>
         <G x={centre.x} y={centre.y}>
           {donut.slices.map((slice) => (

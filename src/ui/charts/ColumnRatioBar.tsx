@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { RatioBar } from '@/ui/bars/RatioBar';
 import { formatNumber } from '@/lib/format';
@@ -7,10 +6,9 @@ import { readText } from '@/lib/format/readText';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
-import { useTooltip } from '@/ui/tooltip';
+import { useTooltipAtPress } from '@/ui/tooltip';
 
 import { columnBarData } from './barChartLayout';
-import { columnBarTooltipRecord } from './chartTooltips';
 import { figureAccessibilityLabel } from './chartTexts';
 import type { ColumnRatioBarProps } from './chartTypes';
 
@@ -24,15 +22,13 @@ const LABEL_SPACE_BELOW = 3;
  */
 const SQUARE_START = { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 } as const;
 
-type Frame = { y: number; height: number };
-
 /** The figure printed after a column bar: "12.3K mt", or "12.3K " without a unit. */
 export const columnBarLabel = (value: unknown, additionSymbol = '') =>
   `${formatNumber(value)} ${additionSymbol}`;
 
 /**
  * One labelled horizontal bar under an optional heading, its square end flush at the axis. With
- * tooltip settings its figure is a link that opens (or closes) the tooltip under the bar.
+ * tooltip settings its figure is a link that opens the tooltip beside it.
  */
 export function ColumnRatioBar({
   value,
@@ -44,33 +40,17 @@ export function ColumnRatioBar({
   drawnValue,
   accessibilityLabel,
 }: ColumnRatioBarProps) {
-  const { setTooltipData, switchTooltip } = useTooltip();
-  const [frame, setFrame] = useState<Frame>({ y: 0, height: 0 });
+  const openTooltipAtPress = useTooltipAtPress();
   const heading = readText(label);
   const data = columnBarData(drawnValue ?? value, ratioBarProps?.data?.maxValue);
 
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    if (layout.y !== frame.y || layout.height !== frame.height) {
-      setFrame({ y: layout.y, height: layout.height });
-    }
-  };
-
-  // the label's text view hands its press on, with the touch's place on the screen
+  // the label's text view hands its press on; the tooltip opens beside the pressed figure
   const openTooltip = (event?: GestureResponderEvent) => {
-    if (!tooltipProps) return;
-    setTooltipData(
-      columnBarTooltipRecord({
-        tooltipProps,
-        barY: frame.y,
-        barHeight: frame.height,
-        touchPageX: event?.nativeEvent?.pageX ?? 0,
-      }),
-    );
-    switchTooltip();
+    if (tooltipProps) openTooltipAtPress(event, tooltipProps);
   };
 
   return (
-    <View style={!isFirst && styles.spaced} onLayout={onLayout}>
+    <View style={!isFirst && styles.spaced}>
       {heading !== '' ? <Text style={styles.heading}>{heading}</Text> : null}
       <View
         // a bar whose figure is a link stays reachable as a link; a plain bar reads as one figure

@@ -1,12 +1,18 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { readText } from '@/lib/format/readText';
 import { OPENS_DETAILS_HINT } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
-import { TooltipProvider, useTooltip } from '@/ui/tooltip';
+import { TooltipProvider, useTooltipAtPress } from '@/ui/tooltip';
 
 import { BarChartLegend } from './BarChartLegend';
 import {
@@ -25,54 +31,30 @@ export const BAR_THICKNESS = 18;
 const GROUP_SPACE_ABOVE = 15;
 const GROUP_LABEL_SIZE = 15;
 
-type GroupFrame = { y: number; width: number };
-
 type BarGroupProps = {
   label: unknown;
   bars: BarChartBar[];
   maximum: number;
-  isFirstInColumn: boolean;
-  /** Where the group's column stands in the portal host. */
-  columnTop: number;
-  rowAmount: number;
-  columnNumber: number;
 };
 
 /** One group: its label and a bar per series; a tap lists the amounts in a tooltip. */
-function BarGroup({
-  label,
-  bars,
-  maximum,
-  isFirstInColumn,
-  columnTop,
-  rowAmount,
-  columnNumber,
-}: BarGroupProps) {
-  const { setTooltipData, showTooltip } = useTooltip();
-  const [frame, setFrame] = useState<GroupFrame>({ y: 0, width: 0 });
+function BarGroup({ label, bars, maximum }: BarGroupProps) {
+  const openTooltipAtPress = useTooltipAtPress();
+  // the bars' drawn length leaves room for their labels, so it follows the group's width
+  const [width, setWidth] = useState(0);
   const title = readText(label);
   const barLabels = bars.map((bar) => figureAccessibilityLabel(bar.label, bar.y, maximum));
 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    if (layout.y !== frame.y || layout.width !== frame.width) {
-      setFrame({ y: layout.y, width: layout.width });
-    }
+    if (layout.width !== width) setWidth(layout.width);
   };
 
-  const open = () => {
-    setTooltipData(
-      groupTooltipRecord({
-        label,
-        bars: bars.map((bar) => ({ label: bar.label, y: bar.y })),
-        isFirstInColumn,
-        groupY: columnTop + frame.y,
-        groupWidth: frame.width,
-        rowAmount,
-        columnNumber,
-      }),
+  // the tooltip opens beside the whole group, measured at the press
+  const open = (event: GestureResponderEvent) =>
+    openTooltipAtPress(
+      event,
+      groupTooltipRecord({ label, bars: bars.map((bar) => ({ label: bar.label, y: bar.y })) }),
     );
-    showTooltip();
-  };
 
   return (
     <View style={styles.group} onLayout={onLayout}>
@@ -88,7 +70,7 @@ function BarGroup({
             key={index}
             isFirst
             value={bar.y}
-            drawnValue={paddedBarValue(bar.y, maximum, frame.width)}
+            drawnValue={paddedBarValue(bar.y, maximum, width)}
             accessibilityLabel={barLabels[index]}
             ratioBarProps={{
               height: BAR_THICKNESS,
@@ -112,49 +94,33 @@ export function HorizontalBarChart({
   chart,
   rowAmount = 1,
   withLegend = true,
-  parentLayoutY = 0,
 }: HorizontalBarChartProps) {
-  const [columnTops, setColumnTops] = useState<number[]>([]);
   const groups = readGroups(chart?.groups);
   if (groups.length === 0) return null;
 
   const maximum = chartMaximum(groups);
   const columnCount = readRowAmount(rowAmount);
   const { columns, legendColumn } = chartColumns(groups.length, columnCount);
-  const chartTop = Number.isFinite(parentLayoutY) ? parentLayoutY : 0;
-
-  const onColumnLayout =
-    (column: number) =>
-    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-      if (columnTops[column] !== layout.y) {
-        setColumnTops((tops) => Object.assign([...tops], { [column]: layout.y }));
-      }
-    };
 
   return (
     <View style={styles.row}>
       {columns.map((positions, column) => (
         <View
           key={column}
-          // the columns share the width evenly, so each tooltip's place follows from its column
+          // the columns share the width evenly
           style={[
             styles.column,
             { flexBasis: `${100 / columnCount}%`, maxWidth: `${100 / columnCount}%` },
           ]}
-          onLayout={onColumnLayout(column)}
           testID={`bar-chart-column-${column + 1}`}
         >
           <TooltipProvider>
-            {positions.map((position, place) => (
+            {positions.map((position) => (
               <BarGroup
                 key={position}
                 label={groups[position].label}
                 bars={groups[position].bars}
                 maximum={maximum}
-                isFirstInColumn={place === 0}
-                columnTop={chartTop + (columnTops[column] ?? 0)}
-                rowAmount={columnCount}
-                columnNumber={column + 1}
               />
             ))}
             {withLegend && column === legendColumn ? (

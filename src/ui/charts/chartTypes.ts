@@ -30,10 +30,6 @@ export type ChartProps = {
   withTooltip?: boolean;
   /** Draw the empty donut whatever the data. */
   isEmpty?: boolean;
-  tooltipOffsetX?: number;
-  tooltipOffsetY?: number;
-  /** A fixed vertical anchor for the slices' tooltips. */
-  tooltipPositionY?: number;
 };
 
 export type ChartWithTitleProps = ChartProps & {

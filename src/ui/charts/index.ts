@@ -16,7 +16,7 @@ export {
   shareText,
   subtitleLines,
 } from './chartTexts';
-export { columnBarTooltipRecord, groupTooltipRecord, sliceTooltipRecord } from './chartTooltips';
+export { groupTooltipRecord, sliceTooltipRecord } from './chartTooltips';
 export type {
   BarChartBar,
   BarChartGroup,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { RowRatioBar } from '@/ui/bars';
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
@@ -13,7 +13,7 @@ export const TOTAL_SUBTITLE = 'Excludes overlap between programme areas';
 const TABLET_LABEL_WIDTH = 240;
 const TABLET_LABEL_SIZE = 16;
 
-export type BeneficiariesTotalCardProps = LayoutPosition & {
+export type BeneficiariesTotalCardProps = {
   show?: boolean;
   titles?: string[];
   subtitle?: string;
@@ -30,8 +30,6 @@ export function BeneficiariesTotalCard({
   total,
   year,
   quarterlyPeriod,
-  parentLayoutX,
-  parentLayoutY,
 }: BeneficiariesTotalCardProps) {
   const { isTablet } = useDeviceParameters();
   if (!show || total === null) return null;
@@ -42,7 +40,7 @@ export function BeneficiariesTotalCard({
       tooltipData: null,
     }));
     return (
-      <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+      <LayoutTracker>
         <TabSection titles={titles} subtitle={subtitle} items={items} />
       </LayoutTracker>
     );
@@ -50,7 +48,7 @@ export function BeneficiariesTotalCard({
 
   const { bars, scale } = totalBars(total, year, quarterlyPeriod, Colors.chart07);
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+    <LayoutTracker>
       <TabSection titles={titles} subtitle={subtitle}>
         {bars.map((bar) => (
           <RowRatioBar

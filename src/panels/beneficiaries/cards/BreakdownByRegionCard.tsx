@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_ROW_TOOLTIP_PROPS, Legend, RowRatioBar } from '@/ui/bars';
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { Legend, RowRatioBar } from '@/ui/bars';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 
 import type { RegionEntry } from '@/panels/sharedBeneficiaries/beneficiariesValues';
 import { regionLegend, regionRows } from '@/panels/beneficiaries/regionRows';
@@ -10,7 +10,7 @@ export const REGION_CARD_TITLES = ['By region'];
 const LABEL_WIDTH = 70;
 const LEGEND_ITEM_WIDTH = 130;
 
-export type BreakdownByRegionCardProps = LayoutPosition & {
+export type BreakdownByRegionCardProps = {
   show?: boolean;
   regionEntries: RegionEntry[];
   titles?: string[];
@@ -21,12 +21,10 @@ export function BreakdownByRegionCard({
   show = true,
   regionEntries,
   titles = REGION_CARD_TITLES,
-  parentLayoutX,
-  parentLayoutY,
 }: BreakdownByRegionCardProps) {
   if (!show || regionEntries.length === 0) return null;
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+    <LayoutTracker>
       <TabSection titles={titles}>
         {regionRows(regionEntries).map((row, index) => (
           <RowRatioBar
@@ -41,7 +39,6 @@ export function BreakdownByRegionCard({
             }}
             withTooltip
             tooltipProps={{
-              ...DEFAULT_ROW_TOOLTIP_PROPS,
               title: row.regionCode,
               texts: row.tooltipTexts,
             }}

@@ -2,13 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   CombinedLegend,
-  DEFAULT_ROW_TOOLTIP_PROPS,
   RowRatioBar,
   type RowRatioBarBarProps,
   SingleRatioBar,
   type SingleRatioBarProps,
 } from '@/ui/bars';
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { NoData } from '@/panels/frame/NoData';
 
@@ -21,7 +20,7 @@ import { breakdownLegend, breakdownRows } from '@/panels/beneficiaries/breakdown
 const PHONE_LABEL_WIDTH = 120;
 const TABLET_LABEL_WIDTH = 350;
 
-export type BreakdownCardProps = LayoutPosition & {
+export type BreakdownCardProps = {
   titles?: string[];
   subtitle?: string;
   entries: BreakdownEntry[];
@@ -47,15 +46,13 @@ export function BreakdownCard({
   actualYear,
   quarterlyPeriod,
   total,
-  parentLayoutX,
-  parentLayoutY,
 }: BreakdownCardProps) {
   const { isTablet } = useDeviceParameters();
   const years: BreakdownYears = { plannedYear, actualYear, quarterlyPeriod };
   const rows = breakdownRows(entries, years, total, isTablet);
 
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+    <LayoutTracker>
       <TabSection titles={titles} subtitle={subtitle}>
         {rows.length === 0 ? (
           <View style={styles.noData}>
@@ -81,7 +78,6 @@ export function BreakdownCard({
                   ratioBarProps={barProps}
                   withTooltip
                   tooltipProps={{
-                    ...DEFAULT_ROW_TOOLTIP_PROPS,
                     title: row.tooltipTitle,
                     texts: row.tooltipTexts,
                   }}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Figure } from '@/ui/bars';
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 import { SubtitleTotalProvider, SubtitleWithTotal } from '@/ui/cards/SubtitleWithTotal';
 import type { TooltipRow } from '@/ui/tooltip';
 import { NoData } from '@/panels/frame/NoData';
@@ -12,7 +12,7 @@ export const TABLET_LABEL_LENGTH = 20;
 export const PHONE_LABEL_WIDTH = 120;
 export const TABLET_LABEL_WIDTH = 200;
 
-export type DonorsCardFrameProps = LayoutPosition & {
+export type DonorsCardFrameProps = {
   title: string;
   subtitle: string;
   /** The card's total, printed after the subtitle; its tooltip lists `totalLines`. */
@@ -33,11 +33,9 @@ export function DonorsCardFrame({
   totalLines,
   isEmpty,
   children,
-  parentLayoutX,
-  parentLayoutY,
 }: DonorsCardFrameProps) {
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+    <LayoutTracker>
       <SubtitleTotalProvider
         value={{
           totalNumber: total,

@@ -1,5 +1,4 @@
 import { DashLegend, type DashLegendEntry, RowRatioBar } from '@/ui/bars';
-import type { LayoutPosition } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { truncateText } from '@/lib/format';
 
@@ -15,9 +14,8 @@ import {
 
 /** On a wide screen with more rows than this, the last ones' tooltips open above the row. */
 const ROWS_OPENING_ABOVE = 3;
-const ABOVE_LIFT = 30;
 
-export type DonorsConfirmedCardProps = LayoutPosition & {
+export type DonorsConfirmedCardProps = {
   texts: ConfirmedTexts;
   chart: DonorsChart['confirmedContribution'];
   totals: unknown;
@@ -32,8 +30,6 @@ export function DonorsConfirmedCard({
   totals,
   legend,
   isWideScreen = false,
-  parentLayoutX,
-  parentLayoutY,
 }: DonorsConfirmedCardProps) {
   const { isTablet } = useDeviceParameters();
   const { base, lines } = confirmedTotals(totals);
@@ -49,8 +45,6 @@ export function DonorsConfirmedCard({
       totalTooltipTitle={texts.tooltipTitle}
       totalLines={lines}
       isEmpty={rows.length === 0}
-      parentLayoutX={parentLayoutX}
-      parentLayoutY={parentLayoutY}
     >
       {rows.map((row, index) => (
         <RowRatioBar
@@ -73,7 +67,6 @@ export function DonorsConfirmedCard({
             title: row.label,
             texts: row.tooltip,
             isBottom: !opensAbove(index),
-            offset: opensAbove(index) ? ABOVE_LIFT : 0,
           }}
         />
       ))}

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { Legend, RowRatioBar } from '@/ui/bars';
-import type { LayoutPosition } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { isAbsentOrZero, truncateText } from '@/lib/format';
 
@@ -24,7 +23,7 @@ import {
 const LEGEND_ITEM_MIN_WIDTH = 115;
 const NARROW_WINDOW_WIDTH = 340;
 
-export type DonorsForecastCardProps = LayoutPosition & {
+export type DonorsForecastCardProps = {
   chart: DonorsChart['forecastedContribution'];
   totals: unknown;
   isTooltipBottom?: boolean;
@@ -35,8 +34,6 @@ export function DonorsForecastCard({
   chart,
   totals,
   isTooltipBottom = false,
-  parentLayoutX,
-  parentLayoutY,
 }: DonorsForecastCardProps) {
   const { isTablet, width } = useDeviceParameters();
   const { total, lines } = forecastTotals(totals);
@@ -50,8 +47,6 @@ export function DonorsForecastCard({
       totalTooltipTitle={FORECAST_TOOLTIP_TITLE}
       totalLines={lines}
       isEmpty={rows.length === 0}
-      parentLayoutX={parentLayoutX}
-      parentLayoutY={parentLayoutY}
     >
       {rows.map((row, index) => (
         <RowRatioBar

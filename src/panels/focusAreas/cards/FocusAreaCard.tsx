@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Legend } from '@/ui/bars';
-import { CardStyles, LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { CardStyles, LayoutTracker, TabSection } from '@/ui/cards';
 import { ChartWithTitle, donutCentreTitle } from '@/ui/charts';
 
 import {
@@ -16,7 +16,7 @@ export const FOCUS_AREA_SUBTITLE = 'In USD and excludes DSC and ISC';
 const LEGEND_SPACE_BEFORE = 30;
 const DONUT_SPACE_ABOVE = 10;
 
-export type FocusAreaCardProps = LayoutPosition & {
+export type FocusAreaCardProps = {
   show?: boolean;
   titles?: string[];
   /** The answer's list of amounts by focus area. */
@@ -38,11 +38,10 @@ export function FocusAreaCard({
   isRowDirection = false,
   knownFocusAreas = KNOWN_FOCUS_AREAS,
   style,
-  ...position
 }: FocusAreaCardProps) {
   const split = focusAreaShares(list, knownFocusAreas);
   return (
-    <LayoutTracker show={show} style={style} {...position}>
+    <LayoutTracker show={show} style={style}>
       <TabSection titles={titles} subtitle={FOCUS_AREA_SUBTITLE}>
         <View style={isRowDirection ? CardStyles.chartRow : styles.column}>
           <ChartWithTitle

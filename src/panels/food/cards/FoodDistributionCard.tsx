@@ -1,16 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 import { ColumnRatioBar } from '@/ui/charts';
 
 import { FOOD_UNIT, type FoodBar } from '../foodBars';
 
 export const FOOD_TITLES = ['Food distribution'];
 export const FOOD_SUBTITLE = 'In metric tons';
-/** The tooltips of the bars after the first open above their bar, lifted this much. */
-const TOOLTIP_LIFT = -30;
 
-export type FoodDistributionCardProps = LayoutPosition & {
+export type FoodDistributionCardProps = {
   bars: readonly FoodBar[];
   scale: number;
   show?: boolean;
@@ -30,10 +28,9 @@ export function FoodDistributionCard({
   subtitle = FOOD_SUBTITLE,
   isTooltipBottom = false,
   style,
-  ...position
 }: FoodDistributionCardProps) {
   return (
-    <LayoutTracker show={show} style={style} {...position}>
+    <LayoutTracker show={show} style={style}>
       <TabSection titles={titles} subtitle={subtitle}>
         {bars.map((bar, index) => (
           <ColumnRatioBar
@@ -50,7 +47,6 @@ export function FoodDistributionCard({
                     title: bar.label,
                     texts: bar.years,
                     isBottom: index === 0 && isTooltipBottom,
-                    offset: index === 0 ? 0 : TOOLTIP_LIFT,
                   }
                 : null
             }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -12,18 +12,15 @@ import { recordOf } from '@/lib/records';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { htmlRenderBaseProps } from '@/theme/htmlRenderBaseProps';
-import type { LayoutPosition } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { HtmlView } from '@/ui/html/HtmlView';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { useTooltip } from '@/ui/tooltip';
+import { useTooltip, useTooltipAtPress } from '@/ui/tooltip';
 
 import { OUTPUT_PICTURE_SIZE, pictureOf } from '../pictures';
 import { tileLines } from '../tileLines';
 
-/** The description's tooltip opens this far below the touch. */
-export const DESCRIPTION_DROP = 55;
 /** Paragraphs and list items of a description take at most this share of the tile's width. */
 const DESCRIPTION_WIDTH_SHARE = 0.9;
 const TITLE_SIZE = 16;
@@ -33,13 +30,11 @@ const TILE_PADDING = 15;
 const TILE_SPACING = 5;
 const LINE_PADDING = 8;
 
-export type OutputIndicatorTileProps = LayoutPosition & {
+export type OutputIndicatorTileProps = {
   /** One indicator as the service sends it: `key`, `title`, `description`, `data`. */
   indicator: unknown;
   index: number;
 };
-
-type Frame = { x: number; y: number; width: number };
 
 /** The width a tile starts from before it grows to fill its row. */
 function tileBasis(isTablet: boolean, isLandscape: boolean): `${number}%` {
@@ -49,39 +44,28 @@ function tileBasis(isTablet: boolean, isLandscape: boolean): `${number}%` {
 
 /**
  * One output: its title, its picture and its table of figures. Pressing the title opens the
- * description below the touch; pressing the tile while a tooltip is shown closes it.
+ * description below it, as wide as the tile allows; pressing the title or the tile while it is
+ * shown closes it.
  */
-export function OutputIndicatorTile({
-  indicator,
-  index,
-  parentLayoutX = 0,
-  parentLayoutY = 0,
-}: OutputIndicatorTileProps) {
+export function OutputIndicatorTile({ indicator, index }: OutputIndicatorTileProps) {
   const { isTablet, orientationMode } = useDeviceParameters();
-  const { setTooltipData, showTooltip, hideTooltip, isTooltipVisible } = useTooltip();
-  const [frame, setFrame] = useState<Frame>({ x: 0, y: 0, width: 0 });
+  const { hideTooltip, isTooltipVisible } = useTooltip();
+  const openTooltipAtPress = useTooltipAtPress();
+  // the tile's width sizes the description when it opens; it draws nothing, so it is only kept
+  const tileWidth = useRef(0);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    tileWidth.current = nativeEvent.layout.width;
+  };
   const record = recordOf(indicator);
   const title = readText(record.title);
   const description = readText(record.description);
   const lines = tileLines(record.data);
-  const contentWidth = Math.max(frame.width - 2 * (TILE_PADDING + TILE_SPACING), 0);
 
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    if (layout.x !== frame.x || layout.y !== frame.y || layout.width !== frame.width) {
-      setFrame({ x: layout.x, y: layout.y, width: layout.width });
-    }
-  };
-
-  const onTitlePress = ({ nativeEvent }: GestureResponderEvent) => {
-    if (isTooltipVisible) {
-      hideTooltip();
-      return;
-    }
-    if (description.trim() === '') return;
-    const touchX = Number.isFinite(nativeEvent.locationX) ? nativeEvent.locationX : 0;
-    const touchY = Number.isFinite(nativeEvent.locationY) ? nativeEvent.locationY : 0;
+  const openDescription = (event: GestureResponderEvent) => {
+    const contentWidth = Math.max(tileWidth.current - 2 * (TILE_PADDING + TILE_SPACING), 0);
     const textWidth = contentWidth * DESCRIPTION_WIDTH_SHARE;
-    setTooltipData({
+    openTooltipAtPress(event, {
+      isBottom: true,
       theme: 'white',
       markup: (
         <HtmlView
@@ -95,10 +79,16 @@ export function OutputIndicatorTile({
           }}
         />
       ),
-      yPosition: parentLayoutY + frame.y + touchY + DESCRIPTION_DROP,
-      xPosition: parentLayoutX + frame.x + touchX,
     });
-    showTooltip();
+  };
+
+  const onTitlePress = (event: GestureResponderEvent) => {
+    if (isTooltipVisible) {
+      hideTooltip();
+      return;
+    }
+    if (description.trim() === '') return;
+    openDescription(event);
   };
 
   return (

@@ -60,13 +60,7 @@ function DirectorModalTitle({ name, uri }: DirectorModalTitleProps) {
 }
 
 /** Who holds a post of the office; tapping it shows how to reach them. */
-export function DirectorCard({
-  person,
-  isMain = false,
-  show = true,
-  style,
-  ...position
-}: DirectorCardProps) {
+export function DirectorCard({ person, isMain = false, show = true, style }: DirectorCardProps) {
   const dispatch = useAppDispatch();
   const { width } = useDeviceParameters();
   const contact = contactOf(person);
@@ -104,7 +98,7 @@ export function DirectorCard({
   );
 
   return (
-    <LayoutTracker show={show} style={style} {...position}>
+    <LayoutTracker show={show} style={style}>
       <TabSection isMain={isMain}>
         {contact ? (
           <Touchable

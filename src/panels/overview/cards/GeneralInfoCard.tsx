@@ -6,15 +6,10 @@ import type { OverviewRecordCardProps } from './cardTypes';
 export type GeneralInfoCardProps = OverviewRecordCardProps;
 
 /** Head office, operations, GDP per capita and inflation, each when it is there. */
-export function GeneralInfoCard({
-  overview,
-  show = true,
-  style,
-  ...position
-}: GeneralInfoCardProps) {
+export function GeneralInfoCard({ overview, show = true, style }: GeneralInfoCardProps) {
   const rows = generalInfoRows(overview);
   return (
-    <LayoutTracker show={show && rows.length > 0} style={style} {...position}>
+    <LayoutTracker show={show && rows.length > 0} style={style}>
       <TabSection titles={['General info']} items={rows} />
     </LayoutTracker>
   );

@@ -10,10 +10,9 @@ export function InternationalNationalCard({
   overview,
   show = true,
   style,
-  ...position
 }: InternationalNationalCardProps) {
   return (
-    <LayoutTracker show={show} style={style} {...position}>
+    <LayoutTracker show={show} style={style}>
       <TabSection items={nationalityRows(overview)} />
     </LayoutTracker>
   );

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
@@ -10,10 +9,6 @@ import {
   projectedBeneficiaries,
 } from '@/panels/overview/overviewShapes';
 import type { OverviewRecordCardProps } from './cardTypes';
-
-/** The tooltip stands this far below the row and this far left of the card's position. */
-export const BENEFICIARIES_TOOLTIP_OFFSET = 10;
-export const BENEFICIARIES_TOOLTIP_SHIFT_LEFT = 10;
 
 export type OverviewBeneficiariesTotalCardProps = OverviewRecordCardProps & {
   /** The header beneficiaries' yearly projection: `current` and `next`. */
@@ -29,21 +24,15 @@ export function OverviewBeneficiariesTotalCard({
   isLoading,
   show = true,
   style,
-  ...position
 }: OverviewBeneficiariesTotalCardProps) {
-  const [cardX, setCardX] = useState(0);
   const currentYear = useAppSelector((state) => state.header?.header_data?.config?.CURRENT_YEAR);
   const { row, bottomText } = projectedBeneficiaries(targetBeneficiaries, overview, currentYear);
   return (
-    <LayoutTracker show={show} style={style} onUpdateX={setCardX} {...position}>
+    <LayoutTracker show={show} style={style}>
       <TabSection
         titles={[PROJECTED_BENEFICIARIES_TITLE]}
         items={isLoading ? [] : [row]}
         bottomText={isLoading ? undefined : bottomText}
-        tooltipWrapperProps={{
-          offset: BENEFICIARIES_TOOLTIP_OFFSET,
-          offsetX: cardX - BENEFICIARIES_TOOLTIP_SHIFT_LEFT,
-        }}
       >
         {isLoading ? (
           <ActivityIndicator

@@ -6,15 +6,9 @@ import type { OverviewCardProps } from './cardTypes';
 export type RequirementsCardProps = OverviewCardProps & { title: string; funding: unknown };
 
 /** Requirements of a coming period: total, resourced and what is still to be funded. */
-export function RequirementsCard({
-  title,
-  funding,
-  show = true,
-  style,
-  ...position
-}: RequirementsCardProps) {
+export function RequirementsCard({ title, funding, show = true, style }: RequirementsCardProps) {
   return (
-    <LayoutTracker show={show} style={style} {...position}>
+    <LayoutTracker show={show} style={style}>
       <TabSection
         titles={[title]}
         subtitle={periodSubtitle(funding)}

@@ -6,9 +6,9 @@ import type { OverviewRecordCardProps } from './cardTypes';
 export type SubOfficesCardProps = OverviewRecordCardProps;
 
 /** How many sub-offices there are, and their names. */
-export function SubOfficesCard({ overview, show = true, style, ...position }: SubOfficesCardProps) {
+export function SubOfficesCard({ overview, show = true, style }: SubOfficesCardProps) {
   return (
-    <LayoutTracker show={show} style={style} {...position}>
+    <LayoutTracker show={show} style={style}>
       <TabSection titles={['Sub offices']} items={[subOfficesRow(overview)]} />
     </LayoutTracker>
   );

@@ -6,14 +6,9 @@ import type { OverviewRecordCardProps } from './cardTypes';
 export type TotalEmployeesCardProps = OverviewRecordCardProps;
 
 /** All staff by gender, with the share of each. */
-export function TotalEmployeesCard({
-  overview,
-  show = true,
-  style,
-  ...position
-}: TotalEmployeesCardProps) {
+export function TotalEmployeesCard({ overview, show = true, style }: TotalEmployeesCardProps) {
   return (
-    <LayoutTracker show={show} style={style} {...position}>
+    <LayoutTracker show={show} style={style}>
       <TabSection
         titles={[staffTitle(overview)]}
         items={genderRows(overview)}

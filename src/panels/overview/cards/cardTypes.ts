@@ -1,11 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { LayoutPosition } from '@/ui/cards';
-
 import type { Json } from '@/panels/overview/readRecord';
 
 /** What every Overview card takes: whether it is there, its style and its place in the panel. */
-export type OverviewCardProps = LayoutPosition & {
+export type OverviewCardProps = {
   /** No: the card is absent. */
   show?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -5,7 +5,7 @@ import { readYear } from '@/lib/records';
 import { NoData } from '@/panels/frame/NoData';
 import { Colors } from '@/theme/Colors';
 import { DashLegend, RowRatioBar } from '@/ui/bars';
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
 import { partnerRows, rowShare, yearlyTotalLines } from '../partnersShapes';
@@ -22,7 +22,7 @@ function labelRoom(isTablet: boolean, width: number) {
 
 export type PartnersCardTexts = { title: string; subtitle: string; tooltipTitle: string };
 
-export type PartnersCardProps = LayoutPosition & {
+export type PartnersCardProps = {
   title: string;
   /** The partner rows as received. */
   data: unknown;
@@ -45,8 +45,6 @@ function PartnersCard({
   total,
   currentYear,
   isTooltipBottom = false,
-  parentLayoutX,
-  parentLayoutY,
 }: CardKindProps) {
   const { isTablet, width } = useDeviceParameters();
   const room = labelRoom(isTablet, width);
@@ -55,7 +53,7 @@ function PartnersCard({
   const year = readYear(currentYear);
 
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+    <LayoutTracker>
       <SubtitleTotalProvider
         value={{
           totalNumber: total,

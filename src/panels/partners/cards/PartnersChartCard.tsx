@@ -4,7 +4,7 @@ import { formatNumber, truncateText } from '@/lib/format';
 import { NoData } from '@/panels/frame/NoData';
 import { Fonts } from '@/theme/Fonts';
 import { Legend } from '@/ui/bars';
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 import { Chart, chartColorScale, type DonutDatum, donutCentreTitle } from '@/ui/charts';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
@@ -19,7 +19,7 @@ const NARROW_SCALE = 0.75;
 const LABEL_LENGTH = 24;
 const NARROW_LABEL_LENGTH = 18;
 
-export type PartnersChartCardProps = LayoutPosition & {
+export type PartnersChartCardProps = {
   internationalTotal: number;
   localTotal: number;
   grandTotal: number;
@@ -34,8 +34,6 @@ export function PartnersChartCard({
   grandTotal,
   isDataAvailable,
   isRowDirection = false,
-  parentLayoutX,
-  parentLayoutY,
 }: PartnersChartCardProps) {
   const { width, orientationMode } = useDeviceParameters();
   const isNarrowPortrait = orientationMode === 'portrait' && width < NARROW_WINDOW_WIDTH;
@@ -54,7 +52,7 @@ export function PartnersChartCard({
   const isEmpty = grandTotal < 0 || (internationalTotal === 0 && localTotal === 0);
 
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+    <LayoutTracker>
       <TabSection titles={[CHART_TITLE]} subtitle="In USD">
         {isDataAvailable ? (
           <View style={[styles.body, isRowDirection && styles.row]}>

@@ -4,12 +4,7 @@ import { formatNumber } from '@/lib/format';
 import { type Json, recordOf } from '@/lib/records';
 import type { Level } from '@/store/appSlice';
 import { Legend, RowRatioBar, TotalWithTooltip } from '@/ui/bars';
-import {
-  LayoutTracker,
-  type LayoutPosition,
-  TabSection,
-  type TabSectionTitleProps,
-} from '@/ui/cards';
+import { LayoutTracker, TabSection, type TabSectionTitleProps } from '@/ui/cards';
 import { Text } from '@/ui/Text';
 
 import {
@@ -24,7 +19,7 @@ import {
 
 const REGION_LABEL_WIDTH = 70;
 
-export type ForciblyDisplacedCardProps = LayoutPosition & {
+export type ForciblyDisplacedCardProps = {
   answer: Json;
   level: Level;
   isTooltipBottom?: boolean;
@@ -48,8 +43,6 @@ function titleWithTotal(forcedToFlee: Json, isTooltipBottom: boolean) {
           additionText=""
           withBrackets={false}
           isLink={false}
-          offsetY={isTooltipBottom ? -10 : 20}
-          offsetX={20}
           isTooltipBottom={isTooltipBottom}
           tooltipTitle={FORCIBLY_DISPLACED}
           tooltipTexts={[
@@ -68,28 +61,24 @@ export function ForciblyDisplacedCard({
   answer,
   level,
   isTooltipBottom = false,
-  parentLayoutX = 0,
-  parentLayoutY,
 }: ForciblyDisplacedCardProps) {
   const forcedToFlee = recordOf(answer.forced_to_flee);
   if (level !== 'global') {
     return (
-      <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+      <LayoutTracker>
         <TabSection
           titles={[FORCIBLY_DISPLACED, naIfNull(forcedToFlee.total)]}
           items={displacedRows(forcedToFlee, isTooltipBottom)}
-          tooltipWrapperProps={{ offset: 15, offsetX: parentLayoutX - 25 }}
         />
       </LayoutTracker>
     );
   }
   const { bars, scale } = regionBars(answer.grouped_indicators);
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+    <LayoutTracker>
       <TabSection
         titles={[FORCIBLY_DISPLACED]}
         RenderTitle={titleWithTotal(forcedToFlee, isTooltipBottom)}
-        tooltipWrapperProps={{ offset: -5, offsetX: -2 }}
       >
         {bars.map((bar, index) => (
           <RowRatioBar
@@ -103,7 +92,6 @@ export function ForciblyDisplacedCard({
               title: bar.label,
               texts: bar.tooltip,
               isBottom: isTooltipBottom,
-              offset: isTooltipBottom ? -35 : 0,
             }}
           />
         ))}

@@ -1,42 +1,34 @@
 import type { Json } from '@/lib/records';
 import type { Level } from '@/store/appSlice';
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 
 import { hungerRows, ipcRows, nutritionRows, populationRows } from '../populationRows';
 
-export type PopulationCardProps = LayoutPosition & { answer: Json; level: Level };
+export type PopulationCardProps = { answer: Json; level: Level };
 
 /** The country's population, on a dark card. */
-export function PopulationCard({ answer, parentLayoutX, parentLayoutY }: PopulationCardProps) {
+export function PopulationCard({ answer }: PopulationCardProps) {
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+    <LayoutTracker>
       <TabSection isMain items={populationRows(answer)} />
     </LayoutTracker>
   );
 }
 
 /** Chronic hunger, and above country level acute hunger. */
-export function HungerCard({ answer, level, parentLayoutX, parentLayoutY }: PopulationCardProps) {
+export function HungerCard({ answer, level }: PopulationCardProps) {
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
-      <TabSection
-        titles={['Hunger']}
-        items={hungerRows(answer, level)}
-        tooltipWrapperProps={{ offset: 10, offsetX: -40 }}
-      />
+    <LayoutTracker>
+      <TabSection titles={['Hunger']} items={hungerRows(answer, level)} />
     </LayoutTracker>
   );
 }
 
 /** People in IPC/CH phase 3 or worse, and in phases 4 and 5. */
-export function IpcChCard({ answer, level, parentLayoutX, parentLayoutY }: PopulationCardProps) {
+export function IpcChCard({ answer, level }: PopulationCardProps) {
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
-      <TabSection
-        titles={['IPC/CH']}
-        items={ipcRows(answer, level)}
-        tooltipWrapperProps={{ offset: 10, offsetX: -40 }}
-      />
+    <LayoutTracker>
+      <TabSection titles={['IPC/CH']} items={ipcRows(answer, level)} />
     </LayoutTracker>
   );
 }
@@ -46,16 +38,10 @@ export function NutritionCard({
   answer,
   level,
   isTooltipBottom = false,
-  parentLayoutX = 0,
-  parentLayoutY,
 }: PopulationCardProps & { isTooltipBottom?: boolean }) {
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
-      <TabSection
-        titles={['Nutrition']}
-        items={nutritionRows(answer, level, isTooltipBottom)}
-        tooltipWrapperProps={{ offset: isTooltipBottom ? 50 : 10, offsetX: parentLayoutX - 40 }}
-      />
+    <LayoutTracker>
+      <TabSection titles={['Nutrition']} items={nutritionRows(answer, level, isTooltipBottom)} />
     </LayoutTracker>
   );
 }

@@ -1,4 +1,4 @@
-import { DEFAULT_ROW_TOOLTIP_PROPS, RowRatioBar } from '@/ui/bars';
+import { RowRatioBar } from '@/ui/bars';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { NARROW_PHONE_WIDTH } from '@/ui/device/getAdjustedSize';
 
@@ -38,9 +38,7 @@ export function RequirementBars({ rows, opensCutLabels = false }: RequirementBar
         value={row.value}
         ratioBarProps={{ data: { value: row.value, maxValue: row.scale } }}
         tooltipClickableArea={opens ? 'only-label' : 'full'}
-        tooltipProps={
-          opens ? { ...DEFAULT_ROW_TOOLTIP_PROPS, title: row.fullLabel, texts: [] } : undefined
-        }
+        tooltipProps={opens ? { title: row.fullLabel, texts: [] } : undefined}
       />
     );
   });

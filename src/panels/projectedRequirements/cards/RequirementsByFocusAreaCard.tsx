@@ -1,14 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 
 import type { RequirementRow } from '../requirementRows';
 import { RequirementBars } from './RequirementBars';
 
 export const FOCUS_AREA_INNER_TITLE = 'By focus area';
-const CARD_TOOLTIP_OFFSET = -2;
 
-export type RequirementsByFocusAreaCardProps = LayoutPosition & {
+export type RequirementsByFocusAreaCardProps = {
   show?: boolean;
   style?: StyleProp<ViewStyle>;
   titles?: string[];
@@ -21,15 +20,10 @@ export function RequirementsByFocusAreaCard({
   style,
   titles,
   rows,
-  ...position
 }: RequirementsByFocusAreaCardProps) {
   return (
-    <LayoutTracker show={show} style={style} {...position}>
-      <TabSection
-        titles={titles}
-        innerTitle={FOCUS_AREA_INNER_TITLE}
-        tooltipWrapperProps={{ offset: CARD_TOOLTIP_OFFSET }}
-      >
+    <LayoutTracker show={show} style={style}>
+      <TabSection titles={titles} innerTitle={FOCUS_AREA_INNER_TITLE}>
         <RequirementBars rows={rows} />
       </TabSection>
     </LayoutTracker>

@@ -1,14 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 
 import type { RequirementRow } from '../requirementRows';
 import { RequirementBars } from './RequirementBars';
 
 export const TRANSFER_MODALITY_INNER_TITLE = 'By transfer modality';
-const CARD_TOOLTIP_OFFSET = -2;
 
-export type TrnasferModalityCardProps = LayoutPosition & {
+export type TrnasferModalityCardProps = {
   show?: boolean;
   style?: StyleProp<ViewStyle>;
   titles?: string[];
@@ -24,15 +23,10 @@ export function TrnasferModalityCard({
   style,
   titles,
   rows,
-  ...position
 }: TrnasferModalityCardProps) {
   return (
-    <LayoutTracker show={show} style={style} {...position}>
-      <TabSection
-        titles={titles}
-        innerTitle={TRANSFER_MODALITY_INNER_TITLE}
-        tooltipWrapperProps={{ offset: CARD_TOOLTIP_OFFSET }}
-      >
+    <LayoutTracker show={show} style={style}>
+      <TabSection titles={titles} innerTitle={TRANSFER_MODALITY_INNER_TITLE}>
         <RequirementBars rows={rows} opensCutLabels />
       </TabSection>
     </LayoutTracker>

@@ -2,17 +2,16 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Legend } from '@/ui/bars/Legend';
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 import { ChartWithTitle } from '@/ui/charts/ChartWithTitle';
 import { donutCentreTitle } from '@/ui/charts/chartTexts';
 
 import { bureauLegend, bureauSlices, readBureaus } from '../bureauShares';
 
 export const REGIONAL_CARD_SUBTITLE = 'In USD';
-const TOOLTIP_SETTINGS = { offset: 27, offsetX: 20 };
 const LEGEND_SPACE_BESIDE = 30;
 
-export type RegionalChartCardProps = LayoutPosition & {
+export type RegionalChartCardProps = {
   titles: string[];
   subtitle?: string;
   /** The organisation's amount, written in the donut's hole and the base of the shares. */
@@ -36,20 +35,14 @@ export function RegionalChartCard({
   innerSubTitle,
   isRowDirection = false,
   containerStyle,
-  parentLayoutX,
-  parentLayoutY,
 }: RegionalChartCardProps) {
   const bureaus = useMemo(() => readBureaus(indicators), [indicators]);
   const slices = useMemo(() => bureauSlices(bureaus, total), [bureaus, total]);
   const colors = useMemo(() => bureaus.map(({ color }) => color), [bureaus]);
   const legend = useMemo(() => bureauLegend(bureaus, total), [bureaus, total]);
   return (
-    <LayoutTracker
-      parentLayoutX={parentLayoutX}
-      parentLayoutY={parentLayoutY}
-      style={containerStyle}
-    >
-      <TabSection titles={titles} subtitle={subtitle} tooltipWrapperProps={TOOLTIP_SETTINGS}>
+    <LayoutTracker style={containerStyle}>
+      <TabSection titles={titles} subtitle={subtitle}>
         <View style={isRowDirection ? styles.row : styles.column}>
           <ChartWithTitle
             chartData={slices}

@@ -1,9 +1,9 @@
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 
 import type { ResourcesRow } from '../resourcesShapes';
 import { ResourcesRowView } from './ResourcesRowView';
 
-export type AnualDataCardProps = LayoutPosition & {
+export type AnualDataCardProps = {
   titles: string[];
   subtitle: string;
   data: ResourcesRow[];
@@ -20,11 +20,9 @@ export function AnualDataCard({
   data,
   scale,
   isTooltipBottom,
-  parentLayoutX,
-  parentLayoutY,
 }: AnualDataCardProps) {
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+    <LayoutTracker>
       <TabSection titles={titles} subtitle={subtitle}>
         {data.map((row) => (
           <ResourcesRowView

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 import type { Json } from '@/lib/records';
 
 import { cumulativeRows, cumulativeScale } from '../resourcesShapes';
 import { ResourcesRowView } from './ResourcesRowView';
 
-export type CumulativeDataCardProps = LayoutPosition & {
+export type CumulativeDataCardProps = {
   show: boolean;
   titles: string[];
   subtitle: string;
@@ -15,20 +15,13 @@ export type CumulativeDataCardProps = LayoutPosition & {
 };
 
 /** Resources carried over: what is available, the unspent balance and the advances. */
-export function CumulativeDataCard({
-  show,
-  titles,
-  subtitle,
-  data,
-  parentLayoutX,
-  parentLayoutY,
-}: CumulativeDataCardProps) {
+export function CumulativeDataCard({ show, titles, subtitle, data }: CumulativeDataCardProps) {
   // worked out again whenever the figures change
   const scale = useMemo(() => cumulativeScale(data), [data]);
   const rows = useMemo(() => cumulativeRows(data), [data]);
   if (!show) return null;
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+    <LayoutTracker>
       <TabSection titles={titles} subtitle={subtitle}>
         {rows.map((row) => (
           <ResourcesRowView key={row.label} row={row} scale={scale} />

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Legend } from '@/ui/bars';
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 import { Chart } from '@/ui/charts';
 
 import { DONUT_COLORS, DONUT_SUBTITLE, type SixMonthCard } from '../resourcesShapes';
@@ -11,7 +11,7 @@ export const DONUT_BLOCK_TEST_ID = 'resources-donut-block';
 /** Room between the donut and a legend beside it. */
 const LEGEND_SPACE_BESIDE = 30;
 
-export type ResourcesChartCardProps = LayoutPosition & {
+export type ResourcesChartCardProps = {
   titles: string[];
   subtitle: string;
   data: SixMonthCard;
@@ -25,11 +25,9 @@ export function ResourcesChartCard({
   subtitle,
   data,
   isRowDirection,
-  parentLayoutX,
-  parentLayoutY,
 }: ResourcesChartCardProps) {
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+    <LayoutTracker>
       <TabSection titles={titles} subtitle={subtitle}>
         <View style={isRowDirection ? styles.row : styles.column} testID={DONUT_BLOCK_TEST_ID}>
           <Chart

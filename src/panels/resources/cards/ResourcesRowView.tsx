@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_ROW_TOOLTIP_PROPS, RowRatioBar } from '@/ui/bars';
+import { RowRatioBar } from '@/ui/bars';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Fonts } from '@/theme/Fonts';
 
@@ -33,7 +33,6 @@ export function ResourcesRowView({ row, scale, isTooltipBottom = false }: Resour
       withTooltip={hasTooltip && !row.opensFromValue}
       tooltipClickableArea={hasTooltip && row.opensFromValue ? 'value' : 'full'}
       tooltipProps={{
-        ...DEFAULT_ROW_TOOLTIP_PROPS,
         title: row.tooltipTitle,
         texts: row.tooltipTexts,
         isBottom: isTooltipBottom,

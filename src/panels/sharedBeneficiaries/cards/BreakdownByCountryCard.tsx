@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/store/hooks';
-import { CardStyles, LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { CardStyles, LayoutTracker, TabSection } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
@@ -20,7 +20,7 @@ const VALUE_WIDTH = 56;
 const LINE_SPACE = 8;
 const LEVEL_BOX_SPACE_AFTER = 8;
 
-export type BreakdownByCountryCardProps = LayoutPosition & {
+export type BreakdownByCountryCardProps = {
   show?: boolean;
   titles?: string[];
   /** The header beneficiaries record's `top_beneficiaries`, as stored. */
@@ -34,15 +34,13 @@ export function BreakdownByCountryCard({
   titles,
   topBeneficiaries,
   isLoading = false,
-  parentLayoutX,
-  parentLayoutY,
 }: BreakdownByCountryCardProps) {
   const dispatch = useAppDispatch();
   const { isTablet, getAdjustedSize } = useDeviceParameters();
   if (!show) return null;
 
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+    <LayoutTracker>
       <TabSection titles={titles} innerTitle={COUNTRY_CARD_TITLE}>
         <View style={isTablet && styles.tabletBody}>
           {isLoading ? (

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/store/hooks';
 import { showModal } from '@/store/modalSlice';
 import { caretXml } from '@/assets/images/icons';
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
@@ -32,7 +32,7 @@ const ROW_SPACE = 8;
 const TITLE_SIZE = 16;
 const BENEFICIARIES_SIZE = 14;
 
-export type BreakdownByEmergencyCardProps = LayoutPosition & {
+export type BreakdownByEmergencyCardProps = {
   show?: boolean;
   titles?: string[];
   /** The header beneficiaries record's `emergencies`, as stored. */
@@ -79,8 +79,6 @@ export function BreakdownByEmergencyCard({
   titles,
   emergencyGroups,
   isLoading = false,
-  parentLayoutX,
-  parentLayoutY,
 }: BreakdownByEmergencyCardProps) {
   const dispatch = useAppDispatch();
   if (!show) return null;
@@ -97,7 +95,7 @@ export function BreakdownByEmergencyCard({
     );
 
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+    <LayoutTracker>
       <TabSection titles={titles} innerTitle={EMERGENCY_CARD_TITLE}>
         {isLoading ? (
           <ActivityIndicator size="large" color={Colors.main} accessibilityLabel="Loading" />

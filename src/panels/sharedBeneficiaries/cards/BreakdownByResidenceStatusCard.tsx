@@ -1,7 +1,7 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RowRatioBar } from '@/ui/bars';
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 import { barChartColors } from '@/theme/barChartColors';
 import { Colors } from '@/theme/Colors';
 
@@ -11,7 +11,7 @@ import { residenceRows } from '@/panels/sharedBeneficiaries/residenceRows';
 export const RESIDENCE_CARD_TITLES = ['By residence status'];
 const LABEL_WIDTH = 110;
 
-export type BreakdownByResidenceStatusCardProps = LayoutPosition & {
+export type BreakdownByResidenceStatusCardProps = {
   show?: boolean;
   residenceEntries: ResidenceEntry[];
   titles?: string[];
@@ -29,12 +29,10 @@ export function BreakdownByResidenceStatusCard({
   containerStyle,
   isLoading = false,
   hasInnerTitle = true,
-  parentLayoutX,
-  parentLayoutY,
 }: BreakdownByResidenceStatusCardProps) {
   if (!show) return null;
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+    <LayoutTracker>
       <TabSection
         titles={hasInnerTitle ? undefined : titles}
         innerTitle={hasInnerTitle ? titles.join(' ') : undefined}

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Legend } from '@/ui/bars';
-import { CardStyles, LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { CardStyles, LayoutTracker, TabSection } from '@/ui/cards';
 import { ChartWithTitle, donutCentreTitle } from '@/ui/charts';
 
 import { injectionLegend, injectionSlices, type Injections } from '../injectionLines';
@@ -11,10 +11,8 @@ export const INJECTIONS_SUBTITLE = 'In USD';
 export const INJECTIONS_CENTRE_SUBTITLE = 'INJECTIONS TO\nLOCAL ECONOMY';
 const LEGEND_SPACE_BEFORE = 30;
 const DONUT_SPACE_ABOVE = 10;
-/** Under the donut on phones the legend's tooltips stand this much higher. */
-const PHONE_TOOLTIP_LIFT = -30;
 
-export type MainFinancialInjectionsCardProps = LayoutPosition & {
+export type MainFinancialInjectionsCardProps = {
   injections: Injections;
   show?: boolean;
   titles?: string[];
@@ -32,10 +30,9 @@ export function MainFinancialInjectionsCard({
   subtitle = INJECTIONS_SUBTITLE,
   isRowDirection = false,
   style,
-  ...position
 }: MainFinancialInjectionsCardProps) {
   return (
-    <LayoutTracker show={show} style={style} {...position}>
+    <LayoutTracker show={show} style={style}>
       <TabSection titles={titles} subtitle={subtitle}>
         <View style={isRowDirection ? CardStyles.chartRow : styles.column}>
           <ChartWithTitle
@@ -50,7 +47,6 @@ export function MainFinancialInjectionsCard({
             legend={injectionLegend(injections)}
             containerStyle={isRowDirection ? styles.sideLegend : undefined}
             isTooltipBottom={isRowDirection}
-            tooltipOffset={isRowDirection ? 0 : PHONE_TOOLTIP_LIFT}
           />
         </View>
       </TabSection>

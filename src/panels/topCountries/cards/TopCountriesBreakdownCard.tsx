@@ -1,5 +1,5 @@
 import { recordOf } from '@/lib/records';
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 
 import { totalsOf } from '../topCountriesShapes';
 import { SubtitleTotalProvider, SubtitleWithTotal } from '@/ui/cards/SubtitleWithTotal';
@@ -9,7 +9,7 @@ import { TopCountriesList } from './TopCountriesList';
 export const BREAKDOWN_CARD_TITLE = 'Top 10 countries by projected operational requirements';
 export const BREAKDOWN_SUBTITLE = 'In USD and % of total projected operational requirements ';
 
-export type TopCountriesBreakdownCardProps = LayoutPosition & {
+export type TopCountriesBreakdownCardProps = {
   answer: unknown;
   isTooltipBottom?: boolean;
 };
@@ -18,20 +18,16 @@ export type TopCountriesBreakdownCardProps = LayoutPosition & {
 export function TopCountriesBreakdownCard({
   answer,
   isTooltipBottom = false,
-  parentLayoutX = 0,
-  parentLayoutY,
 }: TopCountriesBreakdownCardProps) {
   const { total, lines } = totalsOf(answer);
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
+    <LayoutTracker>
       <SubtitleTotalProvider
         value={{
           totalNumber: total,
           tooltipTitle: 'Total projected operational requirements',
           tooltipTexts: lines,
           isTooltipBottom: true,
-          offsetX: 20,
-          offsetY: isTooltipBottom ? -43 : -10,
         }}
       >
         <TabSection
@@ -39,7 +35,6 @@ export function TopCountriesBreakdownCard({
           subtitle={BREAKDOWN_SUBTITLE}
           showSubtitleIfEmpty
           RenderSubtitle={SubtitleWithTotal}
-          tooltipWrapperProps={{ offset: -5, offsetX: -parentLayoutX }}
         >
           <TopCountriesList answer={answer} isTooltipBottom={isTooltipBottom} />
           <TopCountriesLegend year={recordOf(answer).year} />

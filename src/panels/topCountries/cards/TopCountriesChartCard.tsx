@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/lib/format';
 import { Legend } from '@/ui/bars';
-import { LayoutTracker, type LayoutPosition, TabSection } from '@/ui/cards';
+import { LayoutTracker, TabSection } from '@/ui/cards';
 import { Chart, chartColorScale, type DonutDatum, donutCentreTitle, shareText } from '@/ui/charts';
 
 import { chartParts } from '../topCountriesShapes';
@@ -11,7 +11,7 @@ export const CHART_CARD_TITLE = 'Top 10 vs. other countries by PROJECTED OPERATI
 const LEGEND_MIN_WIDTH = 120;
 const CHART_SPACE_AFTER = 40;
 
-export type TopCountriesChartCardProps = LayoutPosition & {
+export type TopCountriesChartCardProps = {
   answer: unknown;
   isRowDirection?: boolean;
 };
@@ -20,8 +20,6 @@ export type TopCountriesChartCardProps = LayoutPosition & {
 export function TopCountriesChartCard({
   answer,
   isRowDirection = false,
-  parentLayoutX,
-  parentLayoutY,
 }: TopCountriesChartCardProps) {
   const { parts, total } = chartParts(answer);
   const slices: DonutDatum[] = parts.map(({ label, value }) => ({
@@ -31,12 +29,8 @@ export function TopCountriesChartCard({
   }));
 
   return (
-    <LayoutTracker parentLayoutX={parentLayoutX} parentLayoutY={parentLayoutY}>
-      <TabSection
-        titles={[CHART_CARD_TITLE]}
-        subtitle="In USD"
-        tooltipWrapperProps={{ includeTooltipHeight: true, offset: 27, offsetX: 20 }}
-      >
+    <LayoutTracker>
+      <TabSection titles={[CHART_CARD_TITLE]} subtitle="In USD">
         <View style={[styles.body, isRowDirection && styles.row]}>
           <View style={isRowDirection && styles.chartBeside}>
             <Chart

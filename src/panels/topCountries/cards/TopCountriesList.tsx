@@ -20,7 +20,6 @@ const TABLET_LABEL_LENGTH = 32;
 const PHONE_LABEL_LENGTH = 12;
 const TABLET_LABEL_WIDTH = 250;
 const PHONE_LABEL_WIDTH = 120;
-const BELOW_OFFSET = -35;
 
 /** The row's bar with the year's needs-based plan as a thin bar over it. */
 function CountryBar({ ratioBarProps }: RowRatioBarBarProps) {
@@ -66,7 +65,6 @@ export function TopCountriesList({ answer, isTooltipBottom = false }: TopCountri
               title: row.name,
               texts: row.tooltip,
               isBottom: isTooltipBottom,
-              offset: isTooltipBottom ? BELOW_OFFSET : 0,
             }}
           />
         );
