@@ -7,7 +7,7 @@ import { OPENS_DETAILS_HINT, spokenLabel, DECORATIVE } from '@/ui/accessibility'
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
-import { useTooltipAtPress } from '@/ui/tooltip';
+import { TOOLTIP_OPENER_TEST_ID, useTooltipAtPress } from '@/ui/tooltip';
 
 import { legendLabelMaxWidth } from './barLayout';
 import { legendValueText } from './barTexts';
@@ -92,6 +92,7 @@ function LegendRow({
               accessibilityRole={opens ? 'button' : undefined}
               accessibilityHint={opens ? OPENS_DETAILS_HINT : undefined}
               onPress={opens ? (event: GestureResponderEvent) => onOpen(item, event) : undefined}
+              testID={opens ? TOOLTIP_OPENER_TEST_ID : undefined}
             >
               {valueText}
             </Text>

@@ -8,6 +8,7 @@ import { readText } from '@/lib/format/readText';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
+import { TOOLTIP_OPENER_TEST_ID } from '@/ui/tooltip/useTooltipAtPress';
 
 import type { RatioBarProps } from './barTypes';
 import { DashedLine } from './DashedLine';
@@ -88,6 +89,7 @@ export function RatioBar({
                 style={[styles.label, isBarLabelLink && CardStyles.itemLink]}
                 onPress={onBarLabelPress}
                 accessibilityRole={onBarLabelPress ? 'button' : undefined}
+                testID={onBarLabelPress ? TOOLTIP_OPENER_TEST_ID : undefined}
               >
                 {labelText}
               </Text>

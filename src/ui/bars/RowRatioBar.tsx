@@ -15,7 +15,7 @@ import { OPENS_DETAILS_HINT, spokenLabel } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
-import { useTooltipAtPress } from '@/ui/tooltip';
+import { TOOLTIP_OPENER_TEST_ID, useTooltipAtPress } from '@/ui/tooltip';
 
 import { rowLabelWidth } from './barLayout';
 import { rowPercentText, rowValueText } from './barTexts';
@@ -53,6 +53,7 @@ export function RowRatioBarValue({
     <Text
       accessibilityLabel={text}
       accessibilityRole={isClickable ? 'button' : undefined}
+      testID={isClickable ? TOOLTIP_OPENER_TEST_ID : undefined}
       {...valueProps}
       onPress={isClickable ? onPress : undefined}
       style={[
@@ -128,6 +129,7 @@ export function RowRatioBar({
           onPress={labelTarget ? openTooltip : undefined}
           accessibilityRole={labelTarget ? 'button' : undefined}
           accessibilityHint={labelTarget ? OPENS_DETAILS_HINT : undefined}
+          testID={labelTarget ? TOOLTIP_OPENER_TEST_ID : undefined}
         >
           {fullLabel}
         </Text>
@@ -179,6 +181,7 @@ export function RowRatioBar({
         accessibilityRole="button"
         accessibilityLabel={rowLabel}
         accessibilityHint={OPENS_DETAILS_HINT}
+        testID={TOOLTIP_OPENER_TEST_ID}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         {content}

@@ -6,7 +6,7 @@ import { Icon } from '@/ui/Icon';
 import { OPENS_DETAILS_HINT } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
-import { useTooltipAtPress } from '@/ui/tooltip';
+import { TOOLTIP_OPENER_TEST_ID, useTooltipAtPress } from '@/ui/tooltip';
 
 import { totalText } from './barTexts';
 import type { TotalWithTooltipProps } from './barTypes';
@@ -43,6 +43,7 @@ export function TotalWithTooltip({
   return (
     <Pressable
       onPress={open}
+      testID={TOOLTIP_OPENER_TEST_ID}
       accessibilityRole="button"
       accessibilityLabel={figure}
       accessibilityHint={OPENS_DETAILS_HINT}

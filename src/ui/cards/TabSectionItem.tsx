@@ -8,7 +8,7 @@ import { spokenLabel } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
-import { useTooltipAtPress } from '@/ui/tooltip';
+import { TOOLTIP_OPENER_TEST_ID, useTooltipAtPress } from '@/ui/tooltip';
 import { Touchable } from '@/ui/Touchable';
 
 import { CardStyles } from './CardStyles';
@@ -70,6 +70,7 @@ export function TabSectionItem({
     onPress: openTooltip,
     accessibilityRole: 'button' as const,
     accessibilityHint: OPEN_BREAKDOWN_HINT,
+    testID: TOOLTIP_OPENER_TEST_ID,
   };
 
   const labelView = (

@@ -12,7 +12,7 @@ import { OPENS_DETAILS_HINT } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
-import { TooltipProvider, useTooltipAtPress } from '@/ui/tooltip';
+import { TOOLTIP_OPENER_TEST_ID, TooltipProvider, useTooltipAtPress } from '@/ui/tooltip';
 
 import { BarChartLegend } from './BarChartLegend';
 import {
@@ -60,6 +60,7 @@ function BarGroup({ label, bars, maximum }: BarGroupProps) {
     <View style={styles.group} onLayout={onLayout}>
       <Pressable
         onPress={open}
+        testID={TOOLTIP_OPENER_TEST_ID}
         accessibilityRole="button"
         accessibilityLabel={[title, ...barLabels].filter(Boolean).join('; ')}
         accessibilityHint={OPENS_DETAILS_HINT}

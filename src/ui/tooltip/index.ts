@@ -23,4 +23,8 @@ export {
   type TooltipFit,
   type TooltipFitInput,
 } from './tooltipFit';
-export { type OpenTooltipAtPress, useTooltipAtPress } from './useTooltipAtPress';
+export {
+  type OpenTooltipAtPress,
+  TOOLTIP_OPENER_TEST_ID,
+  useTooltipAtPress,
+} from './useTooltipAtPress';

@@ -7,6 +7,9 @@ import { TooltipAreaContext } from './tooltipArea';
 import { useTooltip } from './TooltipContext';
 import type { TooltipRecord } from './tooltipTypes';
 
+/** Marks a view whose press opens a tooltip, for whoever looks for them all (a browser test). */
+export const TOOLTIP_OPENER_TEST_ID = 'opens-tooltip';
+
 export type OpenTooltipAtPress = (
   event: GestureResponderEvent | undefined,
   record: TooltipRecord,

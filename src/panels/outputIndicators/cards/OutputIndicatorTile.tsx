@@ -16,7 +16,7 @@ import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { HtmlView } from '@/ui/html/HtmlView';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { useTooltip, useTooltipAtPress } from '@/ui/tooltip';
+import { TOOLTIP_OPENER_TEST_ID, useTooltip, useTooltipAtPress } from '@/ui/tooltip';
 
 import { OUTPUT_PICTURE_SIZE, pictureOf } from '../pictures';
 import { tileLines } from '../tileLines';
@@ -106,6 +106,7 @@ export function OutputIndicatorTile({ indicator, index }: OutputIndicatorTilePro
           <Pressable
             style={styles.titleBox}
             onPress={onTitlePress}
+            testID={description !== '' ? TOOLTIP_OPENER_TEST_ID : undefined}
             accessibilityRole={description !== '' ? 'button' : 'text'}
           >
             <Text style={styles.title}>{title}</Text>
