@@ -10,6 +10,9 @@ export function initCrashReporting(): void {
   Sentry.init({ ...options, dsn: dsn || undefined, enabled: dsn !== '' });
 }
 
+/** Devices start reporting at once: nothing waits for the first screen. */
+export function noteFirstScreenDrawn(): void {}
+
 /** Reports an error that the app caught and survived (a panel that failed to draw). */
 export function reportError(error: unknown, context?: Record<string, unknown>): void {
   Sentry.captureException(

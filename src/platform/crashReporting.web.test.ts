@@ -26,6 +26,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 async function drawFirstScreen() {
   fire('load', {});
+  crashReporting.noteFirstScreenDrawn();
   idle.splice(0).forEach((run) => run());
   await flush();
 }
@@ -68,8 +69,12 @@ describe('with a project address', () => {
     crashReporting.initCrashReporting();
     await flush();
     expect(mockSdkFetched).not.toHaveBeenCalled();
-    // loaded, but the browser is still busy drawing
+    // loaded, but the first screen is not drawn yet
     fire('load', {});
+    await flush();
+    expect(idle).toHaveLength(0);
+    // drawn, but the browser is still busy
+    crashReporting.noteFirstScreenDrawn();
     await flush();
     expect(mockSdkFetched).not.toHaveBeenCalled();
     idle.splice(0).forEach((run) => run());
@@ -81,6 +86,20 @@ describe('with a project address', () => {
     expect(options.beforeSend({ request: { url: '/x?code=1', headers: {} } })).toEqual({
       request: { url: '/x' },
     });
+  });
+
+  test('a start that never tells its first screen drawn fetches the SDK 10 s after the load', async () => {
+    jest.useFakeTimers();
+    try {
+      crashReporting.initCrashReporting();
+      fire('load', {});
+      jest.advanceTimersByTime(crashReporting.FIRST_SCREEN_WAIT_MS - 1);
+      expect(idle).toHaveLength(0);
+      jest.advanceTimersByTime(1);
+      expect(idle).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('errors before the SDK came are handed over in order, at most a bounded number', async () => {

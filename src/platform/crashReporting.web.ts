@@ -12,6 +12,8 @@ type EarlyError = { error: unknown; extra?: Record<string, unknown> };
 export const MAX_EARLY_ERRORS = 20;
 /** The longest wait for an idle moment after the page has loaded. */
 const IDLE_TIMEOUT_MS = 3000;
+/** A start that never tells its first screen drawn (a screen without panels) waits this long. */
+export const FIRST_SCREEN_WAIT_MS = 10_000;
 
 let sdk: BrowserSdk | null = null;
 // null while reporting is off: nothing is kept, nothing is loaded
@@ -31,7 +33,39 @@ function stopListeningEarly(): void {
   window.removeEventListener('unhandledrejection', onEarlyRejection);
 }
 
-/** Runs `start` once the page has loaded and the browser has a quiet moment. */
+let firstScreenDrawn = false;
+const firstScreenWaiters: (() => void)[] = [];
+
+/**
+ * The first screen's figures (or Landing) are drawn: what waits for them may start. Later
+ * calls change nothing.
+ */
+export function noteFirstScreenDrawn(): void {
+  if (firstScreenDrawn) return;
+  firstScreenDrawn = true;
+  firstScreenWaiters.splice(0).forEach((waiter) => waiter());
+}
+
+function whenFirstScreenDrawn(then: () => void): void {
+  if (firstScreenDrawn) {
+    then();
+    return;
+  }
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    then();
+  };
+  const timer = setTimeout(once, FIRST_SCREEN_WAIT_MS);
+  firstScreenWaiters.push(once);
+}
+
+/**
+ * Runs `start` once the page has loaded, its first screen is drawn and the browser has a quiet
+ * moment: the SDK's fetch and start never hold up the first figure.
+ */
 function afterFirstScreen(start: () => void): void {
   const whenIdle = () => {
     if (typeof window.requestIdleCallback === 'function') {
@@ -40,8 +74,9 @@ function afterFirstScreen(start: () => void): void {
       setTimeout(start, 0);
     }
   };
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  const whenLoaded = () => whenFirstScreenDrawn(whenIdle);
+  if (document.readyState === 'complete') whenLoaded();
+  else window.addEventListener('load', whenLoaded, { once: true });
 }
 
 async function loadSdk(options: CrashReportOptions): Promise<void> {
@@ -64,7 +99,7 @@ async function loadSdk(options: CrashReportOptions): Promise<void> {
 
 /**
  * Starts crash reporting in the browser: the browser SDK is fetched once the first screen is
- * drawn, so it costs the start nothing; errors of the moments before are kept and handed over.
+ * drawn (`noteFirstScreenDrawn`), so it costs the start nothing; errors of the moments before are kept and handed over.
  * Without a project address (development) the SDK is never fetched.
  */
 export function initCrashReporting(): void {

@@ -43,7 +43,10 @@ jest.mock('@/office/fetchHeader', () => ({ fetchHeader: () => () => mockSteps.ru
 jest.mock('@/office/userConfiguration', () => ({
   fetchUserConfiguration: () => () => mockSteps.run('user configuration'),
 }));
-jest.mock('@/platform/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/platform/crashReporting', () => ({
+  reportError: jest.fn(),
+  noteFirstScreenDrawn: jest.fn(),
+}));
 
 beforeEach(() => {
   mockSteps.log = [];

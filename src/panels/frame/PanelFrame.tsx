@@ -25,7 +25,7 @@ import { PortalProvider } from '@/ui/tooltip';
 import { preloadDeferredViewsWhenIdle } from '@/ui/deferredView';
 import { fetchHeader } from '@/office/fetchHeader';
 import { logAnalyticsEvent } from '@/platform/analytics';
-import { reportError } from '@/platform/crashReporting';
+import { noteFirstScreenDrawn, reportError } from '@/platform/crashReporting';
 
 import { LoadingIndicator } from './LoadingIndicator';
 import { NoData } from './NoData';
@@ -232,7 +232,9 @@ export function PanelFrame({
   // the first screen is drawn: the views not shown yet are fetched while the page is idle
   const firstScreenDrawn = isActive && (showsContent || showsNoData);
   useEffect(() => {
-    if (firstScreenDrawn) preloadDeferredViewsWhenIdle();
+    if (!firstScreenDrawn) return;
+    noteFirstScreenDrawn();
+    preloadDeferredViewsWhenIdle();
   }, [firstScreenDrawn]);
 
   return (

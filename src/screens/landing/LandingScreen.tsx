@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { doLogin } from '@/store/session/signIn';
 import { loadAuthSession } from '@/store/session/authSessionModule';
 import { log } from '@/lib/log';
+import { noteFirstScreenDrawn } from '@/platform/crashReporting';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
@@ -24,6 +25,7 @@ export function LandingScreen() {
   // the sign-in library is here before "Login" is tapped: the browser opens the sign-in window
   // only in answer to the tap itself; a failed fetch is tried again by the tap
   useEffect(() => {
+    noteFirstScreenDrawn();
     loadAuthSession().catch((error: unknown) => log('sign-in library load err', error));
   }, []);
 
