@@ -19,6 +19,11 @@ export type DemoServiceOptions = {
   webOrigins?: string[];
   /** Where the service writes its few log lines (never a token or other secret). */
   log?: (line: string) => void;
+  /**
+   * The service's clock in milliseconds, by which tokens, codes and refresh tokens expire; a
+   * test moves its own to see them expire without waiting.
+   */
+  now?: () => number;
 };
 
 export type ResolvedOptions = Required<DemoServiceOptions>;
@@ -104,5 +109,6 @@ export function resolveOptions(
     dataDir,
     webOrigins: [...new Set(origins.map(normaliseOrigin))],
     log: options.log ?? ((line) => console.log(line)),
+    now: options.now ?? Date.now,
   };
 }

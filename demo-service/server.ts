@@ -106,11 +106,12 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     origin: () => origin,
     options: resolved,
     registration,
-    grants: new GrantStore(),
+    grants: new GrantStore(resolved.now),
     tokens: await TokenIssuer.create(
       registration.clientId,
       registration.tenantId,
       () => `${origin}/${registration.tenantId}/v2.0`,
+      resolved.now,
     ),
     settings: new RuntimeSettings(resolved),
     userConfigurations: await UserConfigurationStore.open(resolved.dataDir, resolved.log),

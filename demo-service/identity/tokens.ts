@@ -33,23 +33,28 @@ export class TokenIssuer {
     private readonly clientId: string,
     private readonly tenantId: string,
     private readonly issuer: () => string,
+    private readonly now: () => number,
   ) {}
 
-  /** `issuer` is read at each use: the service knows its origin only once it listens. */
+  /**
+   * `issuer` is read at each use: the service knows its origin only once it listens. `now` is
+   * the clock tokens are issued and checked by, in milliseconds.
+   */
   static async create(
     clientId: string,
     tenantId: string,
     issuer: () => string,
+    now: () => number = Date.now,
   ): Promise<TokenIssuer> {
     const { privateKey, publicKey } = await generateKeyPair(ALGORITHM);
-    return new TokenIssuer(privateKey, publicKey, randomUUID(), clientId, tenantId, issuer);
+    return new TokenIssuer(privateKey, publicKey, randomUUID(), clientId, tenantId, issuer, now);
   }
 
   async issue(
     user: DemoUser,
     options: { scope: string; ttlSeconds: number; nonce?: string; now?: number },
   ): Promise<IssuedTokens> {
-    const issuedAt = Math.floor((options.now ?? Date.now()) / 1000);
+    const issuedAt = Math.floor((options.now ?? this.now()) / 1000);
     const expiresAt = issuedAt + options.ttlSeconds;
     const identity = {
       oid: user.oid,
@@ -99,6 +104,7 @@ export class TokenIssuer {
         issuer: this.issuer(),
         audience: this.clientId,
         requiredClaims: ['exp', 'iat', 'upn'],
+        currentDate: new Date(this.now()),
       });
       const user = typeof payload.upn === 'string' ? findUser(payload.upn) : undefined;
       return user ? { ok: true, user } : { ok: false, reason: 'invalid' };

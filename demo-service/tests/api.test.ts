@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, test } from 'node:test';
 
 import { decodeJwt, generateKeyPair, SignJWT } from 'jose';
@@ -8,10 +7,12 @@ import { GLOSSARY } from '../data/glossary';
 import type { HeaderRecord, LevelHeaderRecord } from '../data/types';
 import { TestService, WEB_ORIGIN } from './harness';
 
+// the service's clock: a test moves it on to see a token expire
+const clock = { offset: 0 };
 let service: TestService;
 let token: string;
 before(async () => {
-  service = await TestService.start();
+  service = await TestService.start({ now: () => Date.now() + clock.offset });
   token = (await service.signIn()).access_token;
 });
 after(() => service.stop());
@@ -50,10 +51,14 @@ describe('access tokens', () => {
     const short = (await service.signIn()).access_token;
     await service.postJson('/__test__/reset', {});
     assert.equal((await service.api('/v2.2/header/', short)).status, 200);
-    await sleep(3100);
-    const response = await service.api('/v2.2/header/', short);
-    assert.equal(response.status, 403);
-    assert.match(((await response.json()) as { detail: string }).detail, /expired/);
+    clock.offset += 3100;
+    try {
+      const response = await service.api('/v2.2/header/', short);
+      assert.equal(response.status, 403);
+      assert.match(((await response.json()) as { detail: string }).detail, /expired/);
+    } finally {
+      clock.offset = 0;
+    }
   });
 
   test('the token is checked before the body is read', async () => {

@@ -18,6 +18,30 @@ const timing: TabRefreshTiming = {
 const sha256 = async (value: string) => createHash('sha256').update(value).digest('hex');
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// the tabs' waits, leases and channel run on the test's clock: a busy machine changes no order
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Moves the clock on a millisecond at a time, as the tabs' timers and messages need. */
+async function pass(ms: number) {
+  for (let moved = 0; moved < ms; moved += 1) await jest.advanceTimersByTimeAsync(1);
+}
+
+/** The clock moved on until `promise` settles; its value. */
+async function settle<T>(promise: Promise<T>): Promise<T> {
+  let settled = false;
+  promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  // far longer than any wait of the tabs': a promise that never settles fails here
+  for (let moved = 0; !settled && moved < 10 * timing.waitMs; moved += 1) {
+    await jest.advanceTimersByTimeAsync(1);
+  }
+  if (!settled) throw new Error('still waiting after every wait of the tabs has run out');
+  return promise;
+}
+
 type LockKind = 'navigator.locks' | 'a localStorage lease';
 
 /** A browser whose tabs share the channel, the lock and localStorage. */
@@ -64,10 +88,12 @@ describe('tabs holding the same refresh token', () => {
       const { storage, openTab } = browser(lockKind);
       const [first, second] = [openTab(), openTab()];
       const refresh = platform();
-      const outcomes = await Promise.all([
-        first.shareRefresh('refresh-0', refresh),
-        second.shareRefresh('refresh-0', refresh),
-      ]);
+      const outcomes = await settle(
+        Promise.all([
+          first.shareRefresh('refresh-0', refresh),
+          second.shareRefresh('refresh-0', refresh),
+        ]),
+      );
       expect(refresh).toHaveBeenCalledTimes(1);
       expect(outcomes).toEqual([
         refreshed('access-1', 'refresh-1'),
@@ -97,11 +123,11 @@ describe('tabs holding the same refresh token', () => {
         );
       }
       stuck.close();
-      await sleep(20);
+      await pass(20);
 
       const started = Date.now();
       const refresh = platform();
-      await expect(openTab().shareRefresh('refresh-0', refresh)).resolves.toEqual(
+      await expect(settle(openTab().shareRefresh('refresh-0', refresh))).resolves.toEqual(
         refreshed('access-1', 'refresh-1'),
       );
       expect(refresh).toHaveBeenCalledTimes(1);
@@ -113,10 +139,10 @@ describe('tabs holding the same refresh token', () => {
     const { openTab } = browser();
     const first = openTab();
     const refresh = platform();
-    await first.shareRefresh('refresh-0', refresh);
+    await settle(first.shareRefresh('refresh-0', refresh));
 
     const later = openTab();
-    await expect(later.shareRefresh('refresh-0', refresh)).resolves.toEqual(
+    await expect(settle(later.shareRefresh('refresh-0', refresh))).resolves.toEqual(
       refreshed('access-1', 'refresh-1'),
     );
     expect(refresh).toHaveBeenCalledTimes(1);
@@ -125,11 +151,11 @@ describe('tabs holding the same refresh token', () => {
   test('with the tab that made the refresh closed, the spent token is sent and the platform answers', async () => {
     const { openTab } = browser();
     const first = openTab();
-    await first.shareRefresh('refresh-0', platform());
+    await settle(first.shareRefresh('refresh-0', platform()));
     first.close();
 
     const refused = jest.fn(async (): Promise<SharedRefreshOutcome> => ({ outcome: 'refused' }));
-    await expect(openTab().shareRefresh('refresh-0', refused)).resolves.toEqual({
+    await expect(settle(openTab().shareRefresh('refresh-0', refused))).resolves.toEqual({
       outcome: 'refused',
     });
     expect(refused).toHaveBeenCalledTimes(1);
@@ -145,10 +171,12 @@ describe('tabs holding the same refresh token', () => {
       await sleep(30);
       return { outcome };
     });
-    const outcomes = await Promise.all([
-      first.shareRefresh('refresh-0', answer),
-      second.shareRefresh('refresh-0', answer),
-    ]);
+    const outcomes = await settle(
+      Promise.all([
+        first.shareRefresh('refresh-0', answer),
+        second.shareRefresh('refresh-0', answer),
+      ]),
+    );
     expect(outcomes).toEqual([{ outcome }, { outcome }]);
     expect(answer).toHaveBeenCalledTimes(1);
   });
@@ -156,10 +184,10 @@ describe('tabs holding the same refresh token', () => {
   test('after a failure the token is still good: a later refresh in another tab sends it', async () => {
     const { openTab } = browser();
     const [first, second] = [openTab(), openTab()];
-    await first.shareRefresh('refresh-0', async () => ({ outcome: 'failed' }));
-    await sleep(timing.askMs + 20);
+    await settle(first.shareRefresh('refresh-0', async () => ({ outcome: 'failed' })));
+    await pass(timing.askMs + 20);
     const refresh = platform();
-    await expect(second.shareRefresh('refresh-0', refresh)).resolves.toEqual(
+    await expect(settle(second.shareRefresh('refresh-0', refresh))).resolves.toEqual(
       refreshed('access-1', 'refresh-1'),
     );
     expect(refresh).toHaveBeenCalledTimes(1);
@@ -172,8 +200,8 @@ describe('tabs holding the same refresh token', () => {
     sameToken.followOtherTabs(() => 'refresh-0', taken.sameToken);
     otherToken.followOtherTabs(() => 'refresh-7', taken.otherToken);
 
-    await refreshing.shareRefresh('refresh-0', platform());
-    await sleep(20);
+    await settle(refreshing.shareRefresh('refresh-0', platform()));
+    await pass(20);
     expect(taken.sameToken).toHaveBeenCalledWith(refreshed('access-1', 'refresh-1'));
     expect(taken.otherToken).not.toHaveBeenCalled();
   });

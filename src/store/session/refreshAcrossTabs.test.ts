@@ -41,7 +41,20 @@ async function openTab(token: string): Promise<Tab> {
 }
 
 const auth = (tab: Tab) => tab.store.getState().auth;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+type Auth = ReturnType<typeof auth>;
+
+/** Resolves once the tab's session matches `expected`: a tab hears the others a moment later. */
+const untilAuth = (tab: Tab, expected: Partial<Auth>) =>
+  new Promise<void>((resolve) => {
+    const holds = () =>
+      Object.entries(expected).every(([key, value]) => auth(tab)[key as keyof Auth] === value);
+    if (holds()) return resolve();
+    const stop = tab.store.subscribe(() => {
+      if (!holds()) return;
+      stop();
+      resolve();
+    });
+  });
 
 beforeEach(() => {
   // a browser of its own for each test: the tabs of the tests before hear nothing of it
@@ -70,7 +83,7 @@ test('a tab that is not refreshing takes the new tokens, and its next refresh us
   await expect(
     refreshing.store.dispatch(refreshing.signIn.authWithRefreshToken('r1')),
   ).resolves.toBe('refreshed');
-  await settle();
+  await untilAuth(idle, { refreshToken: 'r2' });
   expect(auth(idle)).toMatchObject({ token: 'new', refreshToken: 'r2' });
 
   mockRefreshAsync.mockResolvedValueOnce({ accessToken: 'newer', idToken, refreshToken: 'r3' });
@@ -87,7 +100,7 @@ test('a refused grant in the tab that refreshes signs both tabs out', async () =
     throw new AuthSession.TokenError({ error: 'invalid_grant' });
   });
   const [first, second] = await Promise.all([openTab(expired), openTab(valid)]);
-  await settle();
+  await Promise.all([first, second].map((tab) => untilAuth(tab, { loggedIn: false })));
   expect(mockRefreshAsync).toHaveBeenCalledTimes(1);
   expect(auth(first)).toMatchObject({ loggedIn: false, token: null, refreshToken: null });
   expect(auth(second)).toMatchObject({ loggedIn: false, token: null, refreshToken: null });
