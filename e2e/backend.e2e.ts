@@ -5,6 +5,7 @@ import { openApp, SHORT, signIn, waitForSubtitle } from './support/app';
 import { configureService, tokenPath } from './support/demoService';
 import { openPicker } from './support/picker';
 import { freshPagePerTest } from './support/session';
+import { within } from './support/wait';
 
 describe('the dashboard service after sign-in', () => {
   const session = freshPagePerTest('phone');
@@ -28,9 +29,14 @@ describe('the dashboard service after sign-in', () => {
     await waitForSubtitle(session.page, /^\d{4} Outlook$/);
 
     const headerAnswers: number[] = [];
+    let secondHeaderAnswer = () => undefined as void;
+    const twoHeaderAnswers = new Promise<void>((resolve) => (secondHeaderAnswer = resolve));
     let refreshes = 0;
     session.page.on('response', (response) => {
-      if (response.url().endsWith('/v2.2/header/')) headerAnswers.push(response.status());
+      if (response.url().endsWith('/v2.2/header/')) {
+        headerAnswers.push(response.status());
+        if (headerAnswers.length >= 2) secondHeaderAnswer();
+      }
       if (response.url().endsWith(tokenPath) && response.request().method() === 'POST') {
         refreshes += 1;
       }
@@ -38,9 +44,7 @@ describe('the dashboard service after sign-in', () => {
     await configureService({ failNext: { count: 1, status: 403, path: '/v2.2/header/' } });
     await session.page.reload();
     await waitForSubtitle(session.page, /^\d{4} Outlook$/);
-    for (let tries = 0; tries < 50 && headerAnswers.length < 2; tries += 1) {
-      await session.page.waitForTimeout(200);
-    }
+    await within(twoHeaderAnswers);
     assert.deepEqual(headerAnswers.slice(0, 2), [403, 200]);
     assert.ok(refreshes >= 1, 'the token was refreshed');
     await session.page.getByTestId('office-header').waitFor();

@@ -8,6 +8,7 @@ import { waitForPanel } from './support/home';
 import { activePanel, FULL_COUNTRY_TABS, FULL_GLOBAL_TABS } from './support/panels';
 import { chooseOffice, openPicker, pickerSearch, waitForShownOfficeName } from './support/picker';
 import { freshPagePerTest } from './support/session';
+import { frameDrawn, watchRequestsInFlight, within } from './support/wait';
 
 /** Every console error and uncaught error of the context's pages, the sign-in window's too. */
 function recordErrors(context: BrowserContext, page: Page): string[] {
@@ -46,6 +47,7 @@ describe('a normal session', () => {
   test('shows no console error and no uncaught error', { timeout: 180_000 }, async () => {
     const { context, page } = session;
     const errors = recordErrors(context, page);
+    const requestsAnswered = watchRequestsInFlight(context);
 
     await openApp(page);
     await signIn(page);
@@ -61,8 +63,9 @@ describe('a normal session', () => {
     await page.getByText(demoUsers.amina.name, { exact: true }).waitFor({ timeout: SHORT });
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByText('Login', { exact: true }).waitFor({ timeout: SHORT });
-    // answers still on their way report their errors late
-    await page.waitForTimeout(1000);
+    // answers still on their way report their errors late: each answered, then a frame drawn
+    await within(requestsAnswered());
+    await frameDrawn(page);
 
     assert.deepEqual(errors, []);
   });

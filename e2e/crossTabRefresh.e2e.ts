@@ -9,6 +9,7 @@ import { configureService } from './support/demoService';
 import { apiUrl, webUrl } from './support/env';
 import { activePanel } from './support/panels';
 import { freshPagePerTest } from './support/session';
+import { frameDrawn, watchRequestsInFlight, within } from './support/wait';
 
 /** The token requests the service has answered since its reset. */
 async function tokenRequests(): Promise<number> {
@@ -70,6 +71,7 @@ describe('two tabs that share a refresh token', () => {
       // a slow answer: the second tab asks while the first one's request is still running
       await configureService({ tokenLatencyMs: 1500, tokenTtl: 3600 });
       const before = await tokenRequests();
+      const requestsAnswered = watchRequestsInFlight(page.context());
       await Promise.all([page.reload(), second.reload()]);
 
       for (const tab of [page, second]) {
@@ -80,7 +82,9 @@ describe('two tabs that share a refresh token', () => {
       const refreshed = await sessionToken(page);
       assert.notEqual(refreshed, expiredToken, 'a new token replaced the expired one');
       assert.equal(await sessionToken(second), refreshed, 'both tabs hold the new token');
-      await wait(1000);
+      // every request of both tabs has been answered, and each has drawn a frame since
+      await within(requestsAnswered());
+      await Promise.all([frameDrawn(page), frameDrawn(second)]);
       assert.equal((await tokenRequests()) - before, 1, 'one token request');
       for (const tab of [page, second]) {
         assert.equal(await tab.getByText('Login', { exact: true }).count(), 0, 'no Landing');

@@ -8,6 +8,7 @@ import { webUrl } from './support/env';
 import { waitForPanel } from './support/home';
 import { openPicker, pickerSearch } from './support/picker';
 import { freshPagePerTest } from './support/session';
+import { pressBack } from './support/wait';
 
 /** Opens the app as the first page of the tab, the way a link or a typed address does. */
 async function openAppAsFirstPage(page: Page): Promise<void> {
@@ -27,8 +28,7 @@ describe("the browser's Back in a tab that opened on the app", () => {
       await openAppAsFirstPage(page);
       const address = page.url();
       // the app is the tab's first page: Back has nothing to leave for
-      await page.goBack();
-      await page.waitForTimeout(500);
+      await pressBack(page);
       await page.getByText('Login', { exact: true }).waitFor({ timeout: SHORT });
       assert.equal(page.url(), address);
 

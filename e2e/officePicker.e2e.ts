@@ -18,6 +18,7 @@ import {
   waitForShownOfficeName,
 } from './support/picker';
 import { freshPagePerTest, type Session } from './support/session';
+import { pressBack, waitForBackDealtWith } from './support/wait';
 
 function signedIn(viewport: ViewportName): Session {
   const session = freshPagePerTest(viewport);
@@ -223,8 +224,8 @@ describe('the office picker on a phone', () => {
       await waitForShownOfficeName(page, 'GLOBAL');
       // nothing is left to undo, and Back still does not leave the app
       const address = page.url();
-      await page.goBack();
-      await page.waitForTimeout(1000);
+      await pressBack(page);
+      await waitForBackDealtWith(page);
       assert.equal(page.url(), address);
       assert.equal(await shownOfficeName(page), 'GLOBAL');
     },

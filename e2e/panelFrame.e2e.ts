@@ -18,8 +18,7 @@ import {
   tabLabels,
 } from './support/panels';
 import { freshPagePerTest } from './support/session';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+import { frameDrawn, readUntil, watchRequestsInFlight, within } from './support/wait';
 
 describe('the panel frame at Global', () => {
   const session = freshPagePerTest('phone');
@@ -42,8 +41,21 @@ describe('the panel frame at Global', () => {
       assert.ok((await analyticsEventNames(page)).includes('Overview_global'));
 
       await page.getByRole('tab', { name: 'Top 10 donors' }).click();
-      assert.equal(await selected.textContent(), 'Top 10 donors');
-      assert.ok((await analyticsEventNames(page)).includes('Donors_global'));
+      assert.equal(
+        await readUntil(
+          () => selected.textContent(),
+          (text) => text === 'Top 10 donors',
+        ),
+        'Top 10 donors',
+      );
+      assert.ok(
+        (
+          await readUntil(
+            () => analyticsEventNames(page),
+            (names) => names.includes('Donors_global'),
+          )
+        ).includes('Donors_global'),
+      );
       await screenshot(page, 'home-tabs-full-phone');
 
       await setViewModeOnService(page, false);
@@ -73,7 +85,13 @@ describe('the panel frame at Global', () => {
         { timeout: SHORT },
       );
       await page.getByRole('button', { name: 'Close' }).click();
-      assert.deepEqual(await tabLabels(page, CONDENSED_GLOBAL_TABS.length), CONDENSED_GLOBAL_TABS);
+      assert.deepEqual(
+        await readUntil(
+          () => tabLabels(page, CONDENSED_GLOBAL_TABS.length),
+          (labels) => labels.join('\n') === CONDENSED_GLOBAL_TABS.join('\n'),
+        ),
+        CONDENSED_GLOBAL_TABS,
+      );
       await page.getByRole('tab', { name: 'Overview', selected: true }).waitFor({ timeout: SHORT });
     },
   );
@@ -105,9 +123,12 @@ describe('the panel frame at Global', () => {
       await activePanel(page).getByText(OFFLINE_TEXT).waitFor({ timeout: SHORT });
 
       const requests = recordApiRequests(page);
+      const requestsAnswered = watchRequestsInFlight(context);
       await context.setOffline(false);
       await activePanel(page).getByText(OFFLINE_TEXT).waitFor({ state: 'hidden', timeout: 20_000 });
-      await wait(3000);
+      // the refresh's requests have all been answered, and a frame drawn after them
+      await within(requestsAnswered());
+      await frameDrawn(page);
       const header = requests.filter((path) => path === '/v2.2/header/');
       const configuration = requests.filter((path) => path === '/v2.8/user-configuration/');
       assert.equal(header.length, 1, 'one header request');
@@ -140,7 +161,14 @@ describe('the panel frame at Global', () => {
         context.on('page', (tab) => tab.on('download', resolve));
       });
       await page.getByRole('menuitem', { name: 'Global only' }).click();
-      assert.equal(await menu.count(), 0, 'the menu closes at once');
+      assert.equal(
+        await readUntil(
+          () => menu.count(),
+          (count) => count === 0,
+        ),
+        0,
+        'the menu closes at once',
+      );
       await panel.getByLabel('Exporting').waitFor();
       const download = await downloaded;
       assert.match(download.suggestedFilename(), /\.xlsx$/);

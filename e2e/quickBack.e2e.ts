@@ -7,15 +7,18 @@ import { openApp, SHORT, signIn, waitForHome } from './support/app';
 import { webUrl } from './support/env';
 import { tab, waitForPanel } from './support/home';
 import { freshPagePerTest } from './support/session';
+import { pressBack, waitForBackDealtWith } from './support/wait';
 
 /** Two presses of the browser's Back, the second before the first has been dealt with. */
 async function twoQuickBacks(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.history.back();
-    window.history.back();
-  });
-  // long enough for a page before the app to have come
-  await page.waitForTimeout(1500);
+  const press = () =>
+    page.evaluate(() => {
+      window.history.back();
+      window.history.back();
+    });
+  await pressBack(page, press, 2);
+  // kept in the app, or gone to the page before it
+  await waitForBackDealtWith(page);
 }
 
 const isAppPage = (page: Page) => page.url().startsWith(new URL(webUrl()).origin);

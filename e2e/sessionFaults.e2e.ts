@@ -8,6 +8,7 @@ import { openApp, SHORT, sessionToken, signIn, waitForHome, waitForSubtitle } fr
 import { configureService, tokenPath } from './support/demoService';
 import { activePanel } from './support/panels';
 import { freshPagePerTest } from './support/session';
+import { frameDrawn, readUntil, watchRequestsInFlight, within } from './support/wait';
 
 const UPDATE_FAILED_TEXT = 'The data could not be updated';
 
@@ -34,10 +35,13 @@ describe('a session whose service misbehaves', () => {
       await signIn(page);
       await waitForSubtitle(page, /^\d{4} Outlook$/);
       const counts = countRequests(page);
+      const requestsAnswered = watchRequestsInFlight(page.context());
       await configureService({ failNext: { count: 1000, status: 403, path: '/v2.2/header/' } });
       await page.reload();
       await page.getByText('Login', { exact: true }).waitFor({ timeout: SHORT });
-      await wait(2000);
+      // every request on its way when Landing came has been answered, and a frame drawn
+      await within(requestsAnswered());
+      await frameDrawn(page);
       assert.ok(counts.token <= 12, `${counts.token} token requests`);
       assert.ok(counts.api <= 150, `${counts.api} API requests`);
     },
@@ -59,7 +63,8 @@ describe('a session whose service misbehaves', () => {
         await configureService({ failToken: { count: 1000, status } });
         await page.reload();
         await waitForHome(page);
-        await wait(3000);
+        // the refused requests and the failed refresh have been dealt with: the panel says so
+        await activePanel(page).getByText(UPDATE_FAILED_TEXT).waitFor({ timeout: SHORT });
         assert.equal(await page.getByText('Login', { exact: true }).count(), 0, 'no Landing');
         await waitForSubtitle(page, /^\d{4} Outlook$/);
         assert.equal(await sessionToken(page), first, 'the session is kept');
@@ -70,10 +75,14 @@ describe('a session whose service misbehaves', () => {
         await configureService({ failToken: null });
         await page.reload();
         await waitForHome(page);
-        for (let tries = 0; tries < 50 && (await sessionToken(page)) === first; tries += 1) {
-          await wait(200);
-        }
-        assert.notEqual(await sessionToken(page), first, 'a new token replaced the expired one');
+        assert.notEqual(
+          await readUntil(
+            () => sessionToken(page),
+            (token) => token !== first,
+          ),
+          first,
+          'a new token replaced the expired one',
+        );
       },
     );
   }

@@ -13,6 +13,7 @@ import {
 import { screenshot } from './support/browser';
 import { configureService, demoUsers, resetService } from './support/demoService';
 import { freshPagePerTest } from './support/session';
+import { readUntil, within } from './support/wait';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -49,8 +50,11 @@ describe('signing in', () => {
     async () => {
       await openApp(session.page);
       const alerts: string[] = [];
+      let alerted = () => undefined as void;
+      const firstAlert = new Promise<void>((resolve) => (alerted = resolve));
       session.page.on('dialog', async (dialog) => {
         alerts.push(dialog.message());
+        alerted();
         await dialog.accept();
       });
       const popupOpened = session.page.waitForEvent('popup');
@@ -58,7 +62,7 @@ describe('signing in', () => {
       const popup = await popupOpened;
       await popup.getByRole('button', { name: 'Cancel' }).click();
       await session.page.waitForFunction(() => true);
-      for (let tries = 0; tries < 50 && alerts.length === 0; tries += 1) await wait(200);
+      await within(firstAlert);
       assert.equal(alerts.length, 1);
       assert.match(alerts[0], /^Error/);
       await session.page.getByText('Login', { exact: true }).waitFor();
@@ -79,11 +83,11 @@ describe('signing in', () => {
 
       await session.page.reload();
       await waitForHome(session.page);
-      for (let tries = 0; tries < 50 && (await sessionToken(session.page)) === first; tries += 1) {
-        await wait(200);
-      }
       assert.notEqual(
-        await sessionToken(session.page),
+        await readUntil(
+          () => sessionToken(session.page),
+          (token) => token !== first,
+        ),
         first,
         'a new token replaced the expired one',
       );
