@@ -59,12 +59,27 @@ const developmentDefaults = {
   LOGO_URL: `${DEMO_ORIGIN}/static/logo.png`,
   SUPPORT_MAIL: 'dashboard-support@tezra.example',
   EMERGENCY_SITE_URL: `${DEMO_ORIGIN}/opweb`,
+  // unset: the endpoints are the tenant-shaped ones under LOGIN_HOST
+  AUTH_ISSUER: '',
+  // the demo's provider grants offline access (a refresh token) only on a consent prompt
+  AUTH_EXTRA_PARAMS: 'prompt=consent',
+  REDIRECT_PATH_WEB: demo.webRedirectPath,
 } as const;
 
 type SettingName = keyof typeof developmentDefaults;
 
-/** Settings a qa or production build may leave empty (crash reporting is then off). */
-const OPTIONAL_IN_RELEASE: ReadonlySet<SettingName> = new Set(['CRASH_REPORT_DSN']);
+/**
+ * Settings a qa or production build may leave empty: crash reporting is then off, the endpoints
+ * are the tenant-shaped ones, no extra parameter goes to the authorise request.
+ */
+const OPTIONAL_IN_RELEASE: ReadonlySet<SettingName> = new Set([
+  'CRASH_REPORT_DSN',
+  'AUTH_ISSUER',
+  'AUTH_EXTRA_PARAMS',
+]);
+
+/** Settings whose development value every flavour takes when the environment gives none. */
+const SAME_IN_EVERY_FLAVOUR: ReadonlySet<SettingName> = new Set(['REDIRECT_PATH_WEB']);
 
 function readVariant(): Variant {
   const value = process.env.APP_VARIANT ?? 'development';
@@ -80,7 +95,7 @@ function readSettings(variant: Variant): Record<SettingName, string> {
     const fromEnv = process.env[name];
     if (fromEnv !== undefined && fromEnv !== '') {
       settings[name] = fromEnv;
-    } else if (variant === 'development') {
+    } else if (variant === 'development' || SAME_IN_EVERY_FLAVOUR.has(name)) {
       settings[name] = developmentDefaults[name];
     } else if (variant === 'production' && name === 'ENV') {
       settings[name] = 'PROD';
@@ -97,6 +112,14 @@ function readSettings(variant: Variant): Record<SettingName, string> {
   }
   settings.API_URL = settings.API_URL.replace(/\/+$/, '');
   settings.LOGIN_HOST = settings.LOGIN_HOST.replace(/\/+$/, '');
+  if (!/^\/[\w\-./~]*$/.test(settings.REDIRECT_PATH_WEB)) {
+    throw new Error(
+      `REDIRECT_PATH_WEB must be a path starting with "/", not "${settings.REDIRECT_PATH_WEB}"`,
+    );
+  }
+  if (settings.AUTH_ISSUER !== '' && !/^https?:\/\/[^\s?#]+$/.test(settings.AUTH_ISSUER)) {
+    throw new Error(`AUTH_ISSUER must be an http(s) address, not "${settings.AUTH_ISSUER}"`);
+  }
   return settings;
 }
 
@@ -177,7 +200,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       SCREEN_CAPTURE_GUARD: readScreenCaptureGuard(),
       REDIRECT_URI_ANDROID: `${SCHEME}://${SCHEME}/android/callback`,
       REDIRECT_URI_IOS: `${SCHEME}://${SCHEME}/ios/callback/`,
-      REDIRECT_PATH_WEB: demo.webRedirectPath,
     },
   };
 };

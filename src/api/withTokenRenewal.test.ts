@@ -8,7 +8,7 @@ import { setHeaderLoading } from '@/office/headerSlice';
 import { ApiError, requestJson } from '@/api/apiClient';
 import { isFailedFetch } from '@/panels/loading/fetchOutcome';
 import { resetForbiddenCountForTests, withTokenRenewal } from './withTokenRenewal';
-import { jwt } from '@/test/mocks/authSession';
+import { idTokenWith } from '@/test/mocks/authSession';
 
 jest.mock('expo-auth-session', () =>
   jest
@@ -19,7 +19,7 @@ const refreshAsync = AuthSession.refreshAsync as jest.MockedFunction<
   typeof AuthSession.refreshAsync
 >;
 
-const idToken = jwt({ upn: 'a@tezra', name: 'A' });
+const idToken = idTokenWith({ upn: 'a@tezra', name: 'A' });
 let issued = 0;
 const refreshSucceeds = () =>
   refreshAsync.mockImplementation(async () => {

@@ -17,6 +17,13 @@ export type Settings = {
   AUTH_CLIENT_ID: string;
   /** Origin of the identity platform's authorise and token endpoints. */
   LOGIN_HOST: string;
+  /**
+   * The OpenID Connect provider's issuer; when set, every endpoint comes from its discovery
+   * document. Empty: the tenant-shaped endpoints under LOGIN_HOST.
+   */
+  AUTH_ISSUER: string;
+  /** Extra parameters of the authorise request, as a query text ("prompt=consent"); may be empty. */
+  AUTH_EXTRA_PARAMS: string;
   /** Crash-report project address; empty turns crash reporting off. */
   CRASH_REPORT_DSN: string;
   UPDATE_URL_ANDROID: string;

@@ -4,6 +4,9 @@ export type RefreshedSession = {
   refreshToken: string;
   userId: string | null;
   userName: string | null;
+  idToken?: string | null;
+  /** When the access token expires, in seconds since the epoch; null when the answer said not. */
+  expiresAt?: number | null;
 };
 
 /**

@@ -101,11 +101,21 @@ function readOutcome(value: unknown): SharedRefreshOutcome | null {
   if (value.outcome === 'refused' || value.outcome === 'failed') return { outcome: value.outcome };
   const session = value.session;
   if (value.outcome !== 'refreshed' || !isRecord(session)) return null;
-  const { accessToken, refreshToken, userId, userName } = session;
+  const { accessToken, refreshToken, userId, userName, idToken, expiresAt } = session;
   if (!text(accessToken) || !text(refreshToken) || !textOrNull(userId) || !textOrNull(userName)) {
     return null;
   }
-  return { outcome: 'refreshed', session: { accessToken, refreshToken, userId, userName } };
+  return {
+    outcome: 'refreshed',
+    session: {
+      accessToken,
+      refreshToken,
+      userId,
+      userName,
+      ...(text(idToken) ? { idToken } : {}),
+      ...(typeof expiresAt === 'number' && Number.isFinite(expiresAt) ? { expiresAt } : {}),
+    },
+  };
 }
 
 function readMessage(value: unknown): OutcomeMessage | AskMessage | null {

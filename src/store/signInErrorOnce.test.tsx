@@ -10,6 +10,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-auth-session', () => ({
   ...jest.requireActual('expo-auth-session'),
   AuthRequest: jest.fn(),
+  fetchDiscoveryAsync: jest.fn(() => Promise.reject(new Error('No discovery in tests'))),
 }));
 const AuthRequest = jest.mocked(AuthSession.AuthRequest);
 

@@ -6,8 +6,8 @@ import { storedTreeText } from './storedTreeText';
 
 /**
  * Where the stored tree lives. The tree goes to the plain key-value store as a JSON object
- * whose values are the slices, each itself a JSON text; the access and refresh tokens of `auth`
- * never go there: they are taken out of the slice before it is written and go to secure
+ * whose values are the slices, each itself a JSON text; the access, refresh and ID tokens of
+ * `auth` never go there: they are taken out of the slice before it is written and go to secure
  * storage, and come back into it on reading.
  */
 export type Tree = Record<string, unknown>;
@@ -27,7 +27,7 @@ export type TreeStorage = {
   remove(key: string): Promise<void>;
 };
 
-const SECRET_FIELDS = ['token', 'refreshToken'] as const;
+const SECRET_FIELDS = ['token', 'refreshToken', 'idToken'] as const;
 type Secrets = Record<(typeof SECRET_FIELDS)[number], string | null>;
 
 const secretName = (key: string, field: string) =>
@@ -69,7 +69,9 @@ const plainAuths = new WeakMap<object, Tree>();
 function withoutTokens(auth: Tree): Tree {
   const known = plainAuths.get(auth);
   if (known) return known;
-  const plain = { ...auth, token: null, refreshToken: null };
+  const plain: Tree = { ...auth, token: null, refreshToken: null };
+  // a slice of a release that kept no ID token is written back as it was
+  if ('idToken' in auth) plain.idToken = null;
   plainAuths.set(auth, plain);
   return plain;
 }
@@ -93,11 +95,12 @@ export function createTokenSplitStorage(plain: PlainStorage = AsyncStorage): Tre
       const text = await plain.getItem(key);
       if (text === null) return undefined;
       const tree = readableSlices(text);
-      const secrets = {} as Secrets;
+      const secrets: Partial<Secrets> = {};
       for (const field of SECRET_FIELDS) {
         const value = await readSecret(secretName(key, field));
         written.set(secretName(key, field), value);
-        secrets[field] = value;
+        // the ID token is left out when there is none: a slice of a release without it stays so
+        if (value !== null || field !== 'idToken') secrets[field] = value;
       }
       if (isRecord(tree.auth)) return { ...tree, auth: { ...tree.auth, ...secrets } };
       if (!secrets.token && !secrets.refreshToken) return tree;
@@ -110,6 +113,7 @@ export function createTokenSplitStorage(plain: PlainStorage = AsyncStorage): Tre
       await writeSecrets(key, {
         token: secretOf(auth?.token),
         refreshToken: secretOf(auth?.refreshToken),
+        idToken: secretOf(auth?.idToken),
       });
       const text = storedTreeText(auth ? { ...tree, auth: withoutTokens(auth) } : tree);
       await plain.setItem(key, text);
@@ -117,7 +121,7 @@ export function createTokenSplitStorage(plain: PlainStorage = AsyncStorage): Tre
 
     async remove(key) {
       await plain.removeItem(key);
-      await writeSecrets(key, { token: null, refreshToken: null });
+      await writeSecrets(key, { token: null, refreshToken: null, idToken: null });
     },
   };
 }

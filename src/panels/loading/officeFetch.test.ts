@@ -45,7 +45,7 @@ import { fetchTopCountries } from '@/panels/topCountries/fetchTopCountries';
 import { type Level, setError } from '@/store/appSlice';
 import type { AppThunk } from '@/store/store';
 import { createTestStore, selectOffice } from '@/test';
-import { jwt } from '@/test/mocks/authSession';
+import { idTokenWith } from '@/test/mocks/authSession';
 
 jest.mock('@/api/endpoints', () => ({
   getDonors: jest.fn(),
@@ -236,7 +236,7 @@ describe.each(FETCHES)(
       const store = startAt();
       refreshAsync.mockResolvedValue({
         accessToken: 'fresh',
-        idToken: jwt({ upn: 'amina', name: 'Amina Diallo' }),
+        idToken: idTokenWith({ upn: 'amina', name: 'Amina Diallo' }),
         refreshToken: 'refresh-2',
       } as never);
       request

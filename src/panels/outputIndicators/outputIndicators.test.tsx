@@ -5,7 +5,7 @@ import { ApiError } from '@/api/apiClient';
 import { getOutputIndicators } from '@/api/endpoints';
 import { resetForbiddenCountForTests } from '@/api/withTokenRenewal';
 import { createTestStore, renderOnDevice, selectOffice, type TestDevice } from '@/test';
-import { jwt } from '@/test/mocks/authSession';
+import { idTokenWith } from '@/test/mocks/authSession';
 import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
 
 import { fetchOutputIndicators } from './fetchOutputIndicators';
@@ -128,7 +128,7 @@ describe('fetchOutputIndicators', () => {
   it('a refused token is refreshed and the request sent again', async () => {
     refreshAsync.mockResolvedValue({
       accessToken: 'fresh',
-      idToken: jwt({ upn: 'amina', name: 'Amina Diallo' }),
+      idToken: idTokenWith({ upn: 'amina', name: 'Amina Diallo' }),
       refreshToken: 'refresh-2',
     } as never);
     const store = createTestStore();

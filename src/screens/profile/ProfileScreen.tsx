@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { postAdvancedMode } from '@/office/userConfiguration';
-import { signOut } from '@/store/authSlice';
+import { doLogout } from '@/store/session/signOut';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { defaultDirectorIcon } from '@/assets/images/icons';
 import { CardStyles } from '@/ui/cards';
@@ -109,7 +109,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
       <View style={styles.logoutPlace}>
         <Touchable
           accessibilityRole="button"
-          onPress={() => dispatch(signOut())}
+          onPress={() => void dispatch(doLogout())}
           underlayColor={Colors.brand02}
           containerStyle={styles.logout}
         >

@@ -1,6 +1,6 @@
 import * as AuthSession from 'expo-auth-session';
 
-import { jwt } from '@/test/mocks/authSession';
+import { idTokenWith, jwt } from '@/test/mocks/authSession';
 import { createChannels, createLocks } from '@/test/mocks/browserTabs';
 
 /**
@@ -16,7 +16,7 @@ jest.mock('expo-auth-session', () => ({
 // each tab loads the browser's coordination, as the web build does
 jest.mock('@/platform/tabRefresh', () => jest.requireActual('@/platform/tabRefresh.web'));
 
-const idToken = jwt({ upn: 'amina.diallo@tezra.example', name: 'Amina Diallo' });
+const idToken = idTokenWith({ upn: 'amina.diallo@tezra.example', name: 'Amina Diallo' });
 const expired = jwt({ exp: Math.floor(Date.now() / 1000) - 60 });
 const valid = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
 

@@ -3,8 +3,8 @@ import * as AuthSession from 'expo-auth-session';
 import { setLogin } from '@/store/authSlice';
 import { createAppStore } from '@/store/store';
 
-import { authWithRefreshToken, checkOrRefreshToken } from './signIn';
-import { jwt } from '@/test/mocks/authSession';
+import { authWithRefreshToken, checkOrRefreshToken, SESSION_ENDED_MESSAGE } from './signIn';
+import { idTokenWith, jwt } from '@/test/mocks/authSession';
 
 jest.mock('expo-auth-session', () =>
   jest
@@ -15,7 +15,7 @@ const refreshAsync = AuthSession.refreshAsync as jest.MockedFunction<
   typeof AuthSession.refreshAsync
 >;
 
-const idToken = jwt({ upn: 'amina.diallo@tezra.example', name: 'Amina Diallo' });
+const idToken = idTokenWith({ upn: 'amina.diallo@tezra.example', name: 'Amina Diallo' });
 const nowSeconds = () => Date.now() / 1000;
 
 function storeWith(token: string | null, refreshToken: string | null) {
@@ -76,18 +76,89 @@ describe('checkOrRefreshToken', () => {
   });
 
   test.each([
-    ['no token', null],
-    ['a token that is not a JWT', 'not-a-jwt'],
-    ['a token without an expiry', jwt({ upn: 'x' })],
-  ])('%s signs the user out', async (_case, token) => {
-    const store = storeWith(token, 'refresh');
+    ['no token', null, 'refresh'],
+    ['a token that is not a JWT, without a refresh token', 'not-a-jwt', null],
+    ['a token without an expiry, without a refresh token', jwt({ upn: 'x' }), null],
+  ])('%s signs the user out', async (_case, token, refreshToken) => {
+    const store = storeWith(token, refreshToken);
     await store.dispatch(checkOrRefreshToken());
     expect(store.getState().auth).toMatchObject({ token: null, loggedIn: false });
     expect(store.getState().app.is_loading).toBe(false);
   });
+
+  const inAMinute = () => nowSeconds() + 60;
+  const aMinuteAgo = () => nowSeconds() - 60;
+  test.each([
+    ['an opaque token the answer said is valid', () => 'opaque', inAMinute, false],
+    ['an opaque token the answer said has expired', () => 'opaque', aMinuteAgo, true],
+    ['an opaque token of unknown expiry', () => 'opaque', () => null, true],
+    [
+      'a JWT of unknown answer expiry, valid by its exp',
+      () => jwt({ exp: inAMinute() }),
+      () => null,
+      false,
+    ],
+    [
+      'a JWT valid by its exp that the answer said has expired',
+      () => jwt({ exp: inAMinute() }),
+      aMinuteAgo,
+      true,
+    ],
+  ])('%s: refreshed at start %s', async (_case, token, expiresAt, refreshed) => {
+    refreshAsync.mockReturnValue(answer({ accessToken: 'new', idToken, refreshToken: 'r2' }));
+    const stored = token();
+    const { store } = createAppStore({ timeout: 0 });
+    store.dispatch(setLogin(true, stored, 'u', 'U', 'r1', null, { expiresAt: expiresAt() }));
+    await store.dispatch(checkOrRefreshToken());
+    expect(refreshAsync).toHaveBeenCalledTimes(refreshed ? 1 : 0);
+    expect(store.getState().auth).toMatchObject({
+      loggedIn: true,
+      token: refreshed ? 'new' : stored,
+    });
+  });
 });
 
 describe('authWithRefreshToken', () => {
+  test('asks for no scope and keeps the expiry the answer gives with the new tokens', async () => {
+    refreshAsync.mockReturnValue(
+      answer({
+        accessToken: 'opaque',
+        idToken,
+        refreshToken: 'r2',
+        issuedAt: 1000,
+        expiresIn: 300,
+      }),
+    );
+    const store = storeWith('old', 'r1');
+    await expect(store.dispatch(authWithRefreshToken('r1'))).resolves.toBe('refreshed');
+    expect(refreshAsync.mock.calls[0][0].scopes).toBeUndefined();
+    expect(store.getState().auth).toMatchObject({ token: 'opaque', expiresAt: 1300, idToken });
+  });
+
+  test('an ID token that names the user by its subject alone keeps the name of the sign-in', async () => {
+    refreshAsync.mockReturnValue(
+      answer({ accessToken: 'new', idToken: idTokenWith({ sub: 's-1' }), refreshToken: 'r2' }),
+    );
+    const store = storeWith('old', 'r1');
+    await store.dispatch(authWithRefreshToken('r1'));
+    expect(store.getState().auth).toMatchObject({ userId: 'old@tezra', userName: 'Old Name' });
+  });
+
+  test.each(['invalid_grant', 'invalid_scope', 'invalid_client', 'unauthorized_client'])(
+    'a refusal (%s) signs the user out and says why on Landing',
+    async (code) => {
+      refreshAsync.mockRejectedValue(new AuthSession.TokenError({ error: code } as never));
+      const store = storeWith('old', 'r1');
+      await expect(store.dispatch(authWithRefreshToken('r1'))).resolves.toBe('refused');
+      expect(store.getState().auth).toMatchObject({
+        loggedIn: false,
+        token: null,
+        refreshToken: null,
+        error: SESSION_ENDED_MESSAGE,
+      });
+    },
+  );
+
   test('an answer without a new refresh token keeps the stored one', async () => {
     refreshAsync.mockReturnValue(answer({ accessToken: 'new', idToken }));
     const store = storeWith('old', 'r1');
@@ -102,13 +173,6 @@ describe('authWithRefreshToken', () => {
     expect(store.getState().auth).toMatchObject({ token: null, refreshToken: null });
   });
 
-  test('a refused grant signs the user out', async () => {
-    refreshAsync.mockRejectedValue(new AuthSession.TokenError({ error: 'invalid_grant' }));
-    const store = storeWith('old', 'r1');
-    await expect(store.dispatch(authWithRefreshToken('r1'))).resolves.toBe('refused');
-    expect(store.getState().auth.token).toBeNull();
-  });
-
   test.each([
     ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
     [
@@ -119,6 +183,10 @@ describe('authWithRefreshToken', () => {
     ['a 503 page that is not JSON', () => Promise.reject(new SyntaxError('Unexpected token <'))],
     ['an answer without an ID token', () => answer({ accessToken: 'new', refreshToken: 'r2' })],
     ['an answer without an access token', () => answer({ idToken, refreshToken: 'r2' })],
+    [
+      'an ID token of another issuer',
+      () => answer({ accessToken: 'new', idToken: idTokenWith({ iss: 'https://else' }) }),
+    ],
   ])('%s fails the refresh but keeps the session', async (_case, reply) => {
     refreshAsync.mockImplementation(reply);
     const store = storeWith('old', 'r1');

@@ -4,6 +4,7 @@ import * as AuthSession from 'expo-auth-session';
 import { setLogin } from '@/store/authSlice';
 import { startPersistedApp } from '@/test/persistedApp';
 import { readSecret } from '@/platform/secureStorage';
+import { idTokenWith } from '@/test/mocks/authSession';
 
 import { authWithRefreshToken, doLogin } from './signIn';
 
@@ -22,10 +23,10 @@ jest.mock('expo-auth-session', () => ({
   AuthRequest: jest.fn(),
   exchangeCodeAsync: jest.fn(),
   refreshAsync: jest.fn(),
+  fetchDiscoveryAsync: jest.fn(() => Promise.reject(new Error('No discovery in tests'))),
 }));
 
-const encode = (part: object) => Buffer.from(JSON.stringify(part)).toString('base64url');
-const idToken = `${encode({})}.${encode({ upn: 'a@tezra', name: 'A' })}.s`;
+const idToken = idTokenWith({ upn: 'a@tezra', name: 'A' });
 const tokens = (accessToken: string, refreshToken: string) =>
   ({ accessToken, idToken, refreshToken }) as AuthSession.TokenResponse;
 
@@ -42,14 +43,21 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('a completed sign-in is written at once, to outlive a page closed right after', () => {
   test('an interactive sign-in', async () => {
-    jest.mocked(AuthSession.AuthRequest).mockImplementation(
-      () =>
+    let nonce: string | undefined;
+    jest.mocked(AuthSession.AuthRequest).mockImplementation((config) => {
+      nonce = config.extraParams?.nonce;
+      return {
+        codeVerifier: 'verifier',
+        promptAsync: async () => ({ type: 'success', params: { code: 'code' } }),
+      } as unknown as AuthSession.AuthRequest;
+    });
+    jest.mocked(AuthSession.exchangeCodeAsync).mockImplementation(
+      async () =>
         ({
-          codeVerifier: 'verifier',
-          promptAsync: async () => ({ type: 'success', params: { code: 'code' } }),
-        }) as unknown as AuthSession.AuthRequest,
+          ...tokens('access-1', 'refresh-1'),
+          idToken: idTokenWith({ upn: 'a@tezra', name: 'A', nonce }),
+        }) as AuthSession.TokenResponse,
     );
-    jest.mocked(AuthSession.exchangeCodeAsync).mockResolvedValue(tokens('access-1', 'refresh-1'));
     const { store } = await startApp();
 
     await store.dispatch(doLogin());
