@@ -1,9 +1,9 @@
 import type { UserConfigurationStore } from './data/userConfigurationStore';
 import type { ExportAttempts } from './export/attempts';
 import type { ExportFileStore } from './export/files';
-import type { GrantStore } from './identity/grants';
+import type { AccessTokenVerifier } from './identity/accessTokens';
+import type { IdentityProvider } from './identity/provider';
 import type { Registration } from './identity/registration';
-import type { TokenIssuer } from './identity/tokens';
 import type { ResolvedOptions } from './options';
 import type { RuntimeSettings } from './runtimeSettings';
 
@@ -13,8 +13,10 @@ export type ServiceContext = {
   origin: () => string;
   options: ResolvedOptions;
   registration: Registration;
-  grants: GrantStore;
-  tokens: TokenIssuer;
+  /** The OpenID Connect provider, once the service listens (its issuer names the port). */
+  identity: () => IdentityProvider;
+  /** How the dashboard API checks the access tokens it is sent. */
+  accessTokens: AccessTokenVerifier;
   settings: RuntimeSettings;
   userConfigurations: UserConfigurationStore;
   exportFiles: ExportFileStore;

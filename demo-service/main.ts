@@ -3,8 +3,8 @@ import { startDemoService } from './server';
 /**
  * Runs the demo service until SIGINT or SIGTERM:
  *   npx tsx demo-service/main.ts
- * Settings come from DEMO_PORT, DEMO_MODE, DEMO_TOKEN_TTL, DEMO_EXPORT_RETRIES, DEMO_DATA_DIR
- * and DEMO_WEB_ORIGINS.
+ * Settings come from DEMO_PORT, DEMO_MODE, DEMO_TOKEN_TTL, DEMO_EXPORT_RETRIES, DEMO_DATA_DIR,
+ * DEMO_WEB_ORIGINS, DEMO_ACCEPTED_ISSUERS and DEMO_OPAQUE_TOKENS.
  */
 async function main(): Promise<void> {
   const service = await startDemoService();

@@ -20,10 +20,17 @@ export type DemoServiceOptions = {
   /** Where the service writes its few log lines (never a token or other secret). */
   log?: (line: string) => void;
   /**
-   * The service's clock in milliseconds, by which tokens, codes and refresh tokens expire; a
-   * test moves its own to see them expire without waiting.
+   * The service's clock in milliseconds, by which the API finds access tokens expired; a test
+   * moves its own to see them expire without waiting. (The identity provider keeps its own.)
    */
   now?: () => number;
+  /**
+   * Issuers besides the service's own whose access tokens the API accepts (checked against
+   * the key set each publishes), so another OpenID Connect provider can be tried against it.
+   */
+  acceptedIssuers?: string[];
+  /** The service's own provider issues opaque access tokens instead of JWTs. */
+  opaqueAccessTokens?: boolean;
 };
 
 export type ResolvedOptions = Required<DemoServiceOptions>;
@@ -101,9 +108,28 @@ export function resolveOptions(
     (present(env.DEMO_WEB_ORIGINS)
       ? env.DEMO_WEB_ORIGINS.split(',').filter(present)
       : DEFAULT_WEB_ORIGINS);
+  const acceptedIssuers =
+    options.acceptedIssuers ??
+    (present(env.DEMO_ACCEPTED_ISSUERS)
+      ? env.DEMO_ACCEPTED_ISSUERS.split(',')
+          .map((issuer) => issuer.trim())
+          .filter(present)
+      : []);
+  for (const issuer of acceptedIssuers) {
+    if (!/^https?:\/\/[^\s?#]+$/.test(issuer)) {
+      throw new Error(`DEMO_ACCEPTED_ISSUERS holds "${issuer}", which is not an issuer address`);
+    }
+  }
+  const opaqueText = env.DEMO_OPAQUE_TOKENS?.trim() ?? '';
+  if (!['', '0', '1'].includes(opaqueText)) {
+    throw new Error(`DEMO_OPAQUE_TOKENS must be 1 or 0, not "${env.DEMO_OPAQUE_TOKENS}"`);
+  }
+  const opaqueAccessTokens = options.opaqueAccessTokens ?? opaqueText === '1';
   return {
     port,
     mode,
+    acceptedIssuers,
+    opaqueAccessTokens,
     tokenTtlSeconds,
     exportRetries,
     dataDir,

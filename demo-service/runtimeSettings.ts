@@ -4,8 +4,17 @@ import type { HeaderConfig } from './data/types';
 /** Makes the next `count` API requests (under `path`, when given) answer `status`. */
 export type FailureRule = { count: number; status: number; path?: string };
 
-/** Makes the next `count` token requests answer `status`. */
-export type TokenFailureRule = { count: number; status: number };
+/** Refusals of the token endpoint a test may ask for. */
+export const TOKEN_ERRORS = [
+  'invalid_grant',
+  'invalid_scope',
+  'invalid_client',
+  'unauthorized_client',
+] as const;
+export type TokenError = (typeof TOKEN_ERRORS)[number];
+
+/** Makes the next `count` token requests answer `status` (a 400 or 401 with `error`). */
+export type TokenFailureRule = { count: number; status: number; error?: TokenError };
 
 /** Values the service answers with that test mode may change while it runs. */
 export class RuntimeSettings {
@@ -20,10 +29,19 @@ export class RuntimeSettings {
   tokenLatencyMs = 0;
   /** Token requests answered (or failed) since the start or the last reset. */
   tokenRequests = 0;
+  /** Access tokens are opaque (looked up by the API) instead of JWTs. */
+  opaqueAccessTokens: boolean;
 
-  constructor(private readonly defaults: { tokenTtlSeconds: number; exportRetries: number }) {
+  constructor(
+    private readonly defaults: {
+      tokenTtlSeconds: number;
+      exportRetries: number;
+      opaqueAccessTokens: boolean;
+    },
+  ) {
     this.tokenTtlSeconds = defaults.tokenTtlSeconds;
     this.exportRetries = defaults.exportRetries;
+    this.opaqueAccessTokens = defaults.opaqueAccessTokens;
   }
 
   reset(): void {
@@ -35,15 +53,16 @@ export class RuntimeSettings {
     this.failToken = null;
     this.tokenLatencyMs = 0;
     this.tokenRequests = 0;
+    this.opaqueAccessTokens = this.defaults.opaqueAccessTokens;
   }
 
-  /** The status the next token request must fail with, if a token failure rule is set. */
-  takeTokenFailure(): number | undefined {
+  /** How the next token request must fail, if a token failure rule is set. */
+  takeTokenFailure(): { status: number; error?: TokenError } | undefined {
     const rule = this.failToken;
     if (!rule) return undefined;
     rule.count -= 1;
     if (rule.count <= 0) this.failToken = null;
-    return rule.status;
+    return { status: rule.status, error: rule.error };
   }
 
   /** The status the request at this path must fail with, if a failure rule applies to it. */

@@ -11,12 +11,10 @@ import { UserConfigurationStore } from './data/userConfigurationStore';
 import { ExportAttempts } from './export/attempts';
 import { ExportFileStore } from './export/files';
 import { registerExportFileRoutes } from './export/routes';
-import { registerAuthorizeRoutes } from './identity/authorize';
-import { registerDiscoveryRoutes } from './identity/discovery';
-import { GrantStore } from './identity/grants';
+import { AccessTokenVerifier } from './identity/accessTokens';
+import { IdentityProvider } from './identity/provider';
 import { buildRegistration } from './identity/registration';
-import { registerTokenRoute } from './identity/token';
-import { TokenIssuer } from './identity/tokens';
+import { registerIdentityRoutes } from './identity/routes';
 import { resolveOptions, type DemoServiceOptions, type ServiceMode } from './options';
 import { RuntimeSettings } from './runtimeSettings';
 import { registerSiteRoutes } from './site/routes';
@@ -66,9 +64,11 @@ async function buildApp(context: ServiceContext): Promise<FastifyInstance> {
   await app.register(formbody);
 
   registerApiGuard(app, context);
-  registerAuthorizeRoutes(app, context);
-  registerTokenRoute(app, context, testTokenHook(context.settings));
-  registerDiscoveryRoutes(app, context);
+  registerIdentityRoutes(app, {
+    tenantId: context.registration.tenantId,
+    identity: context.identity,
+    beforeToken: testTokenHook(context.settings),
+  });
   registerSiteRoutes(app);
   registerApiRoutes(app, context);
   registerExportFileRoutes(app, context);
@@ -102,17 +102,17 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   const resolved = resolveOptions(options);
   const registration = buildRegistration(resolved.webOrigins);
   let origin = '';
+  let identity: IdentityProvider | undefined;
+  const identityOf = () => {
+    if (!identity) throw new Error('The identity provider is not running yet');
+    return identity;
+  };
   const context: ServiceContext = {
     origin: () => origin,
     options: resolved,
     registration,
-    grants: new GrantStore(resolved.now),
-    tokens: await TokenIssuer.create(
-      registration.clientId,
-      registration.tenantId,
-      () => `${origin}/${registration.tenantId}/v2.0`,
-      resolved.now,
-    ),
+    identity: identityOf,
+    accessTokens: new AccessTokenVerifier(identityOf, () => resolved.acceptedIssuers, resolved.now),
     settings: new RuntimeSettings(resolved),
     userConfigurations: await UserConfigurationStore.open(resolved.dataDir, resolved.log),
     exportFiles: ExportFileStore.forDataDir(resolved.dataDir, resolved.log),
@@ -122,6 +122,13 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   await app.listen({ host: '127.0.0.1', port: resolved.port });
   const { port } = app.server.address() as AddressInfo;
   origin = `http://127.0.0.1:${port}`;
+  // the issuer names the address the service listens on, known only now
+  identity = await IdentityProvider.create({
+    origin,
+    registration,
+    settings: context.settings,
+    webOrigins: resolved.webOrigins,
+  });
   return {
     url: origin,
     port,

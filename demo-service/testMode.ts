@@ -5,7 +5,13 @@ import type { FastifyInstance, FastifyReply, onRequestHookHandler } from 'fastif
 import type { ServiceContext } from './context';
 import type { HeaderConfig } from './data/types';
 import { MAX_EXPORT_RETRIES } from './options';
-import type { FailureRule, RuntimeSettings, TokenFailureRule } from './runtimeSettings';
+import {
+  TOKEN_ERRORS,
+  type FailureRule,
+  type RuntimeSettings,
+  type TokenError,
+  type TokenFailureRule,
+} from './runtimeSettings';
 
 /**
  * Test mode: end-to-end tests steer the running service through /__test__/ endpoints (no
@@ -31,10 +37,12 @@ export type TestConfig = HeaderConfig & {
   failNext: FailureRule | null;
   /**
    * The next `count` token requests answer `status`; null: none. A 400 or 401 is the identity
-   * platform refusing the grant (`invalid_grant`); any other status answers a page that is not
-   * JSON, as a proxy in front of an unavailable platform does.
+   * platform refusing the grant, with `error` (`invalid_grant` unless given); any other status
+   * answers a page that is not JSON, as a proxy in front of an unavailable platform does.
    */
   failToken: TokenFailureRule | null;
+  /** Access tokens issued from now on are opaque (looked up by the API) instead of JWTs. */
+  opaqueAccessTokens: boolean;
 };
 
 const VERSION_FIELDS = ['IOS_LV', 'ANDROID_LV', 'IOS_MSV', 'ANDROID_MSV'] as const;
@@ -49,6 +57,7 @@ export function currentTestConfig(settings: RuntimeSettings): TestConfig {
     tokenLatencyMs: settings.tokenLatencyMs,
     failNext: settings.failNext && { ...settings.failNext },
     failToken: settings.failToken && { ...settings.failToken },
+    opaqueAccessTokens: settings.opaqueAccessTokens,
   };
 }
 
@@ -73,11 +82,15 @@ function parseTokenFailureRule(value: unknown): TokenFailureRule | null | string
   if (value === null) return null;
   if (typeof value !== 'object' || Array.isArray(value))
     return 'failToken must be an object or null.';
-  const { count, status, ...rest } = value as Record<string, unknown>;
-  if (Object.keys(rest).length > 0) return `failToken takes count and status only.`;
+  const { count, status, error, ...rest } = value as Record<string, unknown>;
+  if (Object.keys(rest).length > 0) return `failToken takes count, status and error only.`;
   if (!isWhole(count, 1, 1000)) return 'failToken.count must be a whole number from 1 to 1000.';
   if (!isWhole(status, 400, 599)) return 'failToken.status must be an HTTP status from 400 to 599.';
-  return { count, status };
+  if (error === undefined) return { count, status };
+  if (typeof error !== 'string' || !TOKEN_ERRORS.includes(error as TokenError)) {
+    return `failToken.error must be one of ${TOKEN_ERRORS.join(', ')}.`;
+  }
+  return { count, status, error: error as TokenError };
 }
 
 /** Checks a posted test config; applies nothing unless every field is valid. */
@@ -120,6 +133,10 @@ export function parseTestConfig(
       const rule = parseFailureRule(value);
       if (typeof rule === 'string') return { ok: false, error: rule };
       changes.push((s) => (s.failNext = rule));
+    } else if (key === 'opaqueAccessTokens') {
+      if (typeof value !== 'boolean')
+        return { ok: false, error: 'opaqueAccessTokens must be true or false.' };
+      changes.push((s) => (s.opaqueAccessTokens = value));
     } else if (key === 'failToken') {
       const rule = parseTokenFailureRule(value);
       if (typeof rule === 'string') return { ok: false, error: rule };
@@ -149,11 +166,15 @@ export function testTokenHook(settings: RuntimeSettings): onRequestHookHandler {
     settings.tokenRequests += 1;
     await waitTestLatency(settings);
     if (settings.tokenLatencyMs > 0) await sleep(settings.tokenLatencyMs);
-    const status = settings.takeTokenFailure();
-    if (status === undefined) return;
+    const failure = settings.takeTokenFailure();
+    if (failure === undefined) return;
+    const { status } = failure;
     reply.code(status).header('Cache-Control', 'no-store');
     if (status === 400 || status === 401) {
-      await reply.send({ error: 'invalid_grant', error_description: 'Simulated refusal.' });
+      await reply.send({
+        error: failure.error ?? 'invalid_grant',
+        error_description: 'Simulated refusal.',
+      });
     } else {
       await reply
         .type('text/html')
@@ -187,7 +208,7 @@ export function registerTestRoutes(app: FastifyInstance, context: ServiceContext
   app.get('/__test__/counts', async () => ({ tokenRequests: settings.tokenRequests }));
   app.post('/__test__/reset', async () => {
     settings.reset();
-    context.grants.clear();
+    context.identity().store.clear();
     context.exportAttempts.clear();
     await context.userConfigurations.clear();
     return currentTestConfig(settings);

@@ -39,7 +39,7 @@ export function registerApiGuard(app: FastifyInstance, context: ServiceContext):
 
     const match = /^Bearer +(\S+)\s*$/i.exec(request.headers.authorization ?? '');
     if (!match) return refuse(reply, DETAILS.missing);
-    const check = await context.tokens.verifyAccessToken(match[1]);
+    const check = await context.accessTokens.verify(match[1]);
     if (!check.ok) return refuse(reply, DETAILS[check.reason]);
     request.demoUser = check.user;
   });

@@ -1,21 +1,8 @@
 import { DEMO_USERS } from '../data/users';
 import { escapeHtml, htmlPage } from '../html';
-import type { RawParams } from './params';
 
-/** Fields the sign-in form adds itself; every other parameter travels as a hidden field. */
-const FORM_FIELDS = new Set(['login', 'cancel']);
-
-export function renderSignInPage(options: {
-  formAction: string;
-  params: RawParams;
-  error?: string;
-}): string {
-  const hidden = Object.entries(options.params)
-    .filter(([name, value]) => !FORM_FIELDS.has(name) && typeof value === 'string')
-    .map(
-      ([name, value]) =>
-        `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value as string)}">`,
-    );
+/** The sign-in form: one radio per demo account, "Sign in" and "Cancel". */
+export function renderSignInPage(options: { formAction: string; error?: string }): string {
   const users = DEMO_USERS.map(
     (user, index) =>
       `<label><input type="radio" name="login" value="${escapeHtml(user.upn)}"${
@@ -32,7 +19,6 @@ export function renderSignInPage(options: {
       '<p>Choose a demo account to continue to TezraDashboard.</p>',
       error,
       `<form method="post" action="${escapeHtml(options.formAction)}">`,
-      ...hidden,
       '<fieldset><legend>Demo accounts</legend>',
       ...users,
       '</fieldset>',
@@ -43,5 +29,30 @@ export function renderSignInPage(options: {
     ]
       .filter(Boolean)
       .join('\n'),
+  );
+}
+
+/**
+ * The question the end of a session asks. `form` is the provider's own form (its action and
+ * its anti-forgery field), which the buttons submit.
+ */
+export function renderSignOutPage(form: string): string {
+  return htmlPage(
+    'Sign out of Tezra',
+    [
+      '<h1>Sign out of Tezra?</h1>',
+      '<p>You will need to sign in again to use TezraDashboard.</p>',
+      form,
+      '<div class="actions">' +
+        '<button class="primary" type="submit" form="op.logoutForm" name="logout" value="yes">Sign out</button>' +
+        '<button class="secondary" type="submit" form="op.logoutForm">Stay signed in</button></div>',
+    ].join('\n'),
+  );
+}
+
+export function renderSignedOutPage(): string {
+  return htmlPage(
+    'Signed out',
+    '<h1>Signed out</h1>\n<p>You have signed out of Tezra. You may close this window.</p>',
   );
 }

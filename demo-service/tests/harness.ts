@@ -8,6 +8,7 @@ import ExcelJS from 'exceljs';
 
 import defaults from '../defaults.json';
 import { s256Challenge } from '../identity/pkce';
+import { CookieJar } from './cookieJar';
 import { startDemoService, type DemoService, type DemoServiceOptions } from '../server';
 
 export const TENANT = defaults.tenantId;
@@ -101,20 +102,67 @@ export class TestService {
     });
   }
 
-  /** Submits the sign-in form as a browser would; answers the redirect's Location. */
-  async authorize(params: Record<string, string>, login = FIRST_USER): Promise<URL> {
-    const response = await this.postForm(AUTHORIZE_PATH, { ...params, login });
-    const location = response.headers.get('location');
-    if (response.status !== 302 || !location) {
-      throw new Error(`Sign-in answered ${response.status}: ${await response.text()}`);
+  /**
+   * A browser's road through the sign-in: the authorise request, the sign-in page (unless the
+   * browser's session at the provider is still open) with `login` chosen and "Sign in" (or
+   * "Cancel") pressed, and every redirect after, cookies and all, until one leaves the
+   * provider. Answers that last redirect's Location.
+   */
+  async authorize(
+    params: Record<string, string>,
+    login = FIRST_USER,
+    options: { jar?: CookieJar; cancel?: boolean; onPage?: (html: string) => void } = {},
+  ): Promise<URL> {
+    const jar = options.jar ?? new CookieJar();
+    let next = new URL(`${this.url}${AUTHORIZE_PATH}?${new URLSearchParams(params)}`);
+    for (let step = 0; step < 12; step += 1) {
+      const response = await this.browse(jar, next);
+      const location = response.headers.get('location');
+      if (location) {
+        next = new URL(location, next);
+        if (next.origin !== this.url) return next;
+        continue;
+      }
+      const html = await response.text();
+      const action = /<form method="post" action="([^"]+)"/.exec(html)?.[1];
+      if (response.status !== 200 || !action || !html.includes('name="login"')) {
+        throw new Error(
+          `Sign-in answered ${response.status}: ${html.replace(/[\s\S]*<main>/, '').slice(0, 400)}`,
+        );
+      }
+      options.onPage?.(html);
+      const form: Record<string, string> = options.cancel ? { login, cancel: '1' } : { login };
+      const posted = await this.browse(jar, new URL(action.replace(/&amp;/g, '&'), next), form);
+      const redirected = posted.headers.get('location');
+      if (!redirected)
+        throw new Error(`The form answered ${posted.status}: ${await posted.text()}`);
+      next = new URL(redirected, next);
+      if (next.origin !== this.url) return next;
     }
-    return new URL(location);
+    throw new Error('The sign-in never left the provider');
+  }
+
+  /** One request as a browser sends it, with and into the jar's cookies. */
+  async browse(jar: CookieJar, url: URL, form?: Record<string, string>): Promise<Response> {
+    const response = await fetch(url, {
+      redirect: 'manual',
+      method: form ? 'POST' : 'GET',
+      headers: {
+        cookie: jar.header(url),
+        ...(form ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {}),
+      },
+      body: form ? new URLSearchParams(form).toString() : undefined,
+    });
+    jar.take(response);
+    return response;
   }
 
   /** The whole code flow: sign in, then exchange the code. */
-  async signIn(login = FIRST_USER): Promise<TokenAnswer> {
+  async signIn(login = FIRST_USER, jar?: CookieJar): Promise<TokenAnswer> {
     const verifier = newVerifier();
-    const redirected = await this.authorize(authorizeParams(s256Challenge(verifier)), login);
+    const redirected = await this.authorize(authorizeParams(s256Challenge(verifier)), login, {
+      jar,
+    });
     const code = redirected.searchParams.get('code');
     if (!code) throw new Error(`No code in ${redirected.toString()}`);
     const response = await this.postForm(TOKEN_PATH, {
@@ -151,6 +199,9 @@ export function authorizeParams(challenge: string, extra: Record<string, string>
     redirect_uri: WEB_REDIRECT_URI,
     response_type: 'code',
     scope: 'openid profile offline_access',
+    // the provider grants offline access (a refresh token) on a consent prompt only
+    prompt: 'consent',
+    nonce: 'nonce-123',
     state: 'state-123',
     code_challenge: challenge,
     code_challenge_method: 'S256',

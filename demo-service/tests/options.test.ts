@@ -88,7 +88,7 @@ test('web origins set both the web redirect URI and CORS', async () => {
       ).toString()}`,
       { headers: { Origin: origin } },
     );
-    assert.equal(own.status, 200);
+    assert.equal(own.status, 303, 'on to the sign-in page');
     assert.equal(own.headers.get('access-control-allow-origin'), origin);
     const other = await service.fetch(
       `${AUTHORIZE_PATH}?${new URLSearchParams(authorizeParams(challenge)).toString()}`,
