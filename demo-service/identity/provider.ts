@@ -1,8 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { exportJWK, generateKeyPair } from 'jose';
-import type Provider from 'oidc-provider';
-import type { Configuration, KoaContextWithOIDC } from 'oidc-provider';
+import type { Configuration, KoaContextWithOIDC, Provider } from 'oidc-provider';
 
 import { DEMO_USERS, findUser, type DemoUser } from '../data/users';
 import { messagePage } from '../html';
@@ -76,7 +75,7 @@ export class IdentityProvider {
 
   static async create(options: IdentityProviderOptions): Promise<IdentityProvider> {
     const { origin, registration, settings, webOrigins } = options;
-    const Provider = await loadProvider();
+    const OidcProvider = await loadProvider();
     const mountPath = `/${registration.tenantId}`;
     const issuer = `${origin}${mountPath}/v2.0`;
     const store = new ProviderStore();
@@ -162,7 +161,7 @@ export class IdentityProvider {
         );
       },
     };
-    const provider = new Provider(issuer, configuration);
+    const provider = new OidcProvider(issuer, configuration);
     return new IdentityProvider(provider, store, issuer, mountPath);
   }
 }
