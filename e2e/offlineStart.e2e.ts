@@ -3,7 +3,15 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { officeHeader, openApp, openMenuEntry, sessionToken, SHORT, signIn } from './support/app';
+import {
+  officeHeader,
+  openApp,
+  openMenuEntry,
+  sessionToken,
+  SHORT,
+  signIn,
+  signOut,
+} from './support/app';
 import { screenshot } from './support/browser';
 import { apiUrl, webUrl } from './support/env';
 import { waitForPanel } from './support/home';
@@ -104,8 +112,7 @@ describe('the web app after one visit', () => {
     { timeout: 90_000 },
     async () => {
       await openMenuEntry(page, 'User settings');
-      await page.getByRole('button', { name: 'Logout' }).click();
-      await page.getByText('Login', { exact: true }).waitFor({ timeout: SHORT });
+      await signOut(page);
       await signIn(page);
       await waitForStoredOverview(page);
       assert.ok(await sessionToken(page), 'signed in again');

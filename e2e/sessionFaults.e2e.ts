@@ -87,14 +87,24 @@ describe('a session whose service misbehaves', () => {
     );
   }
 
-  test('a refused refresh still ends at Landing', { timeout: 60_000 }, async () => {
-    const { page } = session;
-    await configureService({ tokenTtl: 2 });
-    await openApp(page);
-    await signIn(page);
-    await wait(2500);
-    await configureService({ failToken: { count: 1, status: 400 } });
-    await page.reload();
-    await page.getByText('Login', { exact: true }).waitFor({ timeout: SHORT });
-  });
+  for (const error of ['invalid_grant', 'invalid_scope']) {
+    test(
+      `a refresh refused with ${error} still ends at Landing, which says why`,
+      { timeout: 60_000 },
+      async () => {
+        const { page } = session;
+        await configureService({ tokenTtl: 2 });
+        await openApp(page);
+        await signIn(page);
+        await wait(2500);
+        await configureService({ failToken: { count: 1, status: 400, error } });
+        const alerted = page.waitForEvent('dialog', { timeout: SHORT });
+        await page.reload();
+        const dialog = await alerted;
+        assert.match(dialog.message(), /Your sign-in has ended or is no longer accepted/);
+        await dialog.accept();
+        await page.getByText('Login', { exact: true }).waitFor({ timeout: SHORT });
+      },
+    );
+  }
 });

@@ -5,17 +5,28 @@ import {
   localStorageText,
   SHORT,
   openApp,
+  sessionRefreshToken,
   sessionToken,
   openMenuEntry,
   signIn,
+  signOut,
   waitForHome,
 } from './support/app';
 import { screenshot } from './support/browser';
-import { configureService, demoUsers, resetService } from './support/demoService';
+import { configureService, demoUsers, resetService, tryRefresh } from './support/demoService';
 import { freshPagePerTest } from './support/session';
 import { readUntil, within } from './support/wait';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until the token endpoint refuses `refreshToken` (its revocation is on its way). */
+async function expectRefused(refreshToken: string): Promise<void> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await tryRefresh(refreshToken)).error === 'invalid_grant') return;
+    await wait(200);
+  }
+  assert.fail('the refresh token is still accepted');
+}
 
 describe('signing in', () => {
   const session = freshPagePerTest('phone');
@@ -39,6 +50,23 @@ describe('signing in', () => {
       assert.ok(token, 'the token is kept for the tab');
       assert.ok(!stored.includes(token), 'no token in localStorage');
       assert.ok(!/eyJ[\w-]+\.[\w-]+\./.test(stored), 'no JWT at all in localStorage');
+    },
+  );
+
+  test(
+    'with opaque access tokens the sign-in stays across a reload',
+    { timeout: 60_000 },
+    async () => {
+      await configureService({ opaqueAccessTokens: true });
+      await openApp(session.page);
+      await signIn(session.page, demoUsers.jonas);
+      const token = await sessionToken(session.page);
+      assert.ok(token && token.split('.').length !== 3, 'the access token is not a JWT');
+      await session.page.reload();
+      await waitForHome(session.page);
+      await session.page.getByTestId('office-header-subtitle').waitFor({ timeout: SHORT });
+      assert.equal(await sessionToken(session.page), token, 'kept, not refreshed');
+      assert.equal(await session.page.getByText('Login', { exact: true }).count(), 0);
     },
   );
 
@@ -79,6 +107,8 @@ describe('signing in', () => {
       await openApp(session.page);
       await signIn(session.page);
       const first = await sessionToken(session.page);
+      const firstRefresh = await sessionRefreshToken(session.page);
+      assert.ok(firstRefresh, 'the consent prompt brought a refresh token');
       await wait(2500);
 
       await session.page.reload();
@@ -91,6 +121,9 @@ describe('signing in', () => {
         first,
         'a new token replaced the expired one',
       );
+      const rotated = await sessionRefreshToken(session.page);
+      assert.ok(rotated && rotated !== firstRefresh, 'the refresh token rotated');
+      assert.equal((await tryRefresh(firstRefresh)).error, 'invalid_grant', 'the old one is spent');
 
       await resetService(); // forgets every refresh token
       await wait(2500);
@@ -105,8 +138,32 @@ describe('signing in', () => {
     await openMenuEntry(session.page, 'User settings');
     await session.page.getByText(demoUsers.jonas.name, { exact: true }).waitFor();
     await screenshot(session.page, 'user-settings-phone');
-    await session.page.getByRole('button', { name: 'Logout' }).click();
-    await session.page.getByText('Login', { exact: true }).waitFor();
+    const refreshToken = await sessionRefreshToken(session.page);
+    assert.ok(refreshToken);
+    await signOut(session.page);
     assert.equal(await sessionToken(session.page), null);
+    // the refresh token was revoked and the session at the provider ended: "Login" asks again
+    await expectRefused(refreshToken);
+    const popupOpened = session.page.waitForEvent('popup');
+    await session.page.getByText('Login', { exact: true }).click();
+    const popup = await popupOpened;
+    await popup.locator(`input[name="login"][value="${demoUsers.priya.upn}"]`).check();
+    await popup.getByRole('button', { name: 'Sign in' }).click();
+    await waitForHome(session.page);
   });
+
+  test(
+    'signing out while the provider cannot be reached still signs out here',
+    { timeout: 60_000 },
+    async () => {
+      await openApp(session.page);
+      await signIn(session.page);
+      await openMenuEntry(session.page, 'User settings');
+      await session.page.route(/\/oauth2\/v2\.0\/(revoke|logout)/, (route) => route.abort());
+      await signOut(session.page, { atProvider: false });
+      assert.equal(await sessionToken(session.page), null);
+      await session.page.reload();
+      await session.page.getByText('Login', { exact: true }).waitFor({ timeout: SHORT });
+    },
+  );
 });

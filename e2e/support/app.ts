@@ -37,6 +37,21 @@ export async function signIn(page: Page, user: DemoUser = demoUsers.amina): Prom
   await waitForHome(page);
 }
 
+/**
+ * Signs out from User settings (open already): Landing shows at once, and the provider's page
+ * that asks whether to end the session there opens in a window of its own; with `atProvider`
+ * the user answers "Sign out" and the window closes itself.
+ */
+export async function signOut(page: Page, { atProvider = true } = {}): Promise<void> {
+  const popupOpened = page.waitForEvent('popup', { timeout: SHORT });
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByText('Login', { exact: true }).waitFor({ timeout: SHORT });
+  const popup = await popupOpened;
+  if (!atProvider) return;
+  await popup.getByRole('button', { name: 'Sign out', exact: true }).click();
+  await popup.waitForEvent('close', { timeout: SHORT });
+}
+
 /** Waits until the office header's subtitle reads `text` ("<reporting year> Outlook"). */
 export async function waitForSubtitle(page: Page, text: string | RegExp): Promise<void> {
   await page
@@ -60,3 +75,6 @@ export const localStorageText = (page: Page) =>
 
 export const sessionToken = (page: Page) =>
   page.evaluate(() => window.sessionStorage.getItem('secret:root.token'));
+
+export const sessionRefreshToken = (page: Page) =>
+  page.evaluate(() => window.sessionStorage.getItem('secret:root.refreshToken'));

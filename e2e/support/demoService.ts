@@ -13,6 +13,23 @@ export const authorizePath = `/${defaults.tenantId}/oauth2/v2.0/authorize`;
 export const tokenPath = `/${defaults.tenantId}/oauth2/v2.0/token`;
 export const clientId = defaults.clientId;
 
+/** What the token endpoint answers a refresh with `refreshToken`: its status and error. */
+export async function tryRefresh(
+  refreshToken: string,
+): Promise<{ status: number; error?: string }> {
+  const response = await fetch(`${apiUrl()}${tokenPath}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'refresh_token',
+      client_id: clientId,
+      refresh_token: refreshToken,
+    }),
+  });
+  const body = (await response.json()) as { error?: string };
+  return { status: response.status, error: body.error };
+}
+
 /** Changes the running service's test settings (reporting year, token lifetime, failures …). */
 export async function configureService(config: Record<string, unknown>): Promise<void> {
   const response = await fetch(`${apiUrl()}/__test__/config`, {
