@@ -115,7 +115,11 @@ export class IdentityProvider {
       },
       features: {
         devInteractions: { enabled: false },
-        revocation: { enabled: true },
+        revocation: {
+          enabled: true,
+          // a client revokes its own tokens only; another's are left as they are, unsaid
+          allowedPolicy: async (_ctx, client, token) => token.clientId === client.clientId,
+        },
         rpInitiatedLogout: {
           enabled: true,
           logoutSource: async (ctx, form) => {
