@@ -466,6 +466,67 @@ describe('responses to changes of level, view and window', () => {
     expect(pagerScrolls()).toEqual([]);
   });
 
+  describe('a new view mode keeps every page where it is', () => {
+    const full = tabsOf('Overview', 'Population', 'Food distribution', 'Top 10 countries');
+    const condensed = tabsOf('Overview', 'Population', 'Top 10 countries');
+    const translateY = () =>
+      (
+        getAnimatedStyle(screen.getByTestId(HEADER_TAB_BAR_TEST_ID)) as {
+          transform: { translateY: number }[];
+        }
+      ).transform[0].translateY;
+
+    /** In the Full view, the user scrolls the panel in front and it comes to rest there. */
+    function scrolledInFullView(label: string) {
+      mockRest.like = 'browser';
+      const host = setUp({ tabs: full, isAdvanced: true });
+      fireEvent.press(screen.getByRole('tab', { name: label }));
+      act(() => host.page(label).onScroll(scrolledTo(400)));
+      act(() => jest.advanceTimersByTime(150));
+      return host;
+    }
+
+    const toCondensed = ({ store, utils, view }: ReturnType<typeof setUp>) => {
+      act(() => store.dispatch(setUserConfiguration({ is_advanced_mobile: false, favorites: [] })));
+      utils.rerender(view(condensed));
+    };
+
+    test('a page that leaves the list and then reports its detached view at the top', () => {
+      const host = scrolledInFullView('Population');
+      // the page sent to 25 with the others reports it; its last report comes after it has gone
+      act(() => host.page('Food distribution').onScroll(scrolledTo(25)));
+      const leaving = host.page('Food distribution').onScroll;
+      toCondensed(host);
+      host.handles.get('Population')?.scrollTo.mockClear();
+      act(() => leaving(scrolledTo(0)));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(host.handles.get('Population')?.scrollTo).not.toHaveBeenCalled();
+    });
+
+    test('the page in front moved to another place reports where it was scrolled', () => {
+      const host = scrolledInFullView('Top 10 countries');
+      // what its scroll view was drawn with reports its last scroll once the list has changed
+      const ownReport = host.page('Top 10 countries').onScroll;
+      toCondensed(host);
+      act(() => ownReport(scrolledTo(400)));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(host.handles.get('Top 10 countries')?.scrollTo).not.toHaveBeenCalled();
+      expect(host.activeLabel()).toBe('Top 10 countries');
+    });
+
+    test('the header keeps the state of the page in front at its new place', () => {
+      const host = setUp({ tabs: full, isAdvanced: true });
+      fireEvent.press(screen.getByRole('tab', { name: 'Top 10 countries' }));
+      act(() => host.page('Top 10 countries').onScroll(scrolledTo(400)));
+      host.frame();
+      expect(translateY()).toBe(-25);
+      toCondensed(host);
+      host.frame();
+      expect(host.activeLabel()).toBe('Top 10 countries');
+      expect(translateY()).toBe(-25);
+    });
+  });
+
   test('rotating scrolls the pager to the active page of the new width 10 ms later', () => {
     const { utils, view } = setUp();
     fireEvent.press(screen.getByRole('tab', { name: 'Beneficiaries' }));

@@ -74,7 +74,6 @@ type PageHandlers = Pick<
 /** A page's scroll by program: where it was sent and when. */
 type ProgramScroll = { y: number; at: number };
 
-const emptySlots = () => Array.from({ length: SCROLL_SLOT_COUNT }, () => 0);
 const labelsOf = (tabs: readonly PanelTab[]) => tabs.map((tab) => tab.tabLabel);
 const verticalOffsetOf = (offset: { y?: number } | undefined) => Math.max(0, offset?.y ?? 0);
 
@@ -130,15 +129,16 @@ export function SlidingHeaderContainer<T extends PanelTab>({
     setCollapseDistance,
   } = useHeaderAnimation();
 
-  // the pages' offsets as the animation driver was last given them
-  const slotsMirror = useRef<number[]>(emptySlots());
+  // each page's own offset, by label: a new tab list moves pages to other places, not offsets,
+  // and a page that is not drawn keeps its offset for when it is drawn again
+  const offsets = useRef(new Map<string, number>());
   const tabsRef = useRef(tabs);
   const activeRef = useRef(0);
   const rememberedRef = useRef<T | null>(tabs[0] ?? null);
   const distanceRef = useRef(collapseDistance);
   const widthRef = useRef(width);
   const listRef = useRef<FlatList<T>>(null);
-  const pageRefs = useRef<(PanelScrollHandle | null)[]>([]);
+  const pageRefs = useRef(new Map<string, PanelScrollHandle>());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useLayoutEffect(() => {
@@ -164,11 +164,11 @@ export function SlidingHeaderContainer<T extends PanelTab>({
     timers.current.add(timer);
   }, []);
 
-  const writeSlot = useCallback(
-    (index: number, offset: number) => {
-      if (index >= SCROLL_SLOT_COUNT) return;
-      slotsMirror.current[index] = offset;
-      driveSlot(index, offset);
+  const writeOffset = useCallback(
+    (label: string, offset: number) => {
+      offsets.current.set(label, offset);
+      const index = tabsRef.current.findIndex((tab) => tab.tabLabel === label);
+      if (index >= 0 && index < SCROLL_SLOT_COUNT) driveSlot(index, offset);
     },
     [driveSlot],
   );
@@ -237,80 +237,139 @@ export function SlidingHeaderContainer<T extends PanelTab>({
   );
 
   // where and when each page was last sent by program: its coming to rest there is not followed
-  const programScrolls = useRef<(ProgramScroll | null)[]>([]);
-  const scrollPageByProgram = useCallback((index: number, y: number, animated: boolean) => {
-    const page = pageRefs.current[index];
+  const programScrolls = useRef(new Map<string, ProgramScroll>());
+  const scrollPageByProgram = useCallback((label: string, y: number, animated: boolean) => {
+    const page = pageRefs.current.get(label);
     if (!page) return false;
-    programScrolls.current[index] = { y, at: Date.now() };
+    programScrolls.current.set(label, { y, at: Date.now() });
     page.scrollTo({ y, animated });
     return true;
   }, []);
 
   // a panel's page that is not drawn now: its offset is kept for when it is drawn again
   const isUndrawnPanel = useCallback(
-    (index: number) => tabsRef.current[index]?.tab != null && pageRefs.current[index] == null,
+    (label: string) =>
+      tabsRef.current.some((tab) => tab.tabLabel === label && tab.tab != null) &&
+      !pageRefs.current.has(label),
     [],
+  );
+
+  /** Sends a page to `y`, or notes it for a page not drawn; true when either was done. */
+  const sendPage = useCallback(
+    (label: string, y: number, animated: boolean) => {
+      if (!scrollPageByProgram(label, y, animated) && !isUndrawnPanel(label)) return false;
+      writeOffset(label, y);
+      return true;
+    },
+    [isUndrawnPanel, scrollPageByProgram, writeOffset],
   );
 
   // pages follow the one the user has just let go of, so the header stays as it is
   const synchronisePages = useCallback(
-    (source: number, y: number) => {
-      const targets = synchronisedOffsets(slotsMirror.current, y, distanceRef.current);
-      targets.forEach((target, index) => {
-        if (target === null || index === source) return;
-        if (scrollPageByProgram(index, target, false) || isUndrawnPanel(index)) {
-          writeSlot(index, target);
-        }
+    (source: string, y: number) => {
+      const list = tabsRef.current;
+      const own = list.map((tab) => offsets.current.get(tab.tabLabel) ?? 0);
+      synchronisedOffsets(own, y, distanceRef.current).forEach((target, index) => {
+        const label = list[index].tabLabel;
+        if (target !== null && label !== source) sendPage(label, target, false);
       });
     },
-    [scrollPageByProgram, writeSlot, isUndrawnPanel],
+    [sendPage],
   );
 
   // where the platform reports no end of drags and flings, a page coming to rest stands in
-  const restWatches = useRef<(ScrollRestWatch | undefined)[]>([]);
+  const restWatches = useRef(new Map<string, ScrollRestWatch>());
   // a page the user scrolls soon after it was sent somewhere comes to rest elsewhere: followed
   const onPageRest = useCallback(
-    (index: number, y: number) => {
-      const program = programScrolls.current[index];
-      programScrolls.current[index] = null;
+    (label: string, y: number) => {
+      const program = programScrolls.current.get(label);
+      programScrolls.current.delete(label);
       const byProgram =
-        program != null &&
+        program !== undefined &&
         Math.abs(y - program.y) <= PROGRAM_SCROLL_TOLERANCE &&
         Date.now() - program.at < PROGRAM_SCROLL_GRACE_MS;
-      if (!byProgram) synchronisePages(index, y);
+      if (!byProgram) synchronisePages(label, y);
     },
     [synchronisePages],
   );
   useEffect(() => {
     const watches = restWatches.current;
-    return () => watches.forEach((watch) => watch?.stop());
+    return () => watches.forEach((watch) => watch.stop());
   }, []);
 
-  const pageHandlers = useMemo<PageHandlers[]>(
-    () =>
-      Array.from({ length: SCROLL_SLOT_COUNT }, (_, index) => ({
+  // a new tab list: the animation driver's slots, which go by place, follow the pages to theirs
+  const labelsKey = labelsOf(tabs).join('\n');
+  useLayoutEffect(() => {
+    const shown = new Set(labelsOf(tabsRef.current));
+    for (let index = 0; index < SCROLL_SLOT_COUNT; index += 1) {
+      const label = tabsRef.current[index]?.tabLabel;
+      driveSlot(index, label === undefined ? 0 : (offsets.current.get(label) ?? 0));
+    }
+    for (const [label, watch] of restWatches.current) {
+      if (shown.has(label)) continue;
+      watch.stop();
+      restWatches.current.delete(label);
+      programScrolls.current.delete(label);
+    }
+  }, [labelsKey, driveSlot]);
+
+  /**
+   * A page's report counts while its scroll view is drawn and its tab is in the list. A browser's
+   * scroll view reports once more shortly after its last scroll, from wherever it then is: a page
+   * that has just left the list (a new view mode) or the pages drawn would report its detached
+   * view's top, and every page would be brought up to it.
+   */
+  const isShownPage = useCallback(
+    (label: string) =>
+      pageRefs.current.has(label) && tabsRef.current.some((tab) => tab.tabLabel === label),
+    [],
+  );
+
+  // by label, made once per page: a page that moves to another place keeps its handlers
+  const pageHandlers = useRef(new Map<string, PageHandlers>());
+  const handlersOf = useCallback(
+    (label: string): PageHandlers => {
+      const made = pageHandlers.current.get(label);
+      if (made) return made;
+      const followed = (offset: { y?: number } | undefined) => {
+        if (isShownPage(label)) synchronisePages(label, verticalOffsetOf(offset));
+      };
+      const handlers: PageHandlers = {
         onScroll: (offset) => {
+          if (!isShownPage(label)) return;
           const y = verticalOffsetOf(offset);
-          writeSlot(index, y);
-          restWatches.current[index] ??= watchScrollRest((rest) => onPageRest(index, rest));
-          restWatches.current[index].scrolled(y);
+          writeOffset(label, y);
+          let watch = restWatches.current.get(label);
+          if (!watch) {
+            watch = watchScrollRest((rest) => {
+              if (isShownPage(label)) onPageRest(label, rest);
+            });
+            restWatches.current.set(label, watch);
+          }
+          watch.scrolled(y);
         },
-        onMomentumScrollEnd: (offset) => synchronisePages(index, verticalOffsetOf(offset)),
-        onScrollEndDrag: (offset) => synchronisePages(index, verticalOffsetOf(offset)),
+        onMomentumScrollEnd: followed,
+        onScrollEndDrag: followed,
         scrollRef: (handle) => {
-          const before = pageRefs.current[index];
-          pageRefs.current[index] = handle;
+          const before = pageRefs.current.get(label);
+          if (!handle) {
+            pageRefs.current.delete(label);
+            return;
+          }
+          pageRefs.current.set(label, handle);
           // a page drawn again takes back the offset it had, or the one the others sent it to
-          const kept = slotsMirror.current[index] ?? 0;
-          if (handle && handle !== before && kept > 0) scrollPageByProgram(index, kept, false);
+          const kept = offsets.current.get(label) ?? 0;
+          if (handle !== before && kept > 0) scrollPageByProgram(label, kept, false);
         },
-      })),
-    [onPageRest, writeSlot, synchronisePages, scrollPageByProgram],
+      };
+      pageHandlers.current.set(label, handlers);
+      return handlers;
+    },
+    [isShownPage, onPageRest, scrollPageByProgram, synchronisePages, writeOffset],
   );
 
   // a new level, view mode or tab list (the labels are what identifies a list)
   const shownContext = useRef<TabContext>({ level, isAdvanced, labels: labelsOf(tabs) });
-  const labelsKey = labelsOf(tabs).join('\n');
   useEffect(() => {
     const previous = shownContext.current;
     const next: TabContext = { level, isAdvanced, labels: labelsOf(tabsRef.current) };
@@ -335,27 +394,14 @@ export function SlidingHeaderContainer<T extends PanelTab>({
       return;
     }
     if (response.resetPages) {
-      const current = slotsMirror.current[activeRef.current] ?? 0;
+      const leaving = rememberedRef.current?.tabLabel;
+      const current = (leaving === undefined ? undefined : offsets.current.get(leaving)) ?? 0;
       const target = Math.min(current, distanceRef.current);
-      tabsRef.current.forEach((_, index) => {
-        if (scrollPageByProgram(index, target, true) || isUndrawnPanel(index)) {
-          writeSlot(index, target);
-        }
-      });
+      tabsRef.current.forEach((tab) => sendPage(tab.tabLabel, target, true));
     }
     setActive(response.index);
     later(() => scrollPagerTo(response.index, true), PAGER_SCROLL_DELAY_MS);
-  }, [
-    level,
-    isAdvanced,
-    labelsKey,
-    later,
-    scrollPagerTo,
-    scrollPageByProgram,
-    setActive,
-    isUndrawnPanel,
-    writeSlot,
-  ]);
+  }, [level, isAdvanced, labelsKey, later, scrollPagerTo, sendPage, setActive]);
 
   // going back over a tab change; a value left from an earlier Home does not count
   const shownTabToScroll = useRef(tabToScroll);
@@ -461,16 +507,15 @@ export function SlidingHeaderContainer<T extends PanelTab>({
   // the page in front comes with each call: a change of it alone keeps this function
   const renderPanel = useCallback(
     (tab: T, index: number, shownIndex: number) => {
-      const handlers = pageHandlers[index];
-      if (tab.tab == null || !handlers) return null;
+      if (tab.tab == null || index >= SCROLL_SLOT_COUNT) return null;
       return renderPage(tab, {
         scroll: { state: shownIndex, index },
         minContentHeight: height,
         contentInsetTop: collapseDistance,
-        ...handlers,
+        ...handlersOf(tab.tabLabel),
       });
     },
-    [collapseDistance, height, pageHandlers, renderPage],
+    [collapseDistance, height, handlersOf, renderPage],
   );
 
   // the office header draws again only when what it is given changes, not with every panel change
