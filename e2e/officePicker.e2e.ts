@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, SHORT, signIn } from './support/app';
 import { screenshot, type ViewportName } from './support/browser';
+import { eventually } from './support/home';
 import { configureService } from './support/demoService';
 import { activePanel, FULL_COUNTRY_TABS, OFFLINE_TEXT, tabLabels } from './support/panels';
 import {
@@ -100,6 +101,28 @@ describe('the office picker on a phone', () => {
     await page.getByText('No matches found').waitFor({ state: 'detached' });
     assert.equal((await officeRowNames(page))[0], 'Global');
   });
+
+  test(
+    'the search finds names without regard to case, accents and the spaces around the text',
+    { timeout: 60_000 },
+    async () => {
+      const { page } = session;
+      await openPicker(page);
+      for (const [text, names] of [
+        ['cote', ['Western Africa', "Côte d'Ivoire"]],
+        ['TURKIYE', ['Middle East, Northern Africa and Eastern Europe', 'Türkiye']],
+        [' kenya ', ['Eastern Africa', 'Kenya']],
+      ] as const) {
+        await pickerSearch(page).fill(text);
+        await eventually(
+          `the offices for "${text}"`,
+          () => officeRowNames(page),
+          (shown) => shown.join('\n') === names.join('\n'),
+        );
+        assert.equal(await page.getByText('No matches found').count(), 0);
+      }
+    },
+  );
 
   test(
     "the header's star adds the office to the favorites; the picker's star removes it",

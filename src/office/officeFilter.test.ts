@@ -22,7 +22,14 @@ const menu: OfficeMenu = {
     { code: 'AFG', name: 'Afghanistan', parent: 'RBB' },
     { code: 'BOL', name: 'Bolivia (Plurinational State of)', parent: 'RBB' },
     { code: 'MNG', name: 'Mongolia', parent: 'RBB' },
+    { code: 'CIV', name: "Côte d'Ivoire", parent: 'RBD' },
+    { code: 'TUR', name: 'Türkiye', parent: 'RBE' },
   ],
+};
+
+const withWesternAfrica: OfficeMenu = {
+  ...menu,
+  regions: [...(menu.regions as object[]), { code: 'RBD', name: 'Western Africa' }],
 };
 
 /** The rows as a reader sees them: "Global", then each region with its countries. */
@@ -47,7 +54,7 @@ describe('the office list for a search text', () => {
         'Eastern Africa: Central African Republic: eSwatini: Ethiopia: Kenya: Uganda',
         'Asia and the Pacific: Afghanistan: Bolivia (Plurinational State of): Mongolia',
         'Global Logistics Office',
-        'Europe',
+        'Europe: Türkiye',
       ],
       true,
     ],
@@ -88,9 +95,33 @@ describe('the office list for a search text', () => {
     expect(rows(searchText)).toEqual({ rows: expected, matchesFound });
   });
 
+  test.each<[string, string, string[]]>([
+    ['an accent not typed', 'cote', ["Western Africa: Côte d'Ivoire"]],
+    ['a diaeresis not typed', 'turkiye', ['Europe: Türkiye']],
+    ['an accent typed', 'Côte', ["Western Africa: Côte d'Ivoire"]],
+    ['an accent typed where the name has none', 'kénya', ['Eastern Africa: Kenya']],
+    ['spaces around the text', ' kenya ', ['Eastern Africa: Kenya']],
+    [
+      'capitals and spaces around a part of Global',
+      '  GLOB ',
+      ['Global', 'Global Logistics Office'],
+    ],
+  ])('without case, accents and surrounding spaces: %s', (_case, searchText, expected) => {
+    expect(rows(searchText, withWesternAfrica).rows).toEqual(expected);
+  });
+
+  test('spaces alone are as nothing typed; spaces inside the text still count', () => {
+    expect(rows('   ', withWesternAfrica)).toEqual(rows('', withWesternAfrica));
+    expect(rows('cote d', withWesternAfrica).rows).toEqual(["Western Africa: Côte d'Ivoire"]);
+    expect(rows('d i', withWesternAfrica)).toEqual({ rows: [], matchesFound: false });
+  });
+
   test('a region that no country names as parent is listed with no countries', () => {
-    const [europe] = buildOfficeList({ ...menu, regions: [{ code: 'RBE', name: 'Europe' }] });
-    expect(europe.countries).toEqual([]);
+    const [logistics] = buildOfficeList({
+      ...menu,
+      regions: [{ code: 'RBX', name: 'Global Logistics Office' }],
+    });
+    expect(logistics.countries).toEqual([]);
   });
 
   test.each<[string, OfficeMenu]>([

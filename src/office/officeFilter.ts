@@ -54,18 +54,29 @@ export type FilteredOffices = {
   matchesFound: boolean;
 };
 
+// the marks that decomposition splits off letters: accents, cedillas, diaereses, rings
+const COMBINING_MARKS = /\p{M}/gu;
+
 /**
- * The rows for a search text, matched as plain text without regard to case: "Global" when the
- * word contains the text; each region that has a matching country or whose own name contains
- * the text, carrying only its matching countries in collation order.
+ * A name or a search text as the search compares it: without case and without accents, so that
+ * "cote" finds Côte d'Ivoire and "turkiye" Türkiye.
+ */
+export const searchForm = (text: string): string =>
+  text.normalize('NFD').replace(COMBINING_MARKS, '').toLowerCase();
+
+/**
+ * The rows for a search text, matched as plain text without regard to case, accents and the
+ * spaces around the text: "Global" when the word contains the text; each region that has a
+ * matching country or whose own name contains the text, carrying only its matching countries
+ * in collation order.
  */
 export function filterOffices(
   list: readonly RegionEntry[],
   searchText: string,
   compare: Compare = deviceCollation,
 ): FilteredOffices {
-  const text = searchText.toLowerCase();
-  const contains = (name: string) => name.toLowerCase().includes(text);
+  const text = searchForm(searchText.trim());
+  const contains = (name: string) => searchForm(name).includes(text);
   const regions: RegionEntry[] = [];
   for (const region of list) {
     const countries = region.countries.filter((country) => contains(nameOf(country)));
