@@ -1,9 +1,9 @@
-import { type ReactNode, useContext, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Portal } from './Portal';
 import { Tooltip } from './Tooltip';
-import { TooltipScopeContext } from './TooltipScope';
+import { TooltipScopeContext, useClosableTooltip } from './TooltipScope';
 import { TooltipContext, type TooltipContextValue } from './TooltipContext';
 import type { TooltipPlacementSettings, TooltipRecord } from './tooltipTypes';
 
@@ -33,7 +33,8 @@ export type TooltipProviderProps = TooltipPlacementSettings & {
 
 /**
  * Owns the tooltip of the views inside it: its record and its visibility, shared through
- * `TooltipContext`. The tooltip is drawn at the nearest portal host. Changing the office hides it.
+ * `TooltipContext`. The tooltip is drawn at the nearest portal host. Changing the office hides it,
+ * and so does the nearest tooltip closer (`TooltipCloserScope`).
  */
 export function TooltipProvider({
   children,
@@ -56,15 +57,18 @@ export function TooltipProvider({
     setVisible(false);
   }
 
+  const hideTooltip = useCallback(() => setVisible(false), []);
+  useClosableTooltip(isVisible, hideTooltip);
+
   const context = useMemo<TooltipContextValue>(
     () => ({
       setTooltipData: (next) => setRecord(next ?? {}),
       showTooltip: () => setVisible(!isVisible),
       switchTooltip: () => setVisible((visible) => !visible),
-      hideTooltip: () => setVisible(false),
+      hideTooltip,
       isTooltipVisible: isVisible,
     }),
-    [isVisible],
+    [isVisible, hideTooltip],
   );
 
   return (

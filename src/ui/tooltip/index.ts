@@ -6,6 +6,12 @@ export {
   TooltipProvider,
   type TooltipProviderProps,
 } from './TooltipProvider';
+export {
+  createTooltipCloser,
+  type TooltipCloser,
+  TooltipCloserScope,
+  useTooltipCloser,
+} from './TooltipScope';
 export type {
   TooltipPlacementSettings,
   TooltipRecord,

@@ -40,6 +40,11 @@ export type HeaderTabBarProps<T extends PanelTab> = {
   slideStyle: SlidingStyle;
   /** The bar's view, for whoever measures where it ends on the screen. */
   barRef?: RefObject<View | null>;
+  /**
+   * Hears every press that starts on the bar, before a label or the list takes it; answering
+   * true would keep the press from them.
+   */
+  onPressStart?: () => boolean;
 };
 
 /**
@@ -56,6 +61,7 @@ export function HeaderTabBar<T extends PanelTab>({
   isLastTabActive,
   slideStyle,
   barRef,
+  onPressStart,
 }: HeaderTabBarProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   // by label: a label that only moves in a new list need not report its layout again
@@ -120,6 +126,7 @@ export function HeaderTabBar<T extends PanelTab>({
       style={[styles.bar, { width: screenWidth }, slideStyle]}
       testID={HEADER_TAB_BAR_TEST_ID}
       accessibilityRole="tablist"
+      onStartShouldSetResponderCapture={onPressStart}
     >
       <FlatList
         ref={listRef}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Pressable } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { setScreen, setUserConfiguration } from '@/store/appSlice';
 import { createAppStore } from '@/store/store';
 import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
 import { Text } from '@/ui/Text';
-import { PortalProvider } from '@/ui/tooltip';
+import { PortalProvider, TooltipProvider, useTooltip } from '@/ui/tooltip';
 import {
   type NavigatingHistory,
   NavigatingHistoryContext,
@@ -47,6 +47,21 @@ const country = tabsOf('Overview', 'Population', 'Beneficiaries', 'Resourcing ou
 const scrolledTo = (y: number) => ({ x: 0, y });
 const pagerEvent = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
 
+/** A figure of a panel that opens its tooltip. */
+function Figure({ label }: { label: string }) {
+  const { setTooltipData, showTooltip } = useTooltip();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label} figure`}
+      onPress={() => {
+        setTooltipData({ title: `${label} details`, yPosition: 100 });
+        showTooltip();
+      }}
+    />
+  );
+}
+
 /** A panel that hands a scroll handle to the page and shows whether it is active. */
 function StubPanel({
   label,
@@ -64,7 +79,12 @@ function StubPanel({
     scrollRef(handle);
     return () => scrollRef(null);
   }, [label, scrollRef, handles]);
-  return <Text>{page.scroll.state === page.scroll.index ? `${label} active` : label}</Text>;
+  return (
+    <TooltipProvider>
+      <Text>{page.scroll.state === page.scroll.index ? `${label} active` : label}</Text>
+      <Figure label={label} />
+    </TooltipProvider>
+  );
 }
 
 function setUp({
@@ -537,6 +557,59 @@ describe('responses to changes of level, view and window', () => {
       offset: 2 * 844,
       animated: false,
     });
+  });
+});
+
+describe('an open tooltip of a panel', () => {
+  const openOverviewTooltip = () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Overview figure' }));
+    expect(screen.getByText('Overview details')).toBeOnTheScreen();
+  };
+  const pressStart = (testID: string) =>
+    fireEvent(screen.getByTestId(testID), 'startShouldSetResponderCapture');
+
+  test.each<[string, (host: ReturnType<typeof setUp>) => void]>([
+    [
+      'a press on another tab',
+      () => fireEvent.press(screen.getByRole('tab', { name: 'Population' })),
+    ],
+    [
+      'a swipe to another page',
+      () => {
+        const pager = screen.getByTestId(PANEL_PAGER_TEST_ID);
+        act(() => {
+          fireEvent(pager, 'momentumScrollBegin', pagerEvent(0));
+          fireEvent(pager, 'momentumScrollEnd', pagerEvent(WIDTH));
+        });
+      },
+    ],
+    [
+      'going back over a tab change',
+      ({ utils, view }) => utils.rerender(view(condensedGlobal, { tabLabel: 'Population' })),
+    ],
+    ['a press on the office header', () => pressStart(HEADER_BLOCK_TEST_ID)],
+    ['a press on the tab bar', () => pressStart(HEADER_TAB_BAR_TEST_ID)],
+    ['a scroll of the page', ({ page }) => act(() => page('Overview').onScroll(scrolledTo(30)))],
+  ])('closes on %s', (_case, act_) => {
+    const host = setUp();
+    openOverviewTooltip();
+    act_(host);
+    expect(screen.queryByText('Overview details')).toBeNull();
+  });
+
+  test('stays open when a scroll view reports where it already stands', () => {
+    const { page } = setUp();
+    act(() => page('Overview').onScroll(scrolledTo(30)));
+    openOverviewTooltip();
+    // the browser's scroll view reports its last position once more after a scroll
+    act(() => page('Overview').onScroll(scrolledTo(30)));
+    expect(screen.getByText('Overview details')).toBeOnTheScreen();
+  });
+
+  test('a press on the header or the tab bar goes on to what was pressed', () => {
+    setUp();
+    expect(pressStart(HEADER_BLOCK_TEST_ID)).toBe(false);
+    expect(pressStart(HEADER_TAB_BAR_TEST_ID)).toBe(false);
   });
 });
 

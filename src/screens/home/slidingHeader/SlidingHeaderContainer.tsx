@@ -11,7 +11,13 @@ import { type FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-n
 
 import { useAppSelector } from '@/store/hooks';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
-import { TooltipAreaContext, type TooltipAreaTopReader, TooltipProvider } from '@/ui/tooltip';
+import {
+  TooltipAreaContext,
+  type TooltipAreaTopReader,
+  TooltipCloserScope,
+  TooltipProvider,
+  useTooltipCloser,
+} from '@/ui/tooltip';
 import { measureOnScreen } from '@/platform/screenPlace';
 import { useNavigatingHistory } from '@/office/history/NavigatingHistory';
 import { type ScrollRestWatch, watchScrollRest } from '@/platform/scrollRest';
@@ -173,14 +179,24 @@ export function SlidingHeaderContainer<T extends PanelTab>({
     [driveSlot],
   );
 
+  // an open tooltip points at something of the page in front: whatever moves or replaces it,
+  // or a tap outside the page, closes it
+  const tooltips = useTooltipCloser();
+  const closeTooltipsOnPress = useCallback(() => {
+    tooltips.close();
+    // the press goes on to what was pressed
+    return false;
+  }, [tooltips]);
+
   const setActive = useCallback(
     (index: number) => {
+      tooltips.close();
       activeRef.current = index;
       driveActive(index);
       rememberedRef.current = tabsRef.current[index] ?? null;
       setActiveIndexState(index);
     },
-    [driveActive],
+    [driveActive, tooltips],
   );
 
   // declared before use: a failed scroll retries by label, which scrolls again
@@ -338,6 +354,9 @@ export function SlidingHeaderContainer<T extends PanelTab>({
         onScroll: (offset) => {
           if (!isShownPage(label)) return;
           const y = verticalOffsetOf(offset);
+          // the page in front has moved under its tooltip; the others follow it by program
+          const inFront = tabsRef.current[activeRef.current]?.tabLabel === label;
+          if (inFront && y !== offsets.current.get(label)) tooltips.close();
           writeOffset(label, y);
           let watch = restWatches.current.get(label);
           if (!watch) {
@@ -365,7 +384,7 @@ export function SlidingHeaderContainer<T extends PanelTab>({
       pageHandlers.current.set(label, handlers);
       return handlers;
     },
-    [isShownPage, onPageRest, scrollPageByProgram, synchronisePages, writeOffset],
+    [isShownPage, onPageRest, scrollPageByProgram, synchronisePages, tooltips, writeOffset],
   );
 
   // a new level, view mode or tab list (the labels are what identifies a list)
@@ -525,43 +544,51 @@ export function SlidingHeaderContainer<T extends PanelTab>({
   const pagerTop = TAB_BAR_OFFSET + TAB_BAR_HEIGHT - collapseDistance;
 
   return (
-    <View style={styles.container} testID={SLIDING_HEADER_TEST_ID}>
-      <View style={[styles.pager, { top: pagerTop }]} onLayout={onPagerLayout}>
-        <TooltipAreaContext.Provider value={readTooltipAreaTop}>
-          <PanelPager
-            tabs={tabs}
-            pageWidth={width}
-            pageHeight={pagerHeight}
-            activeIndex={activeIndex}
-            drawnPages={shownPages}
-            listRef={listRef}
-            renderPage={renderPanel}
-            onSwipeEnd={onSwipeEnd}
-            onScrollToIndexFailed={onScrollToIndexFailed}
-            onPagerScroll={onPagerScroll}
-          />
-        </TooltipAreaContext.Provider>
-      </View>
-      <TooltipProvider
-        withCaret={false}
-        offsetX={HEADER_TOOLTIP_OFFSET_X}
-        tooltipContainerStyles={styles.tooltipBox}
-      >
-        <View style={styles.header} onLayout={onHeaderLayout} testID={HEADER_BLOCK_TEST_ID}>
-          {header}
+    <TooltipCloserScope closer={tooltips}>
+      <View style={styles.container} testID={SLIDING_HEADER_TEST_ID}>
+        <View style={[styles.pager, { top: pagerTop }]} onLayout={onPagerLayout}>
+          <TooltipAreaContext.Provider value={readTooltipAreaTop}>
+            <PanelPager
+              tabs={tabs}
+              pageWidth={width}
+              pageHeight={pagerHeight}
+              activeIndex={activeIndex}
+              drawnPages={shownPages}
+              listRef={listRef}
+              renderPage={renderPanel}
+              onSwipeEnd={onSwipeEnd}
+              onScrollToIndexFailed={onScrollToIndexFailed}
+              onPagerScroll={onPagerScroll}
+            />
+          </TooltipAreaContext.Provider>
         </View>
-        <HeaderTabBar
-          tabs={tabs}
-          activeIndex={activeIndex}
-          screenWidth={width}
-          orientation={orientationMode}
-          goToPage={goToPage}
-          isLastTabActive={activeIndex === tabs.length - 1}
-          slideStyle={tabBarStyle}
-          barRef={tabBarRef}
-        />
-      </TooltipProvider>
-    </View>
+        <TooltipProvider
+          withCaret={false}
+          offsetX={HEADER_TOOLTIP_OFFSET_X}
+          tooltipContainerStyles={styles.tooltipBox}
+        >
+          <View
+            style={styles.header}
+            onLayout={onHeaderLayout}
+            onStartShouldSetResponderCapture={closeTooltipsOnPress}
+            testID={HEADER_BLOCK_TEST_ID}
+          >
+            {header}
+          </View>
+          <HeaderTabBar
+            tabs={tabs}
+            activeIndex={activeIndex}
+            screenWidth={width}
+            orientation={orientationMode}
+            goToPage={goToPage}
+            isLastTabActive={activeIndex === tabs.length - 1}
+            slideStyle={tabBarStyle}
+            barRef={tabBarRef}
+            onPressStart={closeTooltipsOnPress}
+          />
+        </TooltipProvider>
+      </View>
+    </TooltipCloserScope>
   );
 }
 
