@@ -17,6 +17,7 @@ import {
   waitForPanel,
   wheelPanel,
 } from './support/home';
+import { chooseOffice, openPicker, pickerSearch, waitForShownOfficeName } from './support/picker';
 import { freshPagePerTest, type Session } from './support/session';
 
 // how far the tab bar and the subtitle row slide up at most: the office header's 100 less 75;
@@ -44,6 +45,15 @@ function headerReader(page: Page, expandedTop: number) {
 }
 
 const near = (a: number, b: number, within = 0.5) => Math.abs(a - b) <= within;
+
+/** The Overview's projected beneficiaries figure, once it has arrived: it opens a tooltip. */
+function projectedFigure(page: Page) {
+  const panel = page.getByTestId('home-active-panel');
+  return panel
+    .getByRole('heading', { name: 'Projected beneficiaries' })
+    .locator('xpath=following::*[@role="button"][1]')
+    .and(panel.getByRole('button', { name: /^\d+(\.\d)?[KMB]?$/ }));
+}
 
 describe('Home on a phone', () => {
   const session = signedInAtHome('phone');
@@ -164,6 +174,49 @@ describe('Home on a phone', () => {
       const back = await header('Overview');
       assert.ok(near(back.slid, 0), `the tab bar jumped by ${back.slid}`);
       assert.equal(back.opacity, 1);
+    },
+  );
+
+  test(
+    'an open tooltip closes on a tab change, a press on the header or the tab bar, a scroll and an office change',
+    { timeout: 120_000 },
+    async () => {
+      const { page } = session;
+      const close = page.getByRole('button', { name: 'Close tooltip' });
+      const openTooltip = async () => {
+        await projectedFigure(page).click();
+        await close.waitFor({ timeout: SHORT });
+      };
+      const closed = () => close.waitFor({ state: 'detached', timeout: SHORT });
+
+      await openTooltip();
+      await tab(page, 'Population').click();
+      await waitForPanel(page, 'Population');
+      await closed();
+      await tab(page, 'Overview').click();
+      await waitForPanel(page, 'Overview');
+      assert.equal(await close.count(), 0, 'the tooltip came back with its page');
+
+      await openTooltip();
+      await page.getByTestId('office-header-subtitle').click();
+      await closed();
+
+      await openTooltip();
+      await tab(page, 'Overview').click();
+      await closed();
+
+      await openTooltip();
+      await wheelPanel(page, 60);
+      await closed();
+
+      await openPicker(page);
+      await pickerSearch(page).fill('kenya');
+      await chooseOffice(page, 'Kenya');
+      await waitForShownOfficeName(page, 'KENYA');
+      await openTooltip();
+      await page.goBack();
+      await waitForShownOfficeName(page, 'GLOBAL');
+      await closed();
     },
   );
 

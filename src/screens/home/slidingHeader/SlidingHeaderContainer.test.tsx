@@ -606,6 +606,17 @@ describe('an open tooltip of a panel', () => {
     expect(screen.getByText('Overview details')).toBeOnTheScreen();
   });
 
+  test('stays open while the other pages follow the one in front', () => {
+    mockRest.like = 'browser';
+    const { page } = setUp();
+    act(() => page('Overview').onScroll(scrolledTo(200)));
+    openOverviewTooltip();
+    // the scroll comes to rest: the other pages are sent after it and report their moves
+    act(() => jest.advanceTimersByTime(150));
+    act(() => page('Population').onScroll(scrolledTo(25)));
+    expect(screen.getByText('Overview details')).toBeOnTheScreen();
+  });
+
   test('a press on the header or the tab bar goes on to what was pressed', () => {
     setUp();
     expect(pressStart(HEADER_BLOCK_TEST_ID)).toBe(false);
