@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
 
 import type { RowRatioBarProps } from './barTypes';
-import { RowRatioBar } from './RowRatioBar';
+import { ROW_BAR_TEST_ID, ROW_LABEL_TEST_ID, RowRatioBar } from './RowRatioBar';
 import { renderInCard } from '@/test';
 
 // the window answers each view's place as the test gives it: a pressed row its own, the rest 0
@@ -114,5 +115,25 @@ describe('what opens the tooltip', () => {
     const box = screen.getByTestId('tooltip-box');
     fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 220, height: 80 } } });
     expect(box).toHaveStyle({ top: 100 + 40 + 8, left: 132 - 110 });
+  });
+});
+
+describe('the label column on a narrow phone', () => {
+  const flat = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
+  const row = (props: Partial<RowRatioBarProps> = {}) => kenya({ labelWidth: 120, ...props });
+
+  test.each([320, 359])('on a window %p wide it gives way, the bar keeping 60 units', (width) => {
+    renderInCard(row(), width);
+    expect(flat(ROW_LABEL_TEST_ID)).toMatchObject({ width: 120, flexShrink: 1, minWidth: 0 });
+    expect(flat(ROW_BAR_TEST_ID)).toMatchObject({ flex: 1, minWidth: 60 });
+    // the label is not cut to one line: it wraps
+    expect(screen.getByText('1. Kenya').props.numberOfLines).toBeUndefined();
+  });
+
+  test.each([360, 390])('on a window %p wide it keeps its width', (width) => {
+    renderInCard(row(), width);
+    expect(flat(ROW_LABEL_TEST_ID)).toEqual({ width: 120 });
+    expect(flat(ROW_BAR_TEST_ID)).toEqual({ flex: 1, minWidth: 0 });
   });
 });

@@ -17,10 +17,13 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { TOOLTIP_OPENER_TEST_ID, useTooltipAtPress } from '@/ui/tooltip';
 
-import { rowLabelWidth } from './barLayout';
+import { MIN_ROW_BAR_WIDTH, ROW_LABEL_GIVES_WAY_BELOW, rowLabelWidth } from './barLayout';
 import { rowPercentText, rowValueText } from './barTexts';
 import type { RowRatioBarBarProps, RowRatioBarProps, RowRatioBarValueProps } from './barTypes';
 import { RatioBar } from './RatioBar';
+
+export const ROW_LABEL_TEST_ID = 'row-ratio-bar-label';
+export const ROW_BAR_TEST_ID = 'row-ratio-bar-bar';
 
 /** Base size of the label and the value when their styles give none. */
 const BASE_TEXT_SIZE = 14;
@@ -31,6 +34,8 @@ const VALUE_SPACE_AFTER = 7;
 const PERCENT_MIN_WIDTH = 45;
 const ROW_SPACE = 10;
 const PRESSED_OPACITY = 0.5;
+// a wrapped label keeps clear of the value beside it
+const LABEL_SPACE_WHEN_WRAPPED = 4;
 
 const fontSizeOf = (style: RowRatioBarValueProps['valueStyle']) => {
   const size = (StyleSheet.flatten(style) as TextStyle | undefined)?.fontSize;
@@ -121,9 +126,17 @@ export function RowRatioBar({
     fontSize: getAdjustedSize(fontSizeOf(style), false, TEXT_ADJUSTMENT),
   });
 
+  // a narrow phone keeps the bar readable: the label column shrinks and its text wraps
+  const labelGivesWay = windowWidth < ROW_LABEL_GIVES_WAY_BELOW && withBar && !isEmpty;
   const content = (
     <>
-      <View style={{ width: rowLabelWidth(labelWidth, Platform.OS, windowWidth) }}>
+      <View
+        testID={ROW_LABEL_TEST_ID}
+        style={[
+          { width: rowLabelWidth(labelWidth, Platform.OS, windowWidth) },
+          labelGivesWay && styles.labelGivingWay,
+        ]}
+      >
         <Text
           style={[styles.label, labelStyle, textSize(labelStyle)]}
           onPress={labelTarget ? openTooltip : undefined}
@@ -162,7 +175,10 @@ export function RowRatioBar({
             </Text>
           ) : null}
           {withBar ? (
-            <View style={styles.bar}>
+            <View
+              testID={ROW_BAR_TEST_ID}
+              style={[styles.bar, labelGivesWay && styles.barKeptReadable]}
+            >
               <BarRender
                 ratioBarProps={{ accessibilityLabel: rowLabel, ...ratioBarProps }}
                 isLabelLink={isLabelLink}
@@ -204,6 +220,7 @@ const styles = StyleSheet.create({
   value: {
     fontFamily: Fonts.fontFamily,
     color: Colors.text01,
+    flexShrink: 0,
     minWidth: VALUE_MIN_WIDTH,
     marginRight: VALUE_SPACE_AFTER,
     textAlign: 'right',
@@ -211,7 +228,10 @@ const styles = StyleSheet.create({
   percents: {
     fontFamily: Fonts.fontFamily,
     color: Colors.text01,
+    flexShrink: 0,
     minWidth: PERCENT_MIN_WIDTH,
   },
   bar: { flex: 1, minWidth: 0 },
+  labelGivingWay: { flexShrink: 1, minWidth: 0, paddingRight: LABEL_SPACE_WHEN_WRAPPED },
+  barKeptReadable: { minWidth: MIN_ROW_BAR_WIDTH },
 });

@@ -16,6 +16,13 @@ export function rowLabelWidth(
   return windowWidth < NARROW_LABEL_WINDOW_WIDTH ? NARROW_LABEL_WIDTH : LABEL_WIDTH;
 }
 
+/**
+ * On windows narrower than this a row's label column gives way to its bar, which keeps at least
+ * `MIN_ROW_BAR_WIDTH`; a label that no longer fits goes on over a second line.
+ */
+export const ROW_LABEL_GIVES_WAY_BELOW = 360;
+export const MIN_ROW_BAR_WIDTH = 60;
+
 /** Legend labels are held to a width on phone-sized windows. */
 export const LEGEND_LABEL_WIDTHS = [
   { upToWindowWidth: 320, maxWidth: 130 },
