@@ -19,17 +19,42 @@ export const BUREAU_COLORS: readonly string[] = [
 
 export const bureauColor = (index: number): string => colorAt(BUREAU_COLORS, index);
 
+/**
+ * The colours of a donut's slices, in order: each slice takes the colour of its place unless a
+ * neighbouring slice has it (the slice before, and for the last slice the first, which closes the
+ * ring); then the next colour of the list that neither neighbour has.
+ */
+export function ringColors(count: number, palette: readonly string[] = BUREAU_COLORS): string[] {
+  const colors: string[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const neighbours = new Set<string>();
+    if (index > 0) neighbours.add(colors[index - 1]);
+    if (index > 0 && index === count - 1) neighbours.add(colors[0]);
+    let color = colorAt(palette, index);
+    for (let step = 1; neighbours.has(color) && step < palette.length; step += 1) {
+      color = colorAt(palette, index + step);
+    }
+    colors.push(color);
+  }
+  return colors;
+}
+
 /** One bureau as drawn: its name, its amount (undefined when it is not a number) and colour. */
 export type Bureau = { name: string; value: number | undefined; color: string };
 
-/** The bureau entries of a list, in the order received; entries that are not records are left out. */
+/**
+ * The bureau entries of a list, in the order received, each with the colour of its slice; entries
+ * that are not records are left out.
+ */
 export function readBureaus(entries: unknown): Bureau[] {
-  return recordsOf(entries).map((entry, index) => {
+  const records = recordsOf(entries);
+  const colors = ringColors(records.length);
+  return records.map((entry, index) => {
     const figure = readFigure(entry.value);
     return {
       name: readText(entry.full_name),
       value: Number.isNaN(figure) ? undefined : figure,
-      color: bureauColor(index),
+      color: colors[index],
     };
   });
 }

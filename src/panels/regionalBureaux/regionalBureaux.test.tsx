@@ -3,13 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderOnDevice, type TestDevice } from '@/test';
 import { Colors } from '@/theme/Colors';
 
-import {
-  BUREAU_COLORS,
-  bureauColor,
-  bureauLegend,
-  bureauShareText,
-  readBureaus,
-} from './bureauShares';
+import { bureauLegend, bureauShareText, readBureaus } from './bureauShares';
 import { RegionalBureausPanel, usesRowDirection } from './RegionalBureausPanel';
 
 const bureaux = (values: number[]) =>
@@ -36,8 +30,8 @@ describe('shares', () => {
     expect(bureauShareText(value, total)).toBe(text);
   });
 
-  it('a seventh and later bureau take the colours again in order, slice and legend alike', () => {
-    expect(BUREAU_COLORS).toEqual([
+  it('the bureaux take the six colours in order', () => {
+    expect(readBureaus(bureaux([1, 1, 1, 1, 1, 1])).map((bureau) => bureau.color)).toEqual([
       Colors.chart11,
       Colors.chart09,
       Colors.chart10,
@@ -45,8 +39,24 @@ describe('shares', () => {
       Colors.chart12,
       Colors.chart07,
     ]);
-    expect([6, 7, 12].map(bureauColor)).toEqual([Colors.chart11, Colors.chart09, Colors.chart11]);
+  });
+
+  it.each([2, 3, 6, 7, 8, 12, 13])(
+    'of %p bureaux no two neighbouring slices share a colour, the last and the first included',
+    (count) => {
+      const colors = readBureaus(bureaux(Array.from({ length: count }, () => 1))).map(
+        (bureau) => bureau.color,
+      );
+      colors.forEach((color, index) => {
+        expect(color).not.toBe(colors[(index + 1) % count]);
+      });
+    },
+  );
+
+  it('a seventh bureau takes the next colour that neither neighbour has, its legend item too', () => {
     const seven = readBureaus(bureaux([1, 1, 1, 1, 1, 1, 1]));
+    // chart11 is the first bureau's, its neighbour across the ring; chart07 the sixth's
+    expect(seven[6].color).toBe(Colors.chart09);
     expect(bureauLegend(seven, 7).map((item) => item.color)).toEqual(
       seven.map((bureau) => bureau.color),
     );
