@@ -46,6 +46,15 @@ function headerReader(page: Page, expandedTop: number) {
 
 const near = (a: number, b: number, within = 0.5) => Math.abs(a - b) <= within;
 
+/** Resolves once the page has drawn a frame after this call, and its scroll events are out. */
+const nextFrame = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+
 /** The Overview's projected beneficiaries figure, once it has arrived: it opens a tooltip. */
 function projectedFigure(page: Page) {
   const panel = page.getByTestId('home-active-panel');
@@ -184,7 +193,12 @@ describe('Home on a phone', () => {
       const { page } = session;
       const close = page.getByRole('button', { name: 'Close tooltip' });
       const openTooltip = async () => {
-        await projectedFigure(page).click();
+        const figure = projectedFigure(page);
+        // a press during a scroll is no press: the scroll that brings the figure into view
+        // has been reported once a frame has been drawn after it
+        await figure.scrollIntoViewIfNeeded();
+        await nextFrame(page);
+        await figure.click();
         await close.waitFor({ timeout: SHORT });
       };
       const closed = () => close.waitFor({ state: 'detached', timeout: SHORT });
@@ -197,9 +211,14 @@ describe('Home on a phone', () => {
       await waitForPanel(page, 'Overview');
       assert.equal(await close.count(), 0, 'the tooltip came back with its page');
 
+      // between the office name and the menu: a part of the header that does nothing itself
       await openTooltip();
-      await page.getByTestId('office-header-subtitle').click();
+      const name = await page.getByTestId('office-location-name').boundingBox();
+      const menu = await page.getByRole('button', { name: 'Open menu' }).boundingBox();
+      assert.ok(name && menu);
+      await page.mouse.click((name.x + name.width + menu.x) / 2, menu.y + menu.height / 2);
       await closed();
+      assert.equal(await page.getByRole('textbox', { name: 'Search' }).count(), 0);
 
       await openTooltip();
       await tab(page, 'Overview').click();
