@@ -159,7 +159,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: bundleId,
       buildNumber: String(BUILD_NUMBER),
       supportsTablet: true,
-      infoPlist: { CFBundleDisplayName: 'TezraDashboard' },
+      infoPlist: {
+        CFBundleDisplayName: 'TezraDashboard',
+        // https only; plain http to local addresses only in development builds (the demo service)
+        NSAppTransportSecurity: {
+          NSAllowsArbitraryLoads: false,
+          NSAllowsLocalNetworking: variant === 'development',
+        },
+      },
     },
     android: {
       package: bundleId,

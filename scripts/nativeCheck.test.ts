@@ -221,6 +221,16 @@ describe('the iOS project check', () => {
       /NSAllowsArbitraryLoads is not false/,
     ],
     [
+      'plain http to local addresses in a release build',
+      {
+        infoPlist: infoPlist(
+          URL_TYPES +
+            TRANSPORT.replace('<false/>', '<false/><key>NSAllowsLocalNetworking</key><true/>'),
+        ),
+      },
+      /production build allows plain http to local addresses/,
+    ],
+    [
       'a usage description of a permission the app does not use',
       {
         infoPlist: infoPlist(

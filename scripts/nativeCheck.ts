@@ -266,6 +266,15 @@ export function checkIos(files: IosFiles, expected: Expected): string[] {
   for (const key of ['NSAllowsArbitraryLoadsInWebContent', 'NSAllowsArbitraryLoadsForMedia']) {
     if (transport[key] === true) failures.push(`iOS: ${key} is true`);
   }
+  if (expected.variant !== 'development' && transport.NSAllowsLocalNetworking === true) {
+    failures.push(
+      `iOS: the ${expected.variant} build allows plain http to local addresses ` +
+        '(NSAllowsLocalNetworking)',
+    );
+  }
+  if (isDict(transport.NSExceptionDomains)) {
+    failures.push('iOS: NSAppTransportSecurity lists exception domains');
+  }
 
   for (const key of Object.keys(info).filter((name) => name.endsWith('UsageDescription'))) {
     failures.push(`iOS: Info.plist asks for a permission the app does not use (${key})`);
