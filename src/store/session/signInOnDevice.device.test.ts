@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { getSetting } from '@/config/settings';
 import { STORAGE_KEY } from '@/store/store';
-import { jwt } from '@/test/mocks/authSession';
+import { idTokenWith, jwt } from '@/test/mocks/authSession';
 import { startPersistedApp } from '@/test/persistedApp';
 
 import { doLogin } from './signIn';
@@ -42,20 +42,28 @@ const openAuthSession = jest.mocked(WebBrowser.openAuthSessionAsync);
 // long enough to take several chunks in the credential store
 const ACCESS_TOKEN = jwt({ exp: Math.ceil(Date.now() / 1000) + 3600, pad: 'a'.repeat(4000) });
 const REFRESH_TOKEN = `refresh-${'r'.repeat(100)}`;
-const ID_TOKEN = jwt({ upn: 'amina.diallo@tezra.example', name: 'Amina Diallo' });
+// the ID token carries back the nonce the authorise request sent
+let nonce: string | null = null;
+const idToken = () =>
+  idTokenWith({ upn: 'amina.diallo@tezra.example', name: 'Amina Diallo', nonce });
 
 let tokenRequests: URLSearchParams[];
 beforeEach(async () => {
   mockKeychain.clear();
   await AsyncStorage.clear();
   tokenRequests = [];
-  global.fetch = jest.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
+  nonce = null;
+  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+    // the tenant's discovery document: none here, the fixed endpoints serve
+    if (String(url).endsWith('/.well-known/openid-configuration')) {
+      return new Response('{}', { status: 404, headers: { 'Content-Type': 'application/json' } });
+    }
     tokenRequests.push(new URLSearchParams(String(init?.body)));
     return new Response(
       JSON.stringify({
         access_token: ACCESS_TOKEN,
         refresh_token: REFRESH_TOKEN,
-        id_token: ID_TOKEN,
+        id_token: idToken(),
         token_type: 'Bearer',
         expires_in: 3600,
       }),
@@ -65,6 +73,7 @@ beforeEach(async () => {
   // the browser sends the user back to the redirect address with the code and the same state
   openAuthSession.mockImplementation(async (authorizeUrl, returnUrl) => {
     const state = new URL(authorizeUrl).searchParams.get('state');
+    nonce = new URL(authorizeUrl).searchParams.get('nonce');
     return { type: 'success', url: `${returnUrl}?code=the-code&state=${state}` };
   });
 });
