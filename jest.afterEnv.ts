@@ -4,6 +4,15 @@ import { cleanupAsync, configure } from '@testing-library/react-native';
 // whole panels render slowly on a busy machine: waits give up after 5 s rather than 1 s
 configure({ asyncUtilTimeout: 5000 });
 
+// Redux Toolkit's development checks warn when one of them takes over 32 ms: a measure of how
+// busy the machine is, not of the code, so those lines are dropped; any other warning is printed
+const printWarning = console.warn;
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && /^\w+InvariantMiddleware took \d+ms/.test(first)) return;
+  printWarning(...args);
+};
+
 // debug lines of the app stay out of the test output, in every test, also after a test file has
 // restored its mocks; a test that reads them spies on its own
 beforeEach(() => {
