@@ -240,6 +240,52 @@ describe('Home on a phone', () => {
   );
 
   test(
+    'a panel the pager stopped drawing comes back where it was scrolled, its figures there at once',
+    { timeout: 90_000 },
+    async () => {
+      const { page } = session;
+      await wheelPanel(page, 300);
+      // at rest: the same offset twice in a row
+      let before = -1;
+      const { now: left } = await eventually(
+        'Overview scrolled far, at rest',
+        async () => {
+          const now = await panelScrollTop(page, 'Overview');
+          const same = now === before;
+          before = now;
+          return { now, same };
+        },
+        ({ now, same }) => same && now > 200,
+      );
+      await page.getByRole('tab', { name: 'Food distribution' }).click();
+      await waitForPanel(page, 'Food distribution');
+      // far from the page in front, Overview's page is an empty cell
+      await eventually(
+        'Overview no longer drawn',
+        () => page.getByTestId('panel-page-Overview').locator('div').count(),
+        (count) => count === 0,
+      );
+
+      await page.getByRole('tab', { name: 'Overview' }).click();
+      await waitForPanel(page, 'Overview');
+      await page
+        .getByTestId('home-active-panel')
+        .getByRole('heading', { name: 'Projected beneficiaries' })
+        .waitFor({ timeout: SHORT });
+      assert.equal(
+        await page.getByTestId('home-active-panel').getByLabel('Loading', { exact: true }).count(),
+        0,
+        'no spinner',
+      );
+      await eventually(
+        'Overview back at its offset',
+        () => panelScrollTop(page, 'Overview'),
+        (scrolled) => Math.abs(scrolled - left) <= 1,
+      );
+    },
+  );
+
+  test(
     'a mouse swipe turns one page, its label comes to the middle, and Back turns it back',
     { timeout: 90_000 },
     async () => {

@@ -145,11 +145,8 @@ function setUp({
   fireEvent(screen.getByTestId(HEADER_BLOCK_TEST_ID), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: COLLAPSED_HEIGHT + 25 } },
   });
-  // the first page's neighbours are drawn in the idle turns after it has come to rest
-  const idle = () => {
-    act(() => jest.advanceTimersByTime(1));
-    act(() => jest.advanceTimersByTime(1));
-  };
+  // the first page's neighbours are drawn in the idle turn after it has come to rest
+  const idle = () => act(() => jest.advanceTimersByTime(1));
   if (idleAtStart) idle();
   const page = (label: string) => pages.get(label) as PanelPageProps;
   const activeLabel = () => screen.queryByRole('tab', { selected: true })?.props.accessibilityLabel;
@@ -392,6 +389,25 @@ describe('the pages drawn', () => {
     landOn(4);
     idle();
     expect(drawnLabels()).toEqual(['Beneficiaries', 'Output indicators', 'Top 10 countries']);
+  });
+
+  test('the pages both windows hold stay drawn, never drawn anew', () => {
+    const { handles, idle } = setUp();
+    const overview = handles.get('Overview');
+    fireEvent.press(screen.getByRole('tab', { name: 'Beneficiaries' }));
+    landOn(2);
+    idle();
+    expect(drawnLabels()).toEqual(['Population', 'Beneficiaries', 'Output indicators']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Population' }));
+    landOn(1);
+    idle();
+    expect(drawnLabels()).toEqual(['Overview', 'Population', 'Beneficiaries']);
+    expect(handles.get('Overview')).not.toBe(overview);
+    const population = handles.get('Population');
+    fireEvent.press(screen.getByRole('tab', { name: 'Overview' }));
+    landOn(0);
+    idle();
+    expect(handles.get('Population')).toBe(population);
   });
 
   test('a slide that reports no arrival counts as landed after a second', () => {

@@ -458,19 +458,15 @@ export function SlidingHeaderContainer<T extends PanelTab>({
     clearTimeout(arrival.timer);
     landing.current = null;
     idleTask.current?.cancel();
-    // the pages left go in one idle turn, the new neighbours come in the next
+    // the window moves in one idle turn: the pages it leaves go, its new neighbours come, the
+    // pages it keeps stay as they are
     idleTask.current = whenIdle(() => {
+      idleTask.current = null;
       setResting((shown) =>
-        shown.index === arrival.index ? shown : { index: arrival.index, neighbours: false },
+        shown.index === arrival.index && shown.neighbours
+          ? shown
+          : { index: arrival.index, neighbours: true },
       );
-      idleTask.current = whenIdle(() => {
-        idleTask.current = null;
-        setResting((shown) =>
-          shown.index === arrival.index && shown.neighbours
-            ? shown
-            : { index: arrival.index, neighbours: true },
-        );
-      }, NEIGHBOURS_IDLE_TIMEOUT_MS);
     }, NEIGHBOURS_IDLE_TIMEOUT_MS);
   }, []);
   useEffect(() => {

@@ -7,10 +7,7 @@
 /** The page in front and one neighbour on each side. */
 export const PAGE_WINDOW_SIZE = 3;
 
-/**
- * Once a slide has landed, the window moves when the page is idle, at the latest this long after;
- * the new neighbours are drawn in a second idle turn.
- */
+/** Once a slide has landed, the window moves when the page is idle, at the latest this long after. */
 export const NEIGHBOURS_IDLE_TIMEOUT_MS = 500;
 
 /**
