@@ -63,3 +63,49 @@ describe('a dialog with a very long text', () => {
     },
   );
 });
+
+describe("the director's contact card", () => {
+  const session = freshPagePerTest('phone');
+
+  test(
+    'dials its numbers and writes to its email as links, and closes on a tap on the dimmed backdrop',
+    { timeout: 90_000 },
+    async () => {
+      const { page } = session;
+      await openApp(page);
+      await signIn(page);
+      await activePanel(page)
+        .getByRole('button', { name: /^Executive Director: / })
+        .click({ timeout: SHORT });
+      const box = page.getByTestId('modal-box');
+      await box.getByText('Duty Station:').waitFor({ timeout: SHORT });
+      const links = box.getByRole('link');
+      const hrefs = await links.evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('href') ?? ''),
+      );
+      assert.ok(hrefs.length >= 2, `links: ${JSON.stringify(hrefs)}`);
+      assert.ok(
+        hrefs.some((href) => /^tel:\+?\d+$/.test(href)),
+        JSON.stringify(hrefs),
+      );
+      assert.ok(
+        hrefs.some((href) => /^mailto:[^?&\s]+@[^?&\s]+$/.test(href)),
+        JSON.stringify(hrefs),
+      );
+      assert.ok(
+        hrefs.every((href) => /^(tel|mailto):/.test(href)),
+        JSON.stringify(hrefs),
+      );
+      await screenshot(page, 'director-contact-phone');
+
+      // a tap beside the box, on the dimmed page
+      const bounds = await box.boundingBox();
+      assert.ok(bounds);
+      await page.mouse.click(
+        bounds.x + bounds.width / 2,
+        (bounds.y + bounds.height + viewports.phone.height) / 2,
+      );
+      await box.waitFor({ state: 'detached', timeout: SHORT });
+    },
+  );
+});

@@ -29,10 +29,13 @@ export type ModalButton = {
   key?: ModalKey;
 };
 
-/** One label/value row of a section, as a pair or as a record. */
+/**
+ * One label/value row of a section, as a pair or as a record; a record's `url` (a tel: or mailto:
+ * address) makes the value a link to it.
+ */
 export type ModalSectionRow =
   | readonly [label: string | number, value: string | number]
-  | { label?: string | number; value?: string | number };
+  | { label?: string | number; value?: string | number; url?: string };
 
 export type ModalSection = ModalSectionRow[];
 
@@ -50,6 +53,8 @@ export type ModalRecord = {
   sections?: ModalSection[];
   links?: ModalLink[];
   buttons?: ModalButton[];
+  /** A tap on the dimmed backdrop around the box closes the dialog too. */
+  closesOnBackdrop?: boolean;
 };
 
 export type ModalState = ModalRecord & { isVisible: boolean };

@@ -7,7 +7,11 @@ import { createAppStore } from '@/store/store';
 import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
 import { Text } from '@/ui/Text';
 
-import { loadModalContent, ModalHost } from './ModalHost';
+import { openUrl } from '@/platform/openUrl';
+
+import { loadModalContent, MODAL_BACKDROP_TEST_ID, ModalHost } from './ModalHost';
+
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
 // the first load of a part fetched with import() may take a while on a busy machine
 jest.setTimeout(20_000);
@@ -91,6 +95,46 @@ describe('with the content there', () => {
     expect(screen.getByText('a@example.org')).toBeOnTheScreen();
     expect(screen.getByText('Duty Station:')).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Nairobi' })).toBeOnTheScreen();
+  });
+
+  test('a row with a tel: or mailto: address shows its value as a link that opens it', () => {
+    open({
+      sections: [
+        [
+          { label: 'Office', value: '+254 20 762 2000', url: 'tel:+254207622000' },
+          { label: 'Email', value: 'a@example.org', url: 'mailto:a@example.org' },
+          { label: 'Site', value: 'Open me', url: 'javascript:alert(1)' },
+          { label: 'Web', value: 'example.org', url: 'https://example.org' },
+        ],
+      ],
+    });
+    fireEvent.press(screen.getByRole('link', { name: '+254 20 762 2000' }));
+    fireEvent.press(screen.getByRole('link', { name: 'a@example.org' }));
+    expect(jest.mocked(openUrl).mock.calls).toEqual([
+      ['tel:+254207622000'],
+      ['mailto:a@example.org'],
+    ]);
+    // no other address becomes a link
+    expect(screen.getAllByRole('link')).toHaveLength(2);
+    expect(screen.getByText('Open me')).toBeOnTheScreen();
+  });
+
+  describe('the dimmed backdrop', () => {
+    test('closes a dialog that asks for it', () => {
+      const store = open({ title: 'Mendoza, Rashid', closesOnBackdrop: true });
+      fireEvent.press(screen.getByTestId(MODAL_BACKDROP_TEST_ID));
+      expect(store.getState().modal.isVisible).toBe(false);
+    });
+
+    test('is no control for screen readers, which have the cross', () => {
+      open({ title: 'Mendoza, Rashid', closesOnBackdrop: true });
+      expect(buttonNames()).toEqual(['Close']);
+    });
+
+    test('does nothing for other dialogs', () => {
+      open({ title: 'Update required' });
+      expect(screen.queryByTestId(MODAL_BACKDROP_TEST_ID)).toBeNull();
+    });
   });
 
   describe('footer buttons', () => {

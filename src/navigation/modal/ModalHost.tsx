@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideModal, type ModalTheme } from '@/store/modalSlice';
@@ -17,6 +17,7 @@ import type { ModalContentProps } from './ModalContent';
 import { getModalBoxHeightLimit, getModalBoxWidth } from './modalLayout';
 
 const BACKDROP_COLOR = Colors.modalBackdrop;
+export const MODAL_BACKDROP_TEST_ID = 'modal-backdrop';
 const TOP_BORDER_WIDTH = 3;
 const BOX_PADDING: Record<ModalTheme, number> = { default: 30, small: 20 };
 const CLOSE_INSET: Record<ModalTheme, number> = { default: 5, small: 0 };
@@ -44,7 +45,8 @@ function LoadedContent(props: ModalContentProps) {
 /**
  * Draws the one modal dialog of the app from the `modal` slice, above every screen. Tapping a
  * link, a sub-link or a button that is not disabled runs its action and then closes the dialog;
- * so do the close cross, Escape in the browser and the back button on devices. The box is never
+ * so do the close cross, Escape in the browser and the back button on devices, and for a dialog
+ * that asks for it a tap on the dimmed backdrop. The box is never
  * taller than the window: its content scrolls inside it and the cross stays in view.
  */
 export function ModalHost() {
@@ -79,6 +81,16 @@ export function ModalHost() {
 
   return (
     <View style={[styles.overlay, { width, height }]} accessibilityViewIsModal>
+      {modal.closesOnBackdrop === true ? (
+        // the cross and Escape close it for the keyboard and screen readers
+        <Pressable
+          testID={MODAL_BACKDROP_TEST_ID}
+          accessible={false}
+          focusable={false}
+          onPress={hide}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
       <View
         testID="modal-box"
         style={[

@@ -4,7 +4,15 @@ import {
   sampleVacantDirector,
 } from '@demo/data/overviewSamples';
 
-import { contactOf, contactSection, nameOf, pictureUri, roleOf } from './directorShapes';
+import {
+  contactOf,
+  contactSection,
+  emailUrl,
+  nameOf,
+  phoneUrl,
+  pictureUri,
+  roleOf,
+} from './directorShapes';
 
 const withPicture = (picture: unknown) => ({
   type: 'Country Director',
@@ -66,9 +74,13 @@ describe('director role and name', () => {
 describe('contact section', () => {
   it('lists the phones with capitalised types, then the email and the duty station', () => {
     expect(contactSection(sampleOverviewRecords.country.director)).toEqual([
-      ['Office', '+254 68 386 4561'],
-      ['Mobile', '+254 797 793 611'],
-      ['Email', 'rashid.mendoza@tezra.example'],
+      { label: 'Office', value: '+254 68 386 4561', url: 'tel:+254683864561' },
+      { label: 'Mobile', value: '+254 797 793 611', url: 'tel:+254797793611' },
+      {
+        label: 'Email',
+        value: 'rashid.mendoza@tezra.example',
+        url: 'mailto:rashid.mendoza@tezra.example',
+      },
       ['Duty Station', 'Nairobi'],
     ]);
   });
@@ -78,10 +90,51 @@ describe('contact section', () => {
       contact: { phones: [{ phone: '1', type: 'sat PHONE' }, { phone: '2' }, null], email: 3 },
     };
     expect(contactSection(person)).toEqual([
-      ['Sat PHONE', '1'],
-      ['', '2'],
-      ['Email', '3'],
+      { label: 'Sat PHONE', value: '1', url: undefined },
+      { label: '', value: '2', url: undefined },
+      { label: 'Email', value: '3', url: undefined },
       ['Duty Station', ''],
     ]);
+  });
+});
+
+describe('contact addresses', () => {
+  it.each([
+    ['+254 20 762 2000', 'tel:+254207622000'],
+    ['(020) 762-2000', 'tel:0207622000'],
+    [' 112 ', 'tel:112'],
+    ['+39 06.6513/1', 'tel:+390665131'],
+  ])('the phone %p is dialled as %p', (text, url) => {
+    expect(phoneUrl(text)).toBe(url);
+  });
+
+  it.each([
+    ['a text that is no number', 'call the office'],
+    ['an address in disguise', 'javascript:alert(1)'],
+    ['a number with more after it', '+254 20 762 2000;ext=2?x'],
+    ['a plus inside the number', '254+20'],
+    ['too few digits', '12'],
+    ['nothing', ''],
+  ])('%s is no phone link', (_case, text) => {
+    expect(phoneUrl(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['rashid.mendoza@tezra.example', 'mailto:rashid.mendoza@tezra.example'],
+    [' o.brien+desk@tezra.example ', 'mailto:o.brien%2Bdesk@tezra.example'],
+    ["o'neill@tezra.example", "mailto:o'neill@tezra.example"],
+  ])('the email %p is written to as %p', (text, url) => {
+    expect(emailUrl(text)).toBe(url);
+  });
+
+  it.each([
+    ['a second recipient', 'a@tezra.example,b@evil.example'],
+    ['a subject and body', 'a@tezra.example?subject=x&body=y'],
+    ['a line break', 'a@tezra.example\nBcc: b@evil.example'],
+    ['no domain', 'rashid.mendoza@'],
+    ['no @', 'rashid.mendoza'],
+    ['a script address', 'javascript:alert(1)//@x.example'],
+  ])('an email with %s is no link', (_case, text) => {
+    expect(emailUrl(text)).toBeUndefined();
   });
 });

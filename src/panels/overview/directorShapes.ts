@@ -46,14 +46,49 @@ const phoneLabel = (type: unknown): string => {
   return text.charAt(0).toUpperCase() + text.slice(1);
 };
 
-/** The dialog's one section: the phones, then the email and the duty station. */
+// what a dialled number may hold besides digits; anything else makes the number no link
+const PHONE_TEXT = /^\+?[\d\s().\-/]+$/;
+const MIN_PHONE_DIGITS = 3;
+const MAX_PHONE_DIGITS = 20;
+// a plain mail address: no spaces, no second @, nothing that starts a query or a fragment
+const EMAIL_TEXT = /^[A-Za-z0-9._%+'-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
+
+/**
+ * The tel: address of a phone number as printed ("+254 20 762 2000" → tel:+254207622000), or
+ * undefined when the text is no phone number: only digits and a leading + go into the address.
+ */
+export function phoneUrl(text: string): string | undefined {
+  const printed = text.trim();
+  if (!PHONE_TEXT.test(printed)) return undefined;
+  const digits = printed.replace(/\D/g, '');
+  if (digits.length < MIN_PHONE_DIGITS || digits.length > MAX_PHONE_DIGITS) return undefined;
+  return `tel:${printed.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+/**
+ * The mailto: address of a plain mail address, or undefined for any other text: nothing the
+ * service sends can add recipients, a subject or a body.
+ */
+export function emailUrl(text: string): string | undefined {
+  const address = text.trim();
+  if (!EMAIL_TEXT.test(address)) return undefined;
+  const [local, domain] = address.split('@');
+  return `mailto:${encodeURIComponent(local)}@${domain}`;
+}
+
+/**
+ * The dialog's one section: the phones, then the email and the duty station; a phone number and
+ * the email open the dialler and the mail program.
+ */
 export function contactSection(person: unknown): ModalSection {
   const contact = recordOf(contactOf(person));
+  const email = textOf(contact.email);
   return [
-    ...recordsOf(contact.phones).map(
-      (phone) => [phoneLabel(phone.type), textOf(phone.phone)] as const,
-    ),
-    ['Email', textOf(contact.email)] as const,
+    ...recordsOf(contact.phones).map((phone) => {
+      const number = textOf(phone.phone);
+      return { label: phoneLabel(phone.type), value: number, url: phoneUrl(number) };
+    }),
+    { label: 'Email', value: email, url: emailUrl(email) },
     ['Duty Station', textOf(contact.duty_station)] as const,
   ];
 }

@@ -75,6 +75,7 @@ export function DirectorCard({ person, isMain = false, show = true, style }: Dir
         title: name,
         TitleRender: <DirectorModalTitle name={name} uri={uri} />,
         sections: [contactSection(person)],
+        closesOnBackdrop: true,
       }),
     );
 

@@ -147,12 +147,13 @@ describe('DirectorCard', () => {
       title: 'Mendoza, Rashid',
       sections: [
         [
-          ['Office', '+254 68 386 4561'],
-          ['Mobile', '+254 797 793 611'],
-          ['Email', 'rashid.mendoza@tezra.example'],
+          expect.objectContaining({ label: 'Office', value: '+254 68 386 4561' }),
+          expect.objectContaining({ label: 'Mobile', value: '+254 797 793 611' }),
+          expect.objectContaining({ label: 'Email', value: 'rashid.mendoza@tezra.example' }),
           ['Duty Station', 'Nairobi'],
         ],
       ],
+      closesOnBackdrop: true,
     });
   });
 
