@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signIn, waitForHome } from './support/app';
+import { SHORT, signIn, waitForHome } from './support/app';
+import { screenshot } from './support/browser';
 import { webUrl } from './support/env';
 import { eventually, waitForPanel } from './support/home';
 import { waitForShownOfficeName } from './support/picker';
@@ -75,19 +76,19 @@ describe('a link to an office and panel', () => {
         origin: new URL(webUrl()).origin,
       });
       let alerted = '';
-      page.once('dialog', (dialog) => {
+      page.on('dialog', (dialog) => {
         alerted = dialog.message();
-        void dialog.accept();
+        void dialog.dismiss();
       });
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('menuitem', { name: 'Copy link' }).click();
-      await eventually(
-        'the alert of Copy link',
-        async () => alerted,
-        (message) => message !== '',
-      );
+      // said under the menu for two seconds, with nothing to dismiss
+      const copied = page.getByText('Link copied', { exact: true });
+      await copied.waitFor({ timeout: SHORT });
+      await screenshot(page, 'link-copied-phone');
+      await copied.waitFor({ state: 'detached', timeout: SHORT });
+      assert.equal(alerted, '');
       const address = new URL('/office/region/RBN/top-10-countries', webUrl()).toString();
-      assert.equal(alerted, `Link copied\n\n${address}`);
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), address);
     },
   );

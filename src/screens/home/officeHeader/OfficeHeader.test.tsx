@@ -14,6 +14,10 @@ import { OfficeHeader } from './OfficeHeader';
 import { CLOSE_MENU_LABEL, OPEN_MENU_LABEL } from './OfficeMenu';
 
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('@/platform/officeAddress', () => ({
+  shownAddress: () => 'http://localhost/office/global/overview',
+}));
 
 const SITE = getSetting('EMERGENCY_SITE_URL');
 // Democratic Republic of the Congo: 32 characters, two emergencies
@@ -163,5 +167,22 @@ describe('the overflow menu', () => {
     ]);
     fireEvent.press(screen.getByRole('button', { name: CLOSE_MENU_LABEL }));
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
+  });
+
+  test('Copy link closes the menu and says "Link copied" for two seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      setUp();
+      openMenu();
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Copy link' }));
+      expect(screen.queryAllByRole('menuitem')).toEqual([]);
+      expect(await screen.findByText('Link copied')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1999));
+      expect(screen.getByText('Link copied')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Link copied')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
@@ -16,7 +17,7 @@ import {
   personIconXML,
 } from './officeHeaderIcons';
 import type { OfficeHeaderRoute, OfficeNavigation } from './officeNavigation';
-import { COPY_LINK_LABEL, copyOfficeLink } from './copyOfficeLink';
+import { COPY_LINK_LABEL, copyOfficeLink, LINK_COPIED_TEXT } from './copyOfficeLink';
 
 const DOTS_SIZE = 22;
 const ITEM_ICON_SIZE = 22;
@@ -27,6 +28,15 @@ const ENTRY_LABEL_GAP = 10;
 const ENTRY_FONT_SIZE = 16;
 /** The menu opens this far below the touch that opened it. */
 export const MENU_TOUCH_OFFSET = 18;
+/** "Link copied" shows this long under the dots. */
+export const LINK_COPIED_MS = 2000;
+const NOTICE_GAP = 6;
+const NOTICE_PADDING_VERTICAL = 4;
+const NOTICE_PADDING_HORIZONTAL = 10;
+const NOTICE_RADIUS = 3;
+const NOTICE_FONT_SIZE = 14;
+// above the lower row and the tab bar's shadow
+const NOTICE_Z_INDEX = 3;
 
 export const OPEN_MENU_LABEL = 'Open menu';
 export const CLOSE_MENU_LABEL = 'Close menu';
@@ -48,6 +58,15 @@ export type OfficeMenuProps = { navigation: OfficeNavigation };
  */
 export function OfficeMenu({ navigation }: OfficeMenuProps) {
   const { setTooltipData, switchTooltip, isTooltipVisible } = useTooltip();
+  // each copy shows the notice for its full time
+  const [copies, setCopies] = useState(0);
+  const [copiesSeen, setCopiesSeen] = useState(0);
+  const noticeShown = copies > copiesSeen;
+  useEffect(() => {
+    if (copies === 0) return undefined;
+    const timer = setTimeout(() => setCopiesSeen(copies), LINK_COPIED_MS);
+    return () => clearTimeout(timer);
+  }, [copies]);
 
   // the menu is drawn at the portal host, outside this view: it gets what it needs now
   const choose = (route: OfficeHeaderRoute) => {
@@ -56,7 +75,9 @@ export function OfficeMenu({ navigation }: OfficeMenuProps) {
   };
   const copyLink = () => {
     switchTooltip();
-    void copyOfficeLink();
+    void copyOfficeLink().then((copied) => {
+      if (copied === true) setCopies((count) => count + 1);
+    });
   };
 
   const toggle = (event: GestureResponderEvent) => {
@@ -70,21 +91,38 @@ export function OfficeMenu({ navigation }: OfficeMenuProps) {
   };
 
   return (
-    <Touchable
-      accessibilityRole="button"
-      accessibilityLabel={isTooltipVisible ? CLOSE_MENU_LABEL : OPEN_MENU_LABEL}
-      aria-expanded={isTooltipVisible}
-      hitSlop={DOTS_HIT_SLOP}
-      underlayColor="transparent"
-      onPress={toggle}
-      containerStyle={styles.dots}
-    >
-      <Icon
-        xml={isTooltipVisible ? crossIconXML(Colors.text01) : moreDotsIconXML(Colors.text01)}
-        width={DOTS_SIZE}
-        height={DOTS_SIZE}
-      />
-    </Touchable>
+    <View>
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={isTooltipVisible ? CLOSE_MENU_LABEL : OPEN_MENU_LABEL}
+        aria-expanded={isTooltipVisible}
+        hitSlop={DOTS_HIT_SLOP}
+        underlayColor="transparent"
+        onPress={toggle}
+        containerStyle={styles.dots}
+      >
+        <Icon
+          xml={isTooltipVisible ? crossIconXML(Colors.text01) : moreDotsIconXML(Colors.text01)}
+          width={DOTS_SIZE}
+          height={DOTS_SIZE}
+        />
+      </Touchable>
+      {/* a live region, there before its text, so that screen readers say the text when it comes */}
+      <View
+        role="status"
+        accessibilityLiveRegion="polite"
+        pointerEvents="none"
+        style={styles.noticeArea}
+      >
+        {noticeShown ? (
+          <View style={styles.notice}>
+            <Text style={styles.noticeText} numberOfLines={1}>
+              {LINK_COPIED_TEXT}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
   );
 }
 
@@ -123,6 +161,23 @@ function OfficeMenuEntries({ onChoose, onCopyLink }: OfficeMenuEntriesProps) {
 
 const styles = StyleSheet.create({
   dots: { alignItems: 'center', justifyContent: 'center' },
+  noticeArea: {
+    position: 'absolute',
+    top: DOTS_SIZE + NOTICE_GAP,
+    right: 0,
+    zIndex: NOTICE_Z_INDEX,
+  },
+  notice: {
+    paddingVertical: NOTICE_PADDING_VERTICAL,
+    paddingHorizontal: NOTICE_PADDING_HORIZONTAL,
+    borderRadius: NOTICE_RADIUS,
+    backgroundColor: Colors.text01,
+  },
+  noticeText: {
+    fontFamily: Fonts.fontFamilySemiBold,
+    fontSize: NOTICE_FONT_SIZE,
+    color: Colors.white,
+  },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: ENTRY_PADDING_VERTICAL },
   entryLabel: {
     marginLeft: ENTRY_LABEL_GAP,
