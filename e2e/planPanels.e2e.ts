@@ -103,6 +103,62 @@ describe('strategic, cost, bureaux and output panels', () => {
     );
   }
 
+  for (const size of ['smallPhone', 'tabletLandscape'] as const) {
+    test(
+      `Regional Bureaux with a seventh bureau: no two neighbouring slices share a colour (${size})`,
+      { timeout: 90_000 },
+      async () => {
+        ({ context, page } = await newPage(browser, size));
+        // the answer gains a seventh bureau, a copy of the first under another name
+        await page.route(/\/global-regional-bureaus\//, async (route) => {
+          const response = await route.fetch();
+          const answer = (await response.json()) as Record<string, unknown>;
+          for (const key of ['needs_based_plan', 'implementation_plan', 'expenditures']) {
+            const list = answer[key];
+            if (Array.isArray(list) && list.length > 0) {
+              list.push({ ...(list[0] as object), full_name: 'Seventh Regional Bureau' });
+            }
+          }
+          await route.fulfill({ response, json: answer });
+        });
+        await openApp(page);
+        await signIn(page);
+        await openPanel(page, GLOBAL_PANELS[3]);
+        const card = activePanel(page).getByText('Approved needs-based plan', { exact: true });
+        await card.scrollIntoViewIfNeeded();
+        await activePanel(page).getByText('Seventh Regional Bureau').first().waitFor();
+        await screenshot(
+          page,
+          `regional-bureaux-donut-${size === 'smallPhone' ? '320x640' : '1024x768'}`,
+        );
+        // each card: its slices in order, and its legend circles in order
+        const cards = await activePanel(page).evaluate((panel) =>
+          Array.from(panel.querySelectorAll('svg[role="group"]'))
+            .map((svg) =>
+              Array.from(svg.querySelectorAll('path')).map((path) => path.getAttribute('fill')),
+            )
+            .filter((fills) => fills.length > 1),
+        );
+        const legend = await activePanel(page)
+          .getByTestId('legend-circle')
+          .evaluateAll((circles) =>
+            circles.map((circle) => getComputedStyle(circle).backgroundColor),
+          );
+        assert.equal(cards.length, 3);
+        for (const fills of cards) {
+          assert.equal(fills.length, 7);
+          fills.forEach((fill, index) =>
+            assert.notEqual(fill, fills[(index + 1) % fills.length], JSON.stringify(fills)),
+          );
+        }
+        // the seventh legend item wears its slice's colour: the second bureau's
+        assert.equal(legend.length, 21);
+        assert.equal(legend[6], legend[1]);
+        assert.notEqual(legend[6], legend[0]);
+      },
+    );
+  }
+
   test(
     'an earlier reporting year shows Strategic results instead of SDG targets',
     { timeout: 90_000 },
