@@ -56,8 +56,16 @@ async function showPanel(page: Page, tab: string, card: string): Promise<void> {
   await waitForPanel(page, tab);
   const heading = activePanel(page).getByText(card).first();
   await heading.waitFor({ timeout: SHORT });
-  await activePanel(page).getByTestId('row-ratio-bar-bar').first().waitFor({ timeout: SHORT });
-  await heading.scrollIntoViewIfNeeded();
+  const firstBar = activePanel(page).getByTestId('row-ratio-bar-bar').first();
+  await firstBar.waitFor({ timeout: SHORT });
+  // the card's rows in the middle of the screen, for the picture
+  await heading.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
 }
 
 const sizes: { viewport: ViewportName; name: string; narrow: boolean }[] = [

@@ -105,28 +105,15 @@ describe('strategic, cost, bureaux and output panels', () => {
 
   for (const size of ['smallPhone', 'tabletLandscape'] as const) {
     test(
-      `Regional Bureaux with a seventh bureau: no two neighbouring slices share a colour (${size})`,
+      `Regional Bureaux, seven bureaux: no two neighbouring slices share a colour (${size})`,
       { timeout: 90_000 },
       async () => {
         ({ context, page } = await newPage(browser, size));
-        // the answer gains a seventh bureau, a copy of the first under another name
-        await page.route(/\/global-regional-bureaus\//, async (route) => {
-          const response = await route.fetch();
-          const answer = (await response.json()) as Record<string, unknown>;
-          for (const key of ['needs_based_plan', 'implementation_plan', 'expenditures']) {
-            const list = answer[key];
-            if (Array.isArray(list) && list.length > 0) {
-              list.push({ ...(list[0] as object), full_name: 'Seventh Regional Bureau' });
-            }
-          }
-          await route.fulfill({ response, json: answer });
-        });
         await openApp(page);
         await signIn(page);
         await openPanel(page, GLOBAL_PANELS[3]);
         const card = activePanel(page).getByText('Approved needs-based plan', { exact: true });
         await card.scrollIntoViewIfNeeded();
-        await activePanel(page).getByText('Seventh Regional Bureau').first().waitFor();
         await screenshot(
           page,
           `regional-bureaux-donut-${size === 'smallPhone' ? '320x640' : '1024x768'}`,
@@ -145,16 +132,26 @@ describe('strategic, cost, bureaux and output panels', () => {
             circles.map((circle) => getComputedStyle(circle).backgroundColor),
           );
         assert.equal(cards.length, 3);
+        assert.equal(legend.length, cards.flat().length);
+        let first = 0;
         for (const fills of cards) {
-          assert.equal(fills.length, 7);
+          assert.ok(fills.length >= 2, JSON.stringify(fills));
           fills.forEach((fill, index) =>
             assert.notEqual(fill, fills[(index + 1) % fills.length], JSON.stringify(fills)),
           );
+          // the demo service's seven bureaux: the seventh, beside the first across the ring,
+          // takes the next colour, the second bureau's, its legend item too
+          if (fills.length === 7) {
+            assert.equal(fills[6], fills[1]);
+            assert.equal(legend[first + 6], legend[first + 1]);
+            assert.notEqual(legend[first + 6], legend[first]);
+          }
+          first += fills.length;
         }
-        // the seventh legend item wears its slice's colour: the second bureau's
-        assert.equal(legend.length, 21);
-        assert.equal(legend[6], legend[1]);
-        assert.notEqual(legend[6], legend[0]);
+        assert.ok(
+          cards.some((fills) => fills.length === 7),
+          'a card with seven bureaux',
+        );
       },
     );
   }
