@@ -4,28 +4,19 @@ import { listOf, recordOf } from '@/lib/records';
 import type { PanelContentProps } from '@/panels/frame/panelTypes';
 import { LayoutTracker } from '@/ui/cards';
 import { CARD_COLUMN_SIDE_PADDING } from '@/ui/cards/CardStyles';
-import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import { TooltipProvider } from '@/ui/tooltip';
 
 import { OutputIndicatorTile } from './cards/OutputIndicatorTile';
 import { defaultOutputIndicatorsState } from './state';
 
 const SPACE_ABOVE = 40;
-/** The descriptions' tooltips open lower on devices without a screen cut-out. */
-const TOOLTIP_OFFSET = isNotIphoneWithIsland ? 30 : 10;
 
 /** The tiles of the output indicators, in the order received, in rows that wrap. */
 export function OutputIndicatorsPanel({ state }: PanelContentProps) {
   const stored = state === undefined || state === null ? defaultOutputIndicatorsState : state;
   const indicators = listOf(recordOf(stored).output_indicators);
   return (
-    <TooltipProvider
-      floatToRight={false}
-      floatingCaret
-      withCaret
-      includeTooltipHeight
-      offset={TOOLTIP_OFFSET}
-    >
+    <TooltipProvider>
       <LayoutTracker style={styles.tiles}>
         {indicators.map((indicator, index) => (
           <OutputIndicatorTile key={index} indicator={indicator} index={index} />
