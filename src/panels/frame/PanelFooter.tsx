@@ -16,8 +16,6 @@ import type { InfoRecord } from '@/panels/loading/storedData';
 const RULE_WIDTH = 2;
 const GAP_ABOVE = 23;
 const PADDING_VERTICAL = 15;
-/** The menu stands this much above the anchor the export link gives. */
-const MENU_LIFT = 100;
 const MENU_MIN_WIDTH = 100;
 const UPDATED_TEXT_SIZE = 12;
 const UPDATED_PADDING_BOTTOM = 15;
@@ -29,8 +27,6 @@ export type PanelFooterProps = {
   exportRunKey?: string;
   info: InfoRecord | null;
   onInfoShown: () => void;
-  /** Where the panel's content ends in the panel's portal host. */
-  contentBottom: number;
   /** When the panel's shown record was received; null shows no time. */
   receivedAt?: number | null;
 };
@@ -45,18 +41,12 @@ export function PanelFooter({
   exportRunKey,
   info,
   onInfoShown,
-  contentBottom,
   receivedAt = null,
 }: PanelFooterProps) {
   const dispatch = useAppDispatch();
   const level = useAppSelector((state) => state.app.screen);
   return (
-    <TooltipProvider
-      withCaret={false}
-      floatToRight={false}
-      tooltipContainerStyles={styles.menuBox}
-      offset={contentBottom - MENU_LIFT}
-    >
+    <TooltipProvider withCaret={false} floatToRight={false} tooltipContainerStyles={styles.menuBox}>
       <View style={styles.footer}>
         <ExportSection
           excelClickHandler={(open) =>

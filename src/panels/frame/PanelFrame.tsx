@@ -8,13 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { fetchUserConfiguration } from '@/office/userConfiguration';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -127,7 +121,6 @@ export function PanelFrame({
   const isActive = scroll.index === scroll.state;
 
   const [refreshing, setRefreshing] = useState(false);
-  const [contentBottom, setContentBottom] = useState(0);
 
   // whether the panel has loaded, is loading or failed (the retry banner shows over what is
   // stored) is kept outside the frame, which the pager may stop drawing; another office, level
@@ -221,9 +214,6 @@ export function PanelFrame({
     () => void logAnalyticsEvent(infoEventName(config, officeKey)),
     [config, officeKey],
   );
-  const onContentLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    setContentBottom(layout.y + layout.height);
-  }, []);
 
   const showsSpinner = loading && !refreshing && isNetworkConnected;
   const showsNoData = loaded && hideWhenEmpty && !hasData;
@@ -262,7 +252,7 @@ export function PanelFrame({
         {showsNoData ? <NoData /> : null}
         {showsContent ? (
           <>
-            <View onLayout={onContentLayout}>
+            <View>
               <PanelErrorBoundary panel={stateKey} resetKeys={[stored, officeKey]}>
                 <ContentSlot
                   Content={Content}
@@ -278,7 +268,6 @@ export function PanelFrame({
               exportRunKey={stateKey}
               info={info}
               onInfoShown={onInfoShown}
-              contentBottom={contentBottom}
               receivedAt={receivedAt}
             />
           </>

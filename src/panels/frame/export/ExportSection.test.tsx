@@ -36,7 +36,6 @@ const footer = (exportSection: string, store: TestStore) => (
     exportRunKey={exportSection}
     info={null}
     onInfoShown={() => undefined}
-    contentBottom={400}
   />
 );
 

@@ -1,14 +1,12 @@
-import { useRef } from 'react';
-import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { capitalizeText } from '@/lib/format';
-import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
-import { useTooltip } from '@/ui/tooltip';
+import { useTooltip, useTooltipAtPress } from '@/ui/tooltip';
 import { Touchable } from '@/ui/Touchable';
 
 import { angleUpIconXML } from './angleUpIcon';
@@ -35,16 +33,6 @@ const LINK_GAP = 5;
 const CHOICE_WIDTH = 100;
 const CHOICE_PADDING_VERTICAL = 8;
 const CHOICE_GAP = 4;
-
-/**
- * Where the menu stands against the link: with three choices higher than with two, and on
- * devices with a screen cut-out 30 higher again, which the tooltip's own anchor shift of 30 on
- * those devices makes up for.
- */
-const MENU_SHIFT = {
-  withFullExport: isNotIphoneWithIsland ? 0 : -30,
-  withoutFullExport: isNotIphoneWithIsland ? 40 : 10,
-};
 
 export type ExportSectionProps = {
   /** Exports the panel as shown. */
@@ -85,15 +73,10 @@ export function ExportSection({
   runKey = 'export',
 }: ExportSectionProps) {
   const level = useAppSelector((state) => state.app.screen);
-  const { setTooltipData, showTooltip, hideTooltip } = useTooltip();
+  const { hideTooltip } = useTooltip();
+  const openTooltipAtPress = useTooltipAtPress();
   const memory = useFrameMemory();
   const isBusy = useExportBusy(memory, runKey);
-  // the menu's anchor: horizontally the link's place in the footer (the row's place in it plus
-  // the link's in the row), so the menu lines up with the link; vertically the link's place in
-  // the row, which with the footer's offset of the content's end minus 100 puts the menu's
-  // foot just above the link
-  const rowX = useRef(0);
-  const linkPosition = useRef({ x: 0, y: 0 });
 
   const start = (request: ExportRequest) => {
     // reserved at the tap: a browser opens a new tab only in answer to one
@@ -111,12 +94,9 @@ export function ExportSection({
     );
   };
 
-  const openMenu = () => {
-    const x = rowX.current + linkPosition.current.x;
-    const { y } = linkPosition.current;
-    setTooltipData({
-      yPosition: y + (withFullExport ? MENU_SHIFT.withFullExport : MENU_SHIFT.withoutFullExport),
-      xPosition: x,
+  // the menu opens beside the link, above it when there is room
+  const openMenu = (event: GestureResponderEvent) =>
+    openTooltipAtPress(event, {
       theme: 'white',
       markup: (
         <View style={styles.menu} accessibilityRole="menu">
@@ -128,21 +108,12 @@ export function ExportSection({
         </View>
       ),
     });
-    showTooltip();
-  };
-
-  const onRowLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    rowX.current = layout.x;
-  };
-  const onLinkLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    linkPosition.current = { x: layout.x, y: layout.y };
-  };
 
   const linkColor = isBusy ? Colors.grey : Colors.main;
   return (
-    <View style={styles.row} onLayout={onRowLayout}>
+    <View style={styles.row}>
       <Text style={styles.label}>{EXPORT_LABEL}</Text>
-      <View onLayout={onLinkLayout}>
+      <View>
         <Touchable
           accessibilityRole="button"
           accessibilityLabel={EXCEL_LINK_TEXT}
