@@ -29,7 +29,6 @@ function renderFooter() {
             exportRunKey="outlook"
             info={null}
             onInfoShown={() => undefined}
-            contentBottom={400}
           />
         </PortalProvider>
       </PersistorProvider>
