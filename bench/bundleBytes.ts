@@ -4,8 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 /** Sizes of an exported web build: its scripts gzipped, and its bytes by package. */
 
-export const gzipBytes = (file: string): number =>
-  gzipSync(readFileSync(file), { level: 9 }).length;
+const gzipBytes = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
 
 /** Every script file of an export, as paths below its folder ("/_expo/static/js/…"). */
 export function exportScripts(dir: string): string[] {
@@ -66,7 +65,7 @@ export function bytesByPackageOf(bundleFiles: string[]): PackageBytes[] {
 }
 
 /** The package a source path belongs to: the name after its last node_modules, or "app". */
-export function packageOf(source: string): string {
+function packageOf(source: string): string {
   const parts = source.split(/[\\/]/);
   const last = parts.lastIndexOf('node_modules');
   if (last < 0 || last + 1 >= parts.length) return '(the app’s own code)';
@@ -81,7 +80,7 @@ const UNMAPPED = '(module wrappers, no source)';
  * The bundle's bytes by package, from its source map: each stretch of generated code counts
  * for the source its mapping names, up to the next mapping. Biggest first.
  */
-export function bytesByPackage(bundleFile: string): PackageBytes[] {
+function bytesByPackage(bundleFile: string): PackageBytes[] {
   const code = readFileSync(bundleFile, 'utf8');
   const map = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')) as {
     sources: string[];

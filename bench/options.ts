@@ -6,7 +6,7 @@ export type BenchOptions = {
   offices: number | null;
 };
 
-export const DEFAULT_ROUNDS = 20;
+const DEFAULT_ROUNDS = 20;
 
 function readCount(args: string[], flag: string): number | null {
   const index = args.indexOf(flag);

@@ -31,7 +31,7 @@ export async function openSignedIn(page: Page, appUrl: string): Promise<void> {
   }
 }
 
-export const DRAWN_TIMEOUT = 30_000;
+const DRAWN_TIMEOUT = 30_000;
 
 /**
  * The export is measured with its service worker in one row only: every other page starts from
@@ -52,7 +52,7 @@ export const addProbe = (context: BrowserContext, target: DrawnTarget | null) =>
   });
 
 /** Waits until the page's probe has seen `name` drawn, and gives what it noted. */
-export async function drawnRecord(page: Page, name: string): Promise<FrameRecord> {
+async function drawnRecord(page: Page, name: string): Promise<FrameRecord> {
   try {
     const handle = await page.waitForFunction((key) => window.__bench?.drawn[key] ?? null, name, {
       timeout: DRAWN_TIMEOUT,
@@ -73,7 +73,7 @@ export const drawnAt = async (page: Page, name: string): Promise<number> =>
   (await drawnRecord(page, name)).drawnAt;
 
 /** A frame longer than this missed its turn at 60 Hz (16.7 ms, and room for the timer's jitter). */
-export const LONG_FRAME_MS = 16.7 + 2;
+const LONG_FRAME_MS = 16.7 + 2;
 
 export type PressResult = { ms: number; frames: number; longFrames: number };
 

@@ -50,7 +50,7 @@ const iqr = (summary: Summary, unit: (value: number) => string) =>
   `${unit(summary.q1)} – ${unit(summary.q3)}`;
 
 /** The results as Markdown: the table of measures, then the bundle's biggest packages. */
-export function resultsMarkdown(results: Results, date: Date): string {
+function resultsMarkdown(results: Results, date: Date): string {
   const { rounds } = results;
   const pick = (read: (round: RoundFigures) => number) => summarise(rounds.map(read));
   const warm = pick((round) => round.appWarm / round.blankWarm);
@@ -149,7 +149,7 @@ const README_START = '<!-- bench table -->';
 const README_END = '<!-- /bench table -->';
 
 /** The README with its benchmark block (between the two markers) made the run's table. */
-export function readmeWithTable(readme: string, results: string): string {
+function readmeWithTable(readme: string, results: string): string {
   const start = readme.indexOf(README_START);
   const end = readme.indexOf(README_END);
   if (start < 0 || end < start) return readme;

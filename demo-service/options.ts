@@ -35,12 +35,12 @@ export type DemoServiceOptions = {
 
 export type ResolvedOptions = Required<DemoServiceOptions>;
 
-export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
-export const DEFAULT_EXPORT_RETRIES = 2;
+const DEFAULT_TOKEN_TTL_SECONDS = 3600;
+const DEFAULT_EXPORT_RETRIES = 2;
 /** The app stops asking after 20 "being prepared" answers; a higher count lets a test see that. */
 export const MAX_EXPORT_RETRIES = 100;
 export const DEFAULT_DATA_DIR = path.join(__dirname, '.data');
-export const DEFAULT_WEB_ORIGINS = [
+const DEFAULT_WEB_ORIGINS = [
   `http://localhost:${defaults.webPort}`,
   `http://127.0.0.1:${defaults.webPort}`,
 ];
@@ -56,7 +56,7 @@ function integer(name: string, text: string, min: number, max: number): number {
 }
 
 /** "http://localhost:8081/" → "http://localhost:8081"; anything but a bare origin is refused. */
-export function normaliseOrigin(text: string): string {
+function normaliseOrigin(text: string): string {
   let url: URL;
   try {
     url = new URL(text.trim());

@@ -24,7 +24,7 @@ import {
  *   POST /__test__/reset   defaults back, user configurations emptied (file too), codes,
  *                          refresh tokens and export request counts forgotten
  */
-export type TestConfig = HeaderConfig & {
+type TestConfig = HeaderConfig & {
   /** Lifetime in seconds of the access tokens issued from now on. */
   tokenTtl: number;
   /** Export requests answered "being prepared" before one gets the file. */
@@ -48,7 +48,7 @@ export type TestConfig = HeaderConfig & {
 const VERSION_FIELDS = ['IOS_LV', 'ANDROID_LV', 'IOS_MSV', 'ANDROID_MSV'] as const;
 const MAX_LATENCY_MS = 30_000;
 
-export function currentTestConfig(settings: RuntimeSettings): TestConfig {
+function currentTestConfig(settings: RuntimeSettings): TestConfig {
   return {
     ...settings.header,
     tokenTtl: settings.tokenTtlSeconds,
@@ -94,7 +94,7 @@ function parseTokenFailureRule(value: unknown): TokenFailureRule | null | string
 }
 
 /** Checks a posted test config; applies nothing unless every field is valid. */
-export function parseTestConfig(
+function parseTestConfig(
   body: unknown,
 ): { ok: true; apply: (settings: RuntimeSettings) => void } | { ok: false; error: string } {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -150,11 +150,6 @@ export function parseTestConfig(
 
 export async function waitTestLatency(settings: RuntimeSettings): Promise<void> {
   if (settings.latencyMs > 0) await sleep(settings.latencyMs);
-}
-
-/** For routes outside the API that test latency also slows down (the token endpoint). */
-export function testLatencyHook(settings: RuntimeSettings): onRequestHookHandler {
-  return async () => waitTestLatency(settings);
 }
 
 /**

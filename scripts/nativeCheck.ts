@@ -7,7 +7,7 @@ import { DOMParser } from '@xmldom/xmldom';
  */
 
 /** The only Android permissions the app may hold: the network, and its state for the offline banner. */
-export const ALLOWED_ANDROID_PERMISSIONS = [
+const ALLOWED_ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
 ];

@@ -1,9 +1,9 @@
 /**
- * Every check of the project in one run: type check, lint, the app's Jest tests, the demo
- * service's and the build scripts' tests, the Android and iOS projects that prebuild generates
- * for every build flavour (checked against the app's security rules), the Android and iOS
- * exports, the web export and the browser tests against the demo service. The last line sums up
- * all tests: "tests: N passed, N failed".
+ * Every check of the project in one run: type check, lint, dead code (knip), the app's Jest
+ * tests, the demo service's and the build scripts' tests, the Android and iOS projects that
+ * prebuild generates for every build flavour (checked against the app's security rules), the
+ * Android and iOS exports, the web export and the browser tests against the demo service. The
+ * last line sums up all tests: "tests: N passed, N failed".
  *
  * Flags (quicker local runs): --no-e2e skips the web export and the browser tests;
  * --e2e-only runs just those. Other arguments pick browser test files by part of their name
@@ -107,11 +107,20 @@ async function main() {
   process.exit(failedSteps.length > 0 ? 1 : 0);
 }
 
+const DEAD_CODE_HINT = [
+  'Dead code: the files, exports or types listed above are imported nowhere.',
+  'Delete them, or drop the `export` of what only its own file uses (`npx knip --fix` does that);',
+  'when a file outside the imports uses them (a new script, a platform twin), add it to the',
+  'entry points in knip.json.',
+].join('\n');
+
 async function unitChecks() {
   await step('type check', 'npx', ['tsc', '--noEmit']);
   // the browser's twins of the platform files, against the types their native twins export
   await step('type check (web files)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
   await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  if ((await step('dead code', 'npx', ['knip', '--no-progress'])) !== 0)
+    console.log(DEAD_CODE_HINT);
 
   console.log('\n=== app tests (Jest)');
   const jestReport = path.join(work, 'jest.json');

@@ -2,7 +2,7 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 /** The worker's file name at the root of the export; the app registers it from there. */
-export const SERVICE_WORKER_FILE = 'sw.js';
+const SERVICE_WORKER_FILE = 'sw.js';
 
 /** The app's own files of an export: its page, scripts, styles, fonts and images. */
 const APP_FILES = ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,webp,ico}'];

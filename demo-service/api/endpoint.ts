@@ -2,7 +2,7 @@ import type { ServiceContext } from '../context';
 import type { DemoUser } from '../data/users';
 
 /** What a dashboard API handler gets: the signed-in user and the parsed request. */
-export type ApiRequest = {
+type ApiRequest = {
   user: DemoUser;
   params: Record<string, string>;
   query: Record<string, unknown>;

@@ -13,7 +13,7 @@ import { PLAN_PANEL_ENDPOINTS } from './planPanels';
 import { USER_CONFIGURATION_ENDPOINTS } from './userConfiguration';
 
 /** Every endpoint of the dashboard API. A new panel adds its module's list here. */
-export const API_ENDPOINTS: readonly ApiEndpoint[] = [
+const API_ENDPOINTS: readonly ApiEndpoint[] = [
   ...HEADER_ENDPOINTS,
   ...USER_CONFIGURATION_ENDPOINTS,
   ...EXPORT_ENDPOINTS,

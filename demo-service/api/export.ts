@@ -5,7 +5,7 @@ import { writeWorkbook } from '../export/workbook';
 import { ApiError, type ApiEndpoint } from './endpoint';
 
 /** Answer of an export request: the file's address, or null while it is being prepared. */
-export type ExportAnswer = { xlsx_file: string | null };
+type ExportAnswer = { xlsx_file: string | null };
 
 export const EXPORT_ENDPOINTS: ApiEndpoint[] = [
   {

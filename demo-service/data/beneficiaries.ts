@@ -49,7 +49,7 @@ const MODALITIES: readonly AreaProfile[] = [
 ];
 
 export const PROGRAMME_AREA_LABELS = PROGRAMME_AREAS.map((area) => area.label);
-export const MODALITY_LABELS = MODALITIES.map((modality) => modality.label);
+const MODALITY_LABELS = MODALITIES.map((modality) => modality.label);
 export const RESIDENCE_LABELS = ['Residents', 'Refugees', 'IDPs', 'Returnees'] as const;
 export const SEX_AGE_LABELS = ['Women', 'Men', 'Girls', 'Boys'] as const;
 
@@ -81,7 +81,7 @@ const EMPTY_RESULT = new Set(['PRK']);
 /** Offices whose record carries no data at all. */
 const NOT_PUBLISHED = new Set(['CUB']);
 
-export type Category = { label: string; value: number };
+type Category = { label: string; value: number };
 
 /** Everything the service publishes about an office's beneficiaries for a year. */
 export type BeneficiaryFigures = {

@@ -30,11 +30,11 @@ const DONORS = [
 ];
 
 /** Offices with a donor in an earlier year that is not among the latest year's donors. */
-export const DONORS_DROPPED_DONOR = new Set(['RBB']);
+const DONORS_DROPPED_DONOR = new Set(['RBB']);
 /** Offices whose answer has no labelled totals of confirmed contributions. */
-export const DONORS_WITHOUT_TOTALS = new Set(['RBP']);
+const DONORS_WITHOUT_TOTALS = new Set(['RBP']);
 /** Offices whose confirmed blocks send the year as text, oldest first. */
-export const DONORS_TEXT_YEARS = new Set(['ZWE']);
+const DONORS_TEXT_YEARS = new Set(['ZWE']);
 
 const YEARS_BACK = 4;
 const ROW_COUNT = 10;

@@ -21,7 +21,7 @@ export function emergencyPage(origin: string, sivraId: number | string): string 
 }
 
 /** Order of the groups, most severe first. */
-export const LEVEL_ORDER: readonly EmergencyLevel[] = ['L3', 'L2', 'M', 'SU', 'CA', 'AR'];
+const LEVEL_ORDER: readonly EmergencyLevel[] = ['L3', 'L2', 'M', 'SU', 'CA', 'AR'];
 
 /** Countries without a country office that an emergency covers. */
 const OTHER_COUNTRIES: Readonly<Record<string, CountryRecord>> = {
@@ -64,7 +64,7 @@ const UNLISTED: readonly (EmergencyRecord & { countries: readonly string[] })[] 
 /** Emergencies without a page on the emergency operations site. */
 const WITHOUT_PAGE = new Set(['CXB-2017', '2421']);
 
-export type EmergencyDefinition = {
+type EmergencyDefinition = {
   sivraId: number | string;
   level: EmergencyLevel;
   name: string;
@@ -106,7 +106,7 @@ function buildDefinitions(): EmergencyDefinition[] {
   return [...byId.values()];
 }
 
-export const EMERGENCIES: readonly EmergencyDefinition[] = buildDefinitions();
+const EMERGENCIES: readonly EmergencyDefinition[] = buildDefinitions();
 
 function emergencyCountry(code: string): EmergencyCountry {
   const office = COUNTRIES.find((c) => c.code === code);
@@ -135,7 +135,7 @@ function inScope(office: Office, code: string): boolean {
  * Projected beneficiaries of a country office in one of its emergencies: a share of its
  * projected beneficiaries, most of them for its first emergency.
  */
-export function emergencyBeneficiaries(
+function emergencyBeneficiaries(
   code: string,
   sivraId: number | string,
   projected: number,

@@ -9,8 +9,8 @@ import type { EmployeesRecord, GenderFigure, StaffGroup } from './types';
  * those of headquarters (where the bureaux' staff are counted too) to all countries'.
  */
 
-export type Gendered = { female: number; male: number };
-export type Contracts = { long_term: Gendered; short_term: Gendered };
+type Gendered = { female: number; male: number };
+type Contracts = { long_term: Gendered; short_term: Gendered };
 /** Head counts of every combination of nationality, contract type and gender. */
 export type StaffCells = { international: Contracts; national: Contracts };
 
@@ -87,7 +87,7 @@ export function staffCells(office: Office, year: number): StaffCells {
   return addCells([...countries, split(own, officeRandom(office.code, 'own_staff', year), 'seat')]);
 }
 
-export function headCount(cells: StaffCells): number {
+function headCount(cells: StaffCells): number {
   return NATIONALITIES.reduce(
     (sum, n) =>
       sum + CONTRACTS.reduce((inner, c) => inner + cells[n][c].female + cells[n][c].male, 0),

@@ -21,9 +21,9 @@ import type { InfoRecord } from './types';
  * bureau and Global add up their operations.
  */
 
-export const FOCUS_AREA_NAMES = ['Crisis Response', 'Resilience Building', 'Root Causes'];
+const FOCUS_AREA_NAMES = ['Crisis Response', 'Resilience Building', 'Root Causes'];
 /** An area name outside the three, sent by one office. */
-export const UNLISTED_FOCUS_AREA = 'Emergency preparedness';
+const UNLISTED_FOCUS_AREA = 'Emergency preparedness';
 
 /** Sends an area of its own beside the three. */
 const UNLISTED_AREA = new Set(['JOR']);

@@ -7,7 +7,7 @@
 export type Random = () => number;
 
 /** 32-bit FNV-1a hash of a text. */
-export function hashString(text: string): number {
+function hashString(text: string): number {
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i += 1) {
     hash ^= text.charCodeAt(i);

@@ -14,7 +14,7 @@ export const DEFAULT_HEADER_CONFIG: Readonly<HeaderConfig> = {
   ANDROID_MSV: '2.5.0',
 };
 
-export function buildUserData(user: DemoUser): UserData {
+function buildUserData(user: DemoUser): UserData {
   return {
     id: user.id,
     username: user.upn,

@@ -16,7 +16,7 @@ export const LOCAL_ECONOMY_LISTS = [
   'local_transportation',
   'local_salaries',
 ] as const;
-export type LocalEconomyList = (typeof LOCAL_ECONOMY_LISTS)[number];
+type LocalEconomyList = (typeof LOCAL_ECONOMY_LISTS)[number];
 
 /** The body's year comes as text, and so do some entries' years (the rest are numbers). */
 const YEARS_AS_TEXT = new Set(['GHA']);

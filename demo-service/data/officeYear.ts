@@ -15,7 +15,7 @@ import type { CountryRecord } from './types';
  * out, and those by focus area or results-framework category the direct ones too.
  */
 
-export type UnitKind = 'country' | 'operation' | 'headquarters';
+type UnitKind = 'country' | 'operation' | 'headquarters';
 
 /** Something that has figures of its own: a country office or an operation above or beside one. */
 export type Unit = {
@@ -107,7 +107,7 @@ const INDIRECT_SUPPORT_SHARE = 0.06;
 /** Headquarters' global programmes against the country operations' plans. */
 const HEADQUARTERS_SHARE: readonly [number, number] = [0.025, 0.03];
 
-export type Funding = { total: number; resourced: number; net_funding_requirements: number };
+type Funding = { total: number; resourced: number; net_funding_requirements: number };
 
 /** One unit's figures of one year. */
 export type UnitYear = {

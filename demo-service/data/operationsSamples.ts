@@ -10,7 +10,7 @@ import { buildLocalEconomies } from './localEconomies';
 import { findOffice, GLOBAL_OFFICE, type Office } from './offices';
 import { buildProjectedRequirements } from './projectedRequirements';
 
-export const sampleYear = Number(DEFAULT_HEADER_CONFIG.CURRENT_YEAR);
+const sampleYear = Number(DEFAULT_HEADER_CONFIG.CURRENT_YEAR);
 
 const office = (code: string): Office => {
   const found = findOffice(code);
@@ -42,13 +42,9 @@ export const sampleRequirementsWithoutFocusAreas = of(buildProjectedRequirements
 export const sampleLocalEconomiesTextYears = of(buildLocalEconomies, 'GHA');
 /** Malawi: no entry for the reporting year. */
 export const sampleLocalEconomiesWithoutYear = of(buildLocalEconomies, 'MWI');
-/** Fiji: every amount 0. */
-export const sampleLocalEconomiesZero = of(buildLocalEconomies, 'FJI');
 
 /** Jordan: an area outside the three beside them. */
 export const sampleFocusAreasUnlisted = of(buildFocusAreas, 'JOR');
-/** Togo: every list empty, `management` too. */
-export const sampleFocusAreasEmpty = of(buildFocusAreas, 'TGO');
 /** Fiji: every amount 0. */
 export const sampleFocusAreasZero = of(buildFocusAreas, 'FJI');
 

@@ -8,7 +8,7 @@ import { officeRandom, roundSignificant } from './generator';
 
 type Line = { label: string; value: number };
 
-export type OutputIndicator = {
+type OutputIndicator = {
   key: string;
   title: string;
   description?: string;

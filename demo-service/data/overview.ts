@@ -98,7 +98,7 @@ function periods(year: number) {
 }
 
 /** The next six and twelve months' requirements of an office, its operations' added up. */
-export function officeFunding(office: Office, year: number) {
+function officeFunding(office: Office, year: number) {
   const add = (pick: (figures: UnitYear) => { total: number; resourced: number }) => {
     const total = sumOver(office, year, (figures) => pick(figures).total);
     const resourced = sumOver(office, year, (figures) => pick(figures).resourced);

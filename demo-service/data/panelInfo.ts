@@ -5,7 +5,7 @@ import type { InfoEntry, InfoRecord } from './types';
  * beneficiaries, population) all carry the same list; each panel keeps the entry of its
  * indicator.
  */
-export const HEADER_INFO: readonly InfoEntry[] = [
+const HEADER_INFO: readonly InfoEntry[] = [
   {
     indicator: 'header',
     title: 'Overview',

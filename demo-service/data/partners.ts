@@ -30,11 +30,11 @@ const LOCAL = [
 ];
 
 /** Offices whose partner rows are all zero. */
-export const PARTNERS_ZERO_ROWS = new Set(['RBJ']);
+const PARTNERS_ZERO_ROWS = new Set(['RBJ']);
 /** Offices with no NGO expenditures in the reporting year (a total of 0). */
-export const PARTNERS_ZERO_TOTAL = new Set(['ETH']);
+const PARTNERS_ZERO_TOTAL = new Set(['ETH']);
 /** Offices whose yearly totals and rows send the year as text. */
-export const PARTNERS_TEXT_YEARS = new Set(['ZWE']);
+const PARTNERS_TEXT_YEARS = new Set(['ZWE']);
 
 type Kind = 'international' | 'local';
 const NAMES: Record<Kind, readonly string[]> = { international: INTERNATIONAL, local: LOCAL };

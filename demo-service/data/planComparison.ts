@@ -72,10 +72,10 @@ const CATEGORIES: Readonly<Record<PlanKind, readonly CategoryProfile[]>> = {
 };
 
 /** The category labels of a chart, in the framework's order. */
-export const planLabels = (kind: PlanKind): string[] => CATEGORIES[kind].map(({ label }) => label);
+const planLabels = (kind: PlanKind): string[] => CATEGORIES[kind].map(({ label }) => label);
 
 /** Offices whose answers carry the awkward cases of real ones. */
-export const PLAN_AWKWARD = {
+const PLAN_AWKWARD = {
   /** One category whose three amounts are all 0, in every chart. */
   zeroGroup: 'KHM',
   /** The first category comes without `expenditures`. */
@@ -122,7 +122,7 @@ const DIRECT_SUPPORT_LABEL = 'Adjusted direct support costs';
  * framework's categories share the plans without the support costs; the cost categories
  * share them without the indirect ones, the direct ones being a category of their own.
  */
-export function unitAmounts(unit: Unit, kind: PlanKind, year: number): Map<string, Amounts> {
+function unitAmounts(unit: Unit, kind: PlanKind, year: number): Map<string, Amounts> {
   const random = officeRandom(unit.key, `plans:${kind}`, year);
   const chosen = CATEGORIES[kind].filter(({ chance }) => random() < chance);
   const list = chosen.length > 0 ? chosen : CATEGORIES[kind].slice(0, 1);

@@ -11,9 +11,9 @@ import { headerInfo } from './panelInfo';
  */
 
 /** Bureaux whose answer leaves out the number of countries the acute-hunger figure covers. */
-export const POPULATION_WITHOUT_ACUTE_COUNTRIES = new Set(['RBD']);
+const POPULATION_WITHOUT_ACUTE_COUNTRIES = new Set(['RBD']);
 /** Countries whose population and IDP total the service does not know: it sends null. */
-export const POPULATION_UNKNOWN = new Set(['SOM']);
+const POPULATION_UNKNOWN = new Set(['SOM']);
 
 /** Rough populations of the countries, in millions; others get a seeded figure. */
 const POPULATION_MILLIONS: Readonly<Record<string, number>> = {

@@ -9,8 +9,8 @@ import { projectedRequirementsInfo } from './operationsInfo';
  * sends the focus areas in capitals; a bureau and Global add up their operations.
  */
 
-export const REQUIREMENT_FOCUS_AREAS = ['CRISIS RESPONSE', 'RESILIENCE BUILDING', 'ROOT CAUSES'];
-export const TRANSFER_MODALITIES = [
+const REQUIREMENT_FOCUS_AREAS = ['CRISIS RESPONSE', 'RESILIENCE BUILDING', 'ROOT CAUSES'];
+const TRANSFER_MODALITIES = [
   'Food',
   'Cash-based transfers',
   'Commodity vouchers',

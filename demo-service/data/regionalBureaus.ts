@@ -13,7 +13,7 @@ export type BureauEntry = { full_name: string; value: number };
 export const HEADQUARTERS_NAME = HEADQUARTERS_UNIT.name;
 
 /** Reporting years whose answers carry the awkward cases of real ones. */
-export const BUREAU_AWKWARD_YEARS = {
+const BUREAU_AWKWARD_YEARS = {
   /** Both plan totals are 0 (the plans are not published yet); the expenditures are not. */
   zeroTotals: 2021,
   /** `expenditures_total` is missing. */

@@ -13,9 +13,9 @@ import type { FundingRecord, InfoRecord } from './types';
 /** A yearly list entry as this endpoint sends it: the value is null where no figure exists. */
 export type ResourcesYearValue = { year: number | string; value: number | null };
 
-export type OutstandingAdvance = { label: string; value: number };
+type OutstandingAdvance = { label: string; value: number };
 
-export type UnspentBalance = {
+type UnspentBalance = {
   committed: number;
   uncommitted: number;
   unprogrammed: number;
@@ -40,17 +40,17 @@ export type ResourcesRecord = {
 };
 
 /** Nothing required or resourced for the next six months: every funding figure is 0. */
-export const ZERO_FUNDING = new Set(['PRK']);
+const ZERO_FUNDING = new Set(['PRK']);
 /** The whole record sends its years as texts ("2026"). */
-export const TEXT_YEAR_RECORDS = new Set(['ZWE']);
+const TEXT_YEAR_RECORDS = new Set(['ZWE']);
 /** Carry-over figures not yet published: no available resources, balance or advances. */
-export const NO_CUMULATIVE = new Set(['LBY']);
+const NO_CUMULATIVE = new Set(['LBY']);
 /** The funding period, the year and the outstanding advances are left out. */
-export const NO_PERIOD_NO_YEAR = new Set(['HTI']);
+const NO_PERIOD_NO_YEAR = new Set(['HTI']);
 /** A year of the needs-based plan without a figure: its value is null. */
-export const NULL_PLAN_YEAR = new Set(['SYR']);
+const NULL_PLAN_YEAR = new Set(['SYR']);
 
-export const RESOURCES_INFO: InfoRecord = {
+const RESOURCES_INFO: InfoRecord = {
   title: 'Resourcing outlook',
   text:
     '<p>How much the office needs and how much it has, in US dollars.</p>' +

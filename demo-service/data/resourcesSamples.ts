@@ -25,13 +25,9 @@ export const sampleResources: Record<'global' | 'region' | 'country', ResourcesR
 
 /** Every six-month figure 0 (PRK). */
 export const sampleResourcesZeroFunding = resources('PRK');
-/** More resourced than required: a negative net funding requirement (BTN). */
-export const sampleResourcesOverResourced = resources('BTN');
 /** Years sent as texts (ZWE). */
 export const sampleResourcesTextYears = resources('ZWE');
 /** No available resources, unspent balance or outstanding advances (LBY). */
 export const sampleResourcesNoCumulative = resources('LBY');
 /** No funding period, no year, no outstanding advances (HTI). */
 export const sampleResourcesNoPeriod = resources('HTI');
-/** A year of the needs-based plan with a null value (SYR). */
-export const sampleResourcesNullPlanYear = resources('SYR');

@@ -10,9 +10,9 @@ import { buildLevelHeader } from './levelHeader';
  */
 
 /** Bureaux whose answer has an empty list of total indicators. */
-export const TOP_COUNTRIES_WITHOUT_TOTALS = new Set(['RBJ']);
+const TOP_COUNTRIES_WITHOUT_TOTALS = new Set(['RBJ']);
 /** Bureaux with a country among last year's top ten only. */
-export const TOP_COUNTRIES_EARLIER_ONLY = new Set(['RBB']);
+const TOP_COUNTRIES_EARLIER_ONLY = new Set(['RBB']);
 
 const TOP_COUNT = 10;
 

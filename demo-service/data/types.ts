@@ -112,11 +112,6 @@ export type UserConfigurationRecord = UserPreferences & {
   display_name: string;
 };
 
-/** Body of every non-2xx answer of the dashboard API. */
-export type ApiErrorRecord = {
-  detail: string;
-};
-
 /** Help text of a panel, shown through its "info" link. text is a small HTML fragment. */
 export type InfoRecord = {
   title: string;
@@ -124,8 +119,7 @@ export type InfoRecord = {
 };
 
 /** The panels the header records' help texts belong to. */
-export type InfoIndicator =
-  'header' | 'header_overview' | 'header_beneficiaries' | 'header_population';
+type InfoIndicator = 'header' | 'header_overview' | 'header_beneficiaries' | 'header_population';
 
 /** Help text in the header records' info lists: the indicator names its panel. */
 export type InfoEntry = InfoRecord & { indicator: InfoIndicator };
@@ -162,7 +156,7 @@ export type BeneficiariesTotal = {
   actual: number;
 };
 
-export type BeneficiariesData = BeneficiariesBreakdown & {
+type BeneficiariesData = BeneficiariesBreakdown & {
   total: BeneficiariesTotal;
   info: InfoRecord;
 };
@@ -200,7 +194,7 @@ export type EmergencyCountry = CountryRecord & {
   is_detailed: boolean;
 };
 
-export type EmergencyEntry = {
+type EmergencyEntry = {
   emergency: string;
   /** Page of the emergency on the emergency operations site; absent for some. */
   sivra_link?: string;
@@ -222,7 +216,7 @@ export type TopBeneficiariesEntry = {
   total_beneficiary: number;
 };
 
-export type YearFigure = {
+type YearFigure = {
   year: number;
   data: number;
 };
@@ -248,7 +242,7 @@ export type PictureRecord = {
   base64: string;
 };
 
-export type ContactRecord = {
+type ContactRecord = {
   first_name: string;
   last_name: string;
   email: string;

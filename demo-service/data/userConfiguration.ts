@@ -2,7 +2,7 @@ import { findOffice } from './offices';
 import type { UserConfigurationRecord, UserPreferences } from './types';
 import type { DemoUser } from './users';
 
-export const MAX_FAVORITES = 200;
+const MAX_FAVORITES = 200;
 
 /** Settings of a user who has never saved any. */
 export const DEFAULT_PREFERENCES: Readonly<UserPreferences> = {

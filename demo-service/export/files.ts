@@ -2,9 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, readdir, readFile, rename, stat, unlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-export const EXPORT_FILES_FOLDER = 'files';
+const EXPORT_FILES_FOLDER = 'files';
 /** Exported files are kept this long, then removed. */
-export const EXPORT_FILE_MAX_AGE_MS = 60 * 60 * 1000;
+const EXPORT_FILE_MAX_AGE_MS = 60 * 60 * 1000;
 const SWEEP_INTERVAL_MS = 5 * 60 * 1000;
 
 /** Names the service hands out: 128 random bits, base64url, and the extension. */

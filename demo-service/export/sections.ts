@@ -28,7 +28,7 @@ import type { ExportTablesBuilder } from './types';
  * Population panels share "outlook"). A panel whose figures the service generates names its
  * sheet builder; the others export the office's key figures.
  */
-export const PANEL_EXPORTS = [
+const PANEL_EXPORTS = [
   {
     section: 'outlook',
     tables: (office, mode, request) => [

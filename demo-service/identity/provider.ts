@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { exportJWK, generateKeyPair } from 'jose';
 import type { Configuration, KoaContextWithOIDC, Provider } from 'oidc-provider';
 
-import { DEMO_USERS, findUser, type DemoUser } from '../data/users';
+import { findUser, type DemoUser } from '../data/users';
 import { messagePage } from '../html';
 import type { RuntimeSettings } from '../runtimeSettings';
 import { loadProvider } from './loadProvider';
@@ -13,10 +13,10 @@ import { renderSignOutPage, renderSignedOutPage } from './signInPage';
 
 /** The resource the dashboard API is to the provider: the audience of its access tokens. */
 export const DASHBOARD_API = 'api://tezra-dashboard';
-export const DASHBOARD_API_SCOPE = 'dashboard.read';
+const DASHBOARD_API_SCOPE = 'dashboard.read';
 
 /** The provider's endpoints below the tenant's path, shaped as the organisation's tenant has them. */
-export const ROUTES = {
+const ROUTES = {
   authorization: '/oauth2/v2.0/authorize',
   token: '/oauth2/v2.0/token',
   jwks: '/discovery/v2.0/keys',
@@ -169,6 +169,3 @@ export class IdentityProvider {
     return new IdentityProvider(provider, store, issuer, mountPath);
   }
 }
-
-/** Every demo user's claims, for tests that check what the provider gives. */
-export const DEMO_CLAIMS = DEMO_USERS.map(claimsOf);

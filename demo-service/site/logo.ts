@@ -1,6 +1,6 @@
 import { encodePng } from './png';
 
-export const LOGO_SIZE = 360;
+const LOGO_SIZE = 360;
 const SUPERSAMPLE = 4;
 
 type Point = { x: number; y: number };

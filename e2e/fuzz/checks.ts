@@ -4,8 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 const BAD_TEXT = /\bNaN\b|\bInfinity\b|\bundefined\b|\[object Object\]/g;
 const MAX_PLACES = 10;
 
-export type FindingKind =
-  'pageerror' | 'consoleError' | 'dialog' | 'blank' | 'signedOut' | 'badText';
+type FindingKind = 'pageerror' | 'consoleError' | 'dialog' | 'blank' | 'signedOut' | 'badText';
 
 export type Observation = { kind: FindingKind; detail: string };
 

@@ -19,7 +19,7 @@ export const MUTATION_KINDS = [
   'extraField',
 ] as const;
 
-export type MutationKind = (typeof MUTATION_KINDS)[number];
+type MutationKind = (typeof MUTATION_KINDS)[number];
 
 export type Mutation = {
   kind: MutationKind;
@@ -168,7 +168,7 @@ function eligible(kind: MutationKind, site: Site, protectedKeys: ReadonlySet<str
   return true;
 }
 
-export const pathText = (path: readonly Key[]): string =>
+const pathText = (path: readonly Key[]): string =>
   '$' + path.map((key) => (typeof key === 'number' ? `[${key}]` : `.${key}`)).join('');
 
 function preview(value: unknown): string {

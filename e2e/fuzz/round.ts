@@ -10,8 +10,8 @@ import { answerText, type Mutation, mutateAnswer } from './mutate';
 import { seededRandom } from './random';
 
 /** The offices a round shows, one of each level, by the name the picker lists. */
-export const OFFICES = ['Global', 'Eastern Africa', 'Kenya'] as const;
-export const VIEWS = ['Full', 'Condensed'] as const;
+const OFFICES = ['Global', 'Eastern Africa', 'Kenya'] as const;
+const VIEWS = ['Full', 'Condensed'] as const;
 /**
  * The app's link to each office but Global: the way there when a broken header takes the office
  * out of the picker's list.
@@ -28,7 +28,7 @@ export const BATCHES: readonly Batch[] = OFFICES.flatMap((office) =>
   VIEWS.map((view) => ({ office, view })),
 );
 
-export const batchOf = (seed: number): Batch => BATCHES[seed % BATCHES.length];
+const batchOf = (seed: number): Batch => BATCHES[seed % BATCHES.length];
 export const batchName = ({ office, view }: Batch) => `${office}, ${view} view`;
 
 /** Share of the answers that get a mutation; the others come through as they are. */
@@ -42,9 +42,9 @@ const VIEW_FIELD = 'is_advanced_mobile';
 const UPDATE_NOTICE = 'A new version of the app is available!';
 
 /** Mutations of one answer: one to three, each at a place of its own in the tree. */
-export const MAX_MUTATIONS = 3;
+const MAX_MUTATIONS = 3;
 
-export type Applied = { endpoint: string; mutation: Mutation };
+type Applied = { endpoint: string; mutation: Mutation };
 
 export type Finding = Observation & {
   seed: number;

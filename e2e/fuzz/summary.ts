@@ -6,7 +6,7 @@ const findingKey = (finding: Finding) =>
   `${finding.kind}|${finding.detail.replace(/[\d.,]+[KMB]?/g, '#').slice(0, 120)}`;
 
 /** The first finding of each sort, so that one fault seen a hundred times is listed once. */
-export function distinctFindings(results: readonly RoundResult[]): Finding[] {
+function distinctFindings(results: readonly RoundResult[]): Finding[] {
   const first = new Map<string, Finding>();
   for (const finding of results.flatMap((result) => result.findings)) {
     const key = findingKey(finding);

@@ -4,7 +4,7 @@ import { SHORT } from './app';
 
 export const tabBar = (page: Page): Locator => page.getByTestId('header-tab-bar');
 export const tab = (page: Page, label: string): Locator => page.getByTestId(`header-tab-${label}`);
-export const pager = (page: Page): Locator => page.getByTestId('panel-pager');
+const pager = (page: Page): Locator => page.getByTestId('panel-pager');
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
@@ -33,7 +33,7 @@ export async function eventually<T>(
 }
 
 /** The label of the page the pager shows: the one lying at the left edge of the window. */
-export async function shownPage(page: Page): Promise<string | null> {
+async function shownPage(page: Page): Promise<string | null> {
   return pager(page).evaluate((node) => {
     const left = node.getBoundingClientRect().left;
     for (const cell of Array.from(node.querySelectorAll('[data-testid^="panel-page-"]'))) {

@@ -47,12 +47,6 @@ export async function waitForShownOfficeName(page: Page, name: string): Promise<
   );
 }
 
-/** The header's star, whichever way it points. */
-export const headerStar = (page: Page, name: string): Locator =>
-  page
-    .getByTestId('office-header')
-    .getByRole('button', { name: new RegExp(`^(Add|Remove) ${name} (to|from) favorites$`) });
-
 /**
  * Waits until a folding block is drawn fully unfolded (`true`) or folded to nothing (`false`).
  * The texts inside keep their own boxes while the block is folded, so their visibility alone

@@ -40,7 +40,7 @@ export function getApiURL(version = 2.2): string {
   return `${getSetting('API_URL')}/v${version}`;
 }
 
-export function getHeaders(token: string): Record<string, string> {
+function getHeaders(token: string): Record<string, string> {
   return {
     Accept: 'application/json',
     'Content-Type': 'application/json',

@@ -14,7 +14,7 @@ export type ExportResult = 'success' | 'retry' | undefined;
  * Only files the app can trust are opened: https addresses, and plain http on the dashboard
  * service's own origin (the local demo service).
  */
-export function isTrustedFileAddress(address: string): boolean {
+function isTrustedFileAddress(address: string): boolean {
   let url: URL;
   try {
     url = new URL(address);

@@ -118,7 +118,7 @@ export function forgetEndpoints(): void {
   resolved = null;
 }
 
-export const SCOPES = ['profile', 'openid', 'offline_access'];
+const SCOPES = ['profile', 'openid', 'offline_access'];
 
 /** Parameters the app itself sets: AUTH_EXTRA_PARAMS cannot change them. */
 const OWN_PARAMS = new Set([
@@ -136,7 +136,7 @@ const OWN_PARAMS = new Set([
 ]);
 
 /** The extra authorise parameters of AUTH_EXTRA_PARAMS ("prompt=consent&ui_locales=fr"). */
-export function getExtraParams(): Record<string, string> {
+function getExtraParams(): Record<string, string> {
   const params: Record<string, string> = {};
   for (const [name, value] of new URLSearchParams(getSetting('AUTH_EXTRA_PARAMS'))) {
     if (name === '' || OWN_PARAMS.has(name)) continue;

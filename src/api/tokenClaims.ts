@@ -3,7 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 export type Claims = Record<string, unknown>;
 
 /** The payload of a JWT, or null when the token is not one (an opaque token, junk). */
-export function readClaims(token: string | null | undefined): Claims | null {
+function readClaims(token: string | null | undefined): Claims | null {
   if (!token) return null;
   try {
     const claims = jwtDecode<unknown>(token);
@@ -50,7 +50,7 @@ export function lacksIdentityClaims(idClaims: Claims): boolean {
 }
 
 /** How far the device's clock may be off the provider's when an ID token's expiry is checked. */
-export const CLOCK_SKEW_SECONDS = 120;
+const CLOCK_SKEW_SECONDS = 120;
 
 export type IdTokenExpectations = {
   issuer: string;

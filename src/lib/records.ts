@@ -25,8 +25,8 @@ export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? val
 /** The records of a list, other entries left out; an empty list for anything but a list. */
 export const recordsOf = <T = Json>(value: unknown): T[] => listOf(value).filter(isRecord) as T[];
 
-export const MIN_REPORTING_YEAR = 2000;
-export const MAX_REPORTING_YEAR = 2100;
+const MIN_REPORTING_YEAR = 2000;
+const MAX_REPORTING_YEAR = 2100;
 
 /**
  * A reporting year as the service sends it, when it is one: a whole number from 2000 to 2100,

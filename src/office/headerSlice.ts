@@ -6,7 +6,7 @@ import { SIGN_OUT_CLEARS_IDENTITY } from '@/platform/signOutPolicy';
 import type { OfficeRecord } from '@/store/appSlice';
 import type { LoginAction } from '@/store/authSlice';
 
-export type GlossaryEntry = {
+type GlossaryEntry = {
   name?: string;
   owner?: string;
   source?: string;
@@ -14,7 +14,7 @@ export type GlossaryEntry = {
   description?: string;
 };
 
-export type HeaderConfig = {
+type HeaderConfig = {
   CURRENT_YEAR: number | string;
   SDG_TARGET: boolean;
   IOS_LV?: string;
@@ -24,7 +24,7 @@ export type HeaderConfig = {
   [field: string]: unknown;
 };
 
-export type UserData = {
+type UserData = {
   id?: number | string;
   username: string;
   email: string;
@@ -42,16 +42,16 @@ export type HeaderData = {
 
 export type HeaderState = { header_data: HeaderData; isLoading: boolean };
 
-export const initialHeaderData: HeaderData = {
+const initialHeaderData: HeaderData = {
   menu: { countries: [], regions: [], glossary: [] },
   config: { CURRENT_YEAR: '', SDG_TARGET: true },
   user_data: { username: '', email: '', picture: '', display_name: '' },
 };
 
-export const initialHeaderState: HeaderState = { header_data: initialHeaderData, isLoading: false };
+const initialHeaderState: HeaderState = { header_data: initialHeaderData, isLoading: false };
 
 /** The SDG targets panel replaces the strategic results from the 2023 reporting year on. */
-export const hasSdgTargets = (year: unknown): boolean => readYear(year) >= 2023;
+const hasSdgTargets = (year: unknown): boolean => readYear(year) >= 2023;
 
 /**
  * The reporting year to keep: a valid year as received (a text written plainly, "2026.0" as
@@ -69,7 +69,7 @@ function keptYear(received: unknown, stored: number | string): number | string {
  * values), a reporting year that is not a valid year keeps the stored one, and SDG_TARGET
  * follows the reporting year rather than the service.
  */
-export function toHeaderData(record: Json, storedYear: number | string = ''): HeaderData {
+function toHeaderData(record: Json, storedYear: number | string = ''): HeaderData {
   const menu = isRecord(record.menu) ? record.menu : {};
   const config = isRecord(record.config) ? record.config : {};
   const userData = isRecord(record.user_data) ? record.user_data : {};

@@ -8,10 +8,10 @@ export type Compare = (a: string, b: string) => number;
 // made on first use: building a collator takes milliseconds the start does not need to spend
 let collator: Intl.Collator | null = null;
 
-export const deviceCollation: Compare = (a, b) => (collator ??= new Intl.Collator()).compare(a, b);
+const deviceCollation: Compare = (a, b) => (collator ??= new Intl.Collator()).compare(a, b);
 
 /** A country of the office list: the menu record with `key` = name "=" parent. */
-export type CountryEntry = OfficeRecord & { key: string };
+type CountryEntry = OfficeRecord & { key: string };
 
 /** A regional bureau of the office list with the countries that name it as parent. */
 export type RegionEntry = OfficeRecord & { countries: CountryEntry[] };
@@ -61,7 +61,7 @@ const COMBINING_MARKS = /\p{M}/gu;
  * A name or a search text as the search compares it: without case and without accents, so that
  * "cote" finds Côte d'Ivoire and "turkiye" Türkiye.
  */
-export const searchForm = (text: string): string =>
+const searchForm = (text: string): string =>
   text.normalize('NFD').replace(COMBINING_MARKS, '').toLowerCase();
 
 /**
@@ -88,7 +88,7 @@ export function filterOffices(
   return { showGlobal, regions, matchesFound: showGlobal || regions.length > 0 };
 }
 
-export const isRegionCode = (code: string) => code.startsWith(REGION_PREFIX);
+const isRegionCode = (code: string) => code.startsWith(REGION_PREFIX);
 
 /**
  * The favorites section's codes: regional bureaux first, then countries, each group by code in

@@ -24,14 +24,14 @@ const hasCode = (office: OfficeRecord | undefined): office is OfficeRecord =>
  * The selection being left, as the history keeps it: the country when one is selected, else the
  * regional bureau when one is, else Global.
  */
-export function previousSelection(app: Pick<AppState, 'country' | 'region'>): OfficeSelection {
+function previousSelection(app: Pick<AppState, 'country' | 'region'>): OfficeSelection {
   if (hasCode(app.country)) return { screen: 'country', office: app.country };
   if (hasCode(app.region)) return { screen: 'region', office: app.region };
   return { screen: 'global', office: NO_OFFICE };
 }
 
 /** What choosing an office reports: "Select_<code>" and a screen view of the office. */
-export function selectionReport(
+function selectionReport(
   level: Level,
   office?: OfficeRecord,
 ): {

@@ -42,7 +42,7 @@ export const panels: { [Id in PanelId]: PanelDefinition<(typeof panelStates)[Id]
   food: foodPanel,
 };
 
-export type { PanelId, PanelStateKey } from './registryState';
+export type { PanelId } from './registryState';
 
 /** Each panel of the state half, defined; a panel missing here or there does not compile. */
 export type PanelInstance = PanelDefinition<PanelStateKey>;

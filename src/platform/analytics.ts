@@ -1,7 +1,5 @@
 import { createAnalyticsPort } from './analyticsRecorder';
 
-export type { AnalyticsParams, AnalyticsRecord, AnalyticsValue } from './analyticsRecorder';
-
 /** Analytics on the devices: the in-memory backend until a native analytics service is linked. */
 export const {
   setAnalyticsCollectionEnabled,

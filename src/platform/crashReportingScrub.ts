@@ -45,7 +45,7 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
 }
 
 /** An address without its query and fragment (and with any token in what is left redacted). */
-export function scrubUrl(url: string): string {
+function scrubUrl(url: string): string {
   const end = url.search(/[?#]/);
   return redact(end === -1 ? url : url.slice(0, end)) as string;
 }

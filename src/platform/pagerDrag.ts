@@ -1,7 +1,7 @@
 /** A release faster than this, in layout units per millisecond, is a fling toward the next page. */
-export const FLING_VELOCITY = 0.3;
+const FLING_VELOCITY = 0.3;
 /** A slow drag past this share of the page width goes on to the next page. */
-export const DRAG_THRESHOLD_SHARE = 0.25;
+const DRAG_THRESHOLD_SHARE = 0.25;
 
 export type DragRelease = {
   /** Horizontal offset of the pager when the drag began and when it was released. */

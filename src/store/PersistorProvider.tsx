@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { Persistor } from 'redux-persist';
 
-export type PersistContextValue = { persistor: Persistor };
+type PersistContextValue = { persistor: Persistor };
 
-export const PersistContext = createContext<PersistContextValue | null>(null);
+const PersistContext = createContext<PersistContextValue | null>(null);
 
 type PersistorProviderProps = { persistor: Persistor; children: ReactNode };
 

@@ -39,7 +39,7 @@ export type AppState = {
   userConfig: UserConfig;
 };
 
-export const initialUserConfig: UserConfig = {
+const initialUserConfig: UserConfig = {
   favorites: [],
   is_advanced: true,
   username: '',

@@ -5,7 +5,7 @@ import { createReducer } from '@reduxjs/toolkit';
 export type ModalTheme = 'default' | 'small';
 
 /** Identity of a link or button among its siblings. */
-export type ModalKey = string | number;
+type ModalKey = string | number;
 
 export type ModalSubLink = {
   title?: string;

@@ -13,7 +13,7 @@ import { panelStateReducers, upgradeStoredAnswers } from '@/panels/registryState
 export { upgradeStoredAnswers };
 
 /** Every slice of the state tree, in the order of its keys. */
-export const reducers = {
+const reducers = {
   app: appReducer,
   auth: authReducer,
   global: globalReducer,
@@ -26,7 +26,7 @@ export const reducers = {
 };
 
 /** The slices that keep records under an office key, whose times of arrival are kept. */
-export const RECORD_SLICES: readonly string[] = [
+const RECORD_SLICES: readonly string[] = [
   'global',
   'region',
   'country',

@@ -4,7 +4,7 @@ import { whenRehydrated as whenStoredTreeRead } from '@/store/whenRehydrated';
 type Persistor = ReturnType<typeof createAppStore>['persistor'];
 
 /** Resolves once the stored tree has been read back into the store. */
-export const whenRehydrated = (persistor: Persistor) =>
+const whenRehydrated = (persistor: Persistor) =>
   new Promise<void>((resolve) => whenStoredTreeRead(persistor, resolve));
 
 /** For tests: the app's own store and persistor, started from the stored tree as at launch. */

@@ -21,7 +21,7 @@ export type TestDevice = 'phone' | 'phone-landscape' | 'tablet' | 'wide';
 export type TestWindow = { width: number; height: number; isTablet: boolean };
 
 /** Window sizes of the devices the app lays out for. */
-export const DEVICES: Record<TestDevice, TestWindow> = {
+const DEVICES: Record<TestDevice, TestWindow> = {
   phone: { width: 390, height: 844, isTablet: false },
   'phone-landscape': { width: 844, height: 390, isTablet: false },
   tablet: { width: 768, height: 1024, isTablet: true },

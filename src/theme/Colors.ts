@@ -72,5 +72,3 @@ export const Colors = {
   /** A favorite's filled star. */
   favoriteStar: '#fcdc5d',
 } as const;
-
-export type ColorName = keyof typeof Colors;

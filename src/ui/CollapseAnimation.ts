@@ -10,10 +10,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { COLLAPSE_DURATION, type Fold } from './CollapseAnimation.types';
 
-export { COLLAPSE_DURATION } from './CollapseAnimation.types';
-
 /** The style of a fold, animated on the interface thread. */
-export type FoldStyle = AnimatedStyle<ViewStyle>;
+type FoldStyle = AnimatedStyle<ViewStyle>;
 
 export type CollapseAnimation = Fold<FoldStyle>;
 

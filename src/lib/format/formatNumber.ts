@@ -2,7 +2,7 @@ import { isAbsentOrZero, NOT_AVAILABLE, readFigure } from './readFigure';
 import { normaliseDecimals, plainDecimal, roundToFixed } from './round';
 
 /** Magnitude steps in ascending order; the first has no symbol. */
-export const MAGNITUDE_STEPS: readonly { threshold: number; symbol: string }[] = [
+const MAGNITUDE_STEPS: readonly { threshold: number; symbol: string }[] = [
   { threshold: 1, symbol: '' },
   { threshold: 1e3, symbol: 'K' },
   { threshold: 1e6, symbol: 'M' },

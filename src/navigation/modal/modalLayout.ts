@@ -1,7 +1,7 @@
 import type { ModalButton, ModalTheme } from '@/store/modalSlice';
 
 /** A window narrower than this gives the box nearly its whole width, whatever the theme. */
-export const NARROW_WINDOW_WIDTH = 340;
+const NARROW_WINDOW_WIDTH = 340;
 
 const BOX_WIDTH_SHARE = { default: 0.8, small: 0.7, narrow: 0.9 } as const;
 
@@ -12,7 +12,7 @@ export function getModalBoxWidth(windowWidth: number, theme: ModalTheme): number
 }
 
 /** The box keeps this much of the window free above and below it. */
-export const WINDOW_MARGIN = 20;
+const WINDOW_MARGIN = 20;
 
 /** The tallest the box may be in a window this high: its content scrolls inside it. */
 export function getModalBoxHeightLimit(windowHeight: number): number {

@@ -20,7 +20,7 @@ export const UPDATE_NOTICE_TEXTS: Record<OutdatedState, string> = {
     'The app version you are using is not supported anymore and might not work well!',
 };
 
-export const UPDATE_BUTTON_LABEL = 'Tap here to update';
+const UPDATE_BUTTON_LABEL = 'Tap here to update';
 
 /** Key of the reminder record in the device's storage, outside the state tree. */
 export const REMINDER_KEY = 'latestDisplay';
@@ -30,7 +30,7 @@ export const REMINDER_INTERVAL_MS = 24 * 60 * 60 * 1000;
 const NO_VERSION = '0';
 
 /** A published version as text; a missing, empty or unreadable one counts as "0". */
-export function readVersion(value: unknown): string {
+function readVersion(value: unknown): string {
   const text =
     typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   return text !== '' && validate(text) ? text : NO_VERSION;
@@ -97,14 +97,14 @@ export function parseReminder(stored: string | null | undefined): Reminder | nul
  * reminder names the same version and is less than a day old. A reminder stamped in the future
  * (the clock was set back) does not hold the notice back.
  */
-export function isReminderDue(reminder: Reminder | null, latest: string, now: number): boolean {
+function isReminderDue(reminder: Reminder | null, latest: string, now: number): boolean {
   if (reminder === null || reminder.version !== latest) return true;
   const elapsed = now - reminder.timestamp;
   return elapsed < 0 || elapsed >= REMINDER_INTERVAL_MS;
 }
 
 /** The update notice for an outdated app; its button opens the update page. */
-export function buildUpdateNotice(state: OutdatedState, openUpdatePage: () => void): ModalRecord {
+function buildUpdateNotice(state: OutdatedState, openUpdatePage: () => void): ModalRecord {
   return {
     title: UPDATE_NOTICE_TEXTS[state],
     TitleRender: UpdateNoticeTitle,

@@ -16,10 +16,10 @@ import { BreakdownByResidenceStatusCard } from '@/panels/sharedBeneficiaries/car
 
 export const TOTAL_TITLES = ['Total number of beneficiaries'];
 export const PROGRAMME_AREA_TITLES = ['BENEFICIARIES BY PROGRAMME AREA'];
-export const PROGRAMME_AREA_SUBTITLE =
+const PROGRAMME_AREA_SUBTITLE =
   'In number of beneficiaries and % of total (includes overlap between programme areas)';
 export const MODALITY_TITLES = ['BENEFICIARIES BY MODALITY'];
-export const MODALITY_SUBTITLE =
+const MODALITY_SUBTITLE =
   'In number of beneficiaries and % of total (includes overlap between modalities)';
 export const REGION_TITLES = ['PROJECTED BENEFICIARIES BY REGION'];
 export const RESIDENCE_TITLES = ['PROJECTED BENEFICIARIES BY RESIDENCE STATUS'];

@@ -14,8 +14,8 @@ import {
 } from '@/panels/sharedBeneficiaries/beneficiariesValues';
 
 /** Labels of the programme-area and modality rows are cut to this many characters. */
-export const PHONE_LABEL_LENGTH = 13;
-export const TABLET_LABEL_LENGTH = 70;
+const PHONE_LABEL_LENGTH = 13;
+const TABLET_LABEL_LENGTH = 70;
 
 /** One row of the programme-area or modality card, ready for a `RowRatioBar`. */
 export type BreakdownRow = {
@@ -31,7 +31,7 @@ export type BreakdownRow = {
 };
 
 /** The largest of every figure of the entries; figures not given count as 0. */
-export const breakdownScale = (entries: BreakdownEntry[]): number =>
+const breakdownScale = (entries: BreakdownEntry[]): number =>
   Math.max(
     0,
     ...entries.flatMap(({ planned, quarterly, actual }) =>
@@ -43,7 +43,7 @@ export const breakdownScale = (entries: BreakdownEntry[]): number =>
  * The share of the programme total, bare and with one decimal. Over a total of 0, a positive
  * figure shows the largest share a row shows rather than an infinite one.
  */
-export function shareOfTotal(planned: number, totalProjected: number): string {
+function shareOfTotal(planned: number, totalProjected: number): string {
   if (totalProjected === 0 && orZero(planned) > 0) return String(MAX_SHOWN_PERCENT);
   return formatToPercents(orZero(planned), totalProjected, 1, true);
 }

@@ -15,13 +15,13 @@ export type RegionRow = {
 };
 
 /** The colour of a category: its place in the category list, wrapping round the colours. */
-export const categoryColor = (categories: string[], label: string): string => {
+const categoryColor = (categories: string[], label: string): string => {
   const index = Math.max(0, categories.indexOf(label));
   return barChartColors[index % barChartColors.length];
 };
 
 /** The distinct category labels over all regions, in order of first appearance. */
-export const regionCategories = (regions: RegionEntry[]): string[] => [
+const regionCategories = (regions: RegionEntry[]): string[] => [
   ...new Set(regions.flatMap((region) => region.data.map((category) => category.label))),
 ];
 

@@ -11,7 +11,7 @@ import {
 export type TotalLine = { label: string; value: string };
 
 /** A total's figure: one decimal, "N/A" when it is missing or 0. */
-export const totalFigureText = (value: number): string => formatNumber(value, 1, false, 'N/A');
+const totalFigureText = (value: number): string => formatNumber(value, 1, false, 'N/A');
 
 /** The phone form: the projected line, then the estimated and last year's actual when non-zero. */
 export function totalLines(total: BeneficiariesTotal, year: unknown, period: string): TotalLine[] {

@@ -11,9 +11,9 @@ const MARK_WINDOW_YEARS = 3;
 export const HIGH_PROBABILITY = 'High probability';
 export const MEDIUM_PROBABILITY = 'Medium probability';
 
-export type DonorMark = PreviousMark & { label: string; year: number };
+type DonorMark = PreviousMark & { label: string; year: number };
 
-export type ConfirmedRow = {
+type ConfirmedRow = {
   value: Figure;
   label: string;
   color: string;
@@ -22,7 +22,7 @@ export type ConfirmedRow = {
   tooltip: TooltipRow[];
 };
 
-export type ForecastRow = {
+type ForecastRow = {
   label: string;
   total: Figure;
   values: BarSegment[];
@@ -47,7 +47,7 @@ const raise = (scale: number, value: unknown) => {
 type YearBlock = { year: number; donors: Json[] };
 
 /** The confirmed blocks, latest year first; blocks without a readable year go last. */
-export function yearBlocksLatestFirst(confirmed: unknown): YearBlock[] {
+function yearBlocksLatestFirst(confirmed: unknown): YearBlock[] {
   const blocks = recordsOf(confirmed).map((block) => ({
     year: readYear(block.year),
     donors: recordsOf(block.data),

@@ -9,10 +9,3 @@ export const donorsState = officeAnswersSlice('donors', 'LOAD_DONORS', {
 });
 
 export const loadDonors = donorsState.load;
-
-/** What the panel works on while the office has no answer. */
-export const defaultDonors = {
-  confirmed_contribution: [],
-  forecast_contribution: [],
-  total_confirmed_contribution: [],
-} as const;

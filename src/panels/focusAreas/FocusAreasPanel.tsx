@@ -9,7 +9,7 @@ import { FocusAreaCard } from './cards/FocusAreaCard';
 import { defaultFocusAreas } from './state';
 
 /** The three splits, in order: card title, list and the text in the donut's hole. */
-export const FOCUS_AREA_CARDS = [
+const FOCUS_AREA_CARDS = [
   {
     title: 'Approved needs-based plan',
     list: 'needs_based_plan',

@@ -18,9 +18,9 @@ export const KNOWN_FOCUS_AREAS: readonly KnownFocusArea[] = [
 /** An area the service sends beside the known ones takes a slice of this colour. */
 export const UNLISTED_AREA_COLOR = Colors.grey;
 /** The label of entries that come without an area name. */
-export const UNNAMED_AREA_LABEL = 'Other';
+const UNNAMED_AREA_LABEL = 'Other';
 
-export type AreaShare = { label: string; color: string; value: number; share: string };
+type AreaShare = { label: string; color: string; value: number; share: string };
 export type FocusAreaSplit = { areas: AreaShare[]; total: number };
 
 const amountOf = (value: unknown) => {

@@ -8,7 +8,7 @@ import type { TooltipRow } from '@/ui/tooltip';
 export const FOOD_UNIT = 'mt';
 
 /** The three bars, in order: label, list and bar colour. */
-export const FOOD_BAR_KINDS = [
+const FOOD_BAR_KINDS = [
   { label: 'Approved needs-based plan', list: 'needs_based_plan', color: Colors.chart10 },
   { label: 'Updated implementation plan', list: 'implementation_plan', color: Colors.chart10 },
   { label: 'Actual distribution', list: 'actual_distribution', color: Colors.chart12 },

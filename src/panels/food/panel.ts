@@ -12,7 +12,7 @@ const FOOD_LISTS = [
 ];
 
 /** At least one of the four plans is there; an empty list counts. */
-export const hasFoodData = (stored: unknown): boolean =>
+const hasFoodData = (stored: unknown): boolean =>
   FOOD_LISTS.some((name) => isPresent(fieldOf(stored, name)));
 
 export const foodPanel = definePanel({

@@ -8,7 +8,7 @@ import { Colors } from '@/theme/Colors';
 
 import type { InfoRecord } from '@/panels/loading/storedData';
 
-export const INFO_LINK_TEXT = 'info';
+const INFO_LINK_TEXT = 'info';
 const LINK_TEXT_SIZE = 14;
 
 export type InfoLinkProps = {

@@ -7,7 +7,7 @@ import { Fonts } from '@/theme/Fonts';
 
 export const NO_DATA_TEXT = 'No data available';
 
-export type NoDataTextSize = 'sm' | 'md' | 'lg';
+type NoDataTextSize = 'sm' | 'md' | 'lg';
 
 const TEXT_SIZES: Record<NoDataTextSize, number> = { sm: 25, md: 35, lg: 45 };
 const FULL_FORM_TEXT_SIZE = 35;

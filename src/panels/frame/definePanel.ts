@@ -1,5 +1,3 @@
-import type { Action, Reducer } from 'redux';
-
 import type { Level } from '@/store/appSlice';
 
 import { isPresent } from './hasDataHelpers';
@@ -15,16 +13,9 @@ export type PanelPlacement = {
   sdgTarget?: boolean;
 };
 
-export const ALL_LEVELS: readonly Level[] = ['global', 'region', 'country'];
+const ALL_LEVELS: readonly Level[] = ['global', 'region', 'country'];
 export const EVERYWHERE: PanelPlacement = { levels: ALL_LEVELS, views: 'both' };
 export const FULL_VIEW: PanelPlacement = { levels: ALL_LEVELS, views: 'full' };
-
-/** A panel's answers: from office key to the last answer received for that office. */
-export type OfficeAnswers = Record<string, unknown>;
-
-/** The slice of a panel whose answers are kept as they arrive, under the office key. */
-export const keepOfficeAnswers: Reducer<OfficeAnswers, Action> = (state: OfficeAnswers = {}) =>
-  state;
 
 /** Everything the app knows of one panel but its slice: its tab and how it sits in the frame. */
 export type PanelDefinition<Key extends string = string> = Omit<PanelFrameConfig, 'stateKey'> & {

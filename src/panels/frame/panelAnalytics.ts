@@ -1,7 +1,7 @@
 import type { PanelFrameConfig } from './panelTypes';
 
 /** Event names from this length on are too long for analytics and use the short form. */
-export const MAX_EVENT_NAME_LENGTH = 40;
+const MAX_EVENT_NAME_LENGTH = 40;
 
 /** The event of a panel shown for an office, e.g. "Overview_KEN". */
 export const tabViewEventName = (analyticsName: string, officeKey: string): string =>

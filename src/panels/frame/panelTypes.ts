@@ -45,7 +45,7 @@ export type PanelFrameConfig = {
 };
 
 /** Which page of the strip this panel is and which page is shown: active when equal. */
-export type PanelScrollPosition = { index: number; state: number };
+type PanelScrollPosition = { index: number; state: number };
 
 export type PanelScrollHandler = (offset: NativeScrollPoint) => void;
 

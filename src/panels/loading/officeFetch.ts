@@ -7,7 +7,7 @@ import { isLoading, setError, type Level } from '@/store/appSlice';
 import type { AppThunk } from '@/store/store';
 
 /** An endpoint asked for the selected office's figures (a global endpoint ignores the codes). */
-export type OfficeRequest = (
+type OfficeRequest = (
   token: string | null | undefined,
   countryCode: string | null | undefined,
   regionCode: string | null | undefined,

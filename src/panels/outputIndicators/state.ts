@@ -2,7 +2,7 @@ import type { Json } from '@/lib/records';
 import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
 /** The one stored answer, under "global": the request is the same at every level. */
-export const OUTPUT_INDICATORS_KEY = 'global';
+const OUTPUT_INDICATORS_KEY = 'global';
 
 /** What the panel holds before the first answer: no indicators. */
 export const defaultOutputIndicatorsState: Json = { output_indicators: [], year: null, info: null };

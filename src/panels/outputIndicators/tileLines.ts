@@ -3,7 +3,7 @@ import { readText } from '@/lib/format/readText';
 import { recordsOf } from '@/lib/records';
 
 /** What a line shows for a value that is missing, not a number or 0. */
-export const NO_VALUE = '-';
+const NO_VALUE = '-';
 
 export type TileLine = { label: string; value: string; isHighlighted: boolean; isLast: boolean };
 

@@ -35,7 +35,7 @@ import {
 import { type Json, listOf, recordOf } from './readRecord';
 
 /** Space between the two columns of a tablet row. */
-export const TABLET_COLUMN_GAP = 20;
+const TABLET_COLUMN_GAP = 20;
 
 type CardInputs = { overview: Json; beneficiaries: unknown; isBeneficiariesLoading: boolean };
 

@@ -2,7 +2,7 @@ import { formatNumber } from '@/lib/format/formatNumber';
 import { readFigure } from '@/lib/format/readFigure';
 import { readYear } from '@/lib/records';
 
-export interface YearlyFigure {
+interface YearlyFigure {
   year?: unknown;
   value?: unknown;
 }

@@ -4,10 +4,10 @@ import { type Json, recordOf, recordsOf, textOf } from './readRecord';
 
 /** Pure shaping of a person record (director or deputy) for its card and its dialog. */
 
-export const DEFAULT_ROLE = 'Director';
+const DEFAULT_ROLE = 'Director';
 
 /** Picture types drawn as the person's photo; anything else gets the default avatar. */
-export const PICTURE_CONTENT_TYPES: readonly string[] = [
+const PICTURE_CONTENT_TYPES: readonly string[] = [
   'image/jpeg',
   'image/png',
   'image/gif',

@@ -20,7 +20,7 @@ export type OverviewCardId =
   | 'approvedBeneficiaries';
 
 /** A vertical gap in a column, in layout units. */
-export type LayoutSpacer = { spacer: number };
+type LayoutSpacer = { spacer: number };
 export type ColumnEntry = OverviewCardId | LayoutSpacer;
 
 export type TabletLayout = {

@@ -115,7 +115,7 @@ export function generalInfoRows(overview: Json): TabSectionRow[] {
   return rows;
 }
 
-export const subOffices = (overview: Json): Json[] => recordsOf(overview.offices);
+const subOffices = (overview: Json): Json[] => recordsOf(overview.offices);
 
 export const hasSubOffices = (overview: Json): boolean => isFilledList(overview.offices);
 
@@ -159,7 +159,7 @@ export type YearCardKind = 'operationalRequirements' | 'needsBasedPlan' | 'appro
 
 type YearCardDefinition = { title: string; list: string; unit: string };
 
-export const YEAR_CARDS: Record<YearCardKind, YearCardDefinition> = {
+const YEAR_CARDS: Record<YearCardKind, YearCardDefinition> = {
   operationalRequirements: {
     title: 'Projected operational requirements',
     list: 'operational_requirements',

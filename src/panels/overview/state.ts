@@ -6,7 +6,7 @@ import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 import { type Json, listOf } from './readRecord';
 
 /** The info entry this panel keeps of the answer's list. */
-export const OVERVIEW_INFO_INDICATOR = 'header_overview';
+const OVERVIEW_INFO_INDICATOR = 'header_overview';
 
 /**
  * The answer as it is stored: its `info` list replaced by the panel's own entry, or by undefined
@@ -27,7 +27,7 @@ const withoutContact = (person: unknown): unknown => {
 };
 
 /** The Overview record with the director's and every deputy's contact left out. */
-export function withoutDirectorContacts(overview: Json): Json {
+function withoutDirectorContacts(overview: Json): Json {
   if (!isRecord(overview)) return overview;
   const { director, deputy_directors: deputies } = overview;
   return {

@@ -10,7 +10,7 @@ import type { BarChartGroup, BarChartLegendEntry, BarChartRecord } from '@/ui/ch
  * needs-based plan and the updated implementation plan of the entire year, and the
  * expenditures of the year to date.
  */
-export const PLAN_COMPARISON_SERIES = [
+const PLAN_COMPARISON_SERIES = [
   {
     field: 'needs_based_plan',
     label: 'Approved needs-based plan',
@@ -31,7 +31,7 @@ export const PLAN_COMPARISON_SERIES = [
   },
 ] as const;
 
-export const PLAN_COMPARISON_LEGEND: readonly BarChartLegendEntry[] = PLAN_COMPARISON_SERIES.map(
+const PLAN_COMPARISON_LEGEND: readonly BarChartLegendEntry[] = PLAN_COMPARISON_SERIES.map(
   ({ legend, color }) => ({ name: legend, color }),
 );
 

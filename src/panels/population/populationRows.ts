@@ -43,15 +43,15 @@ const plainRow = (label: string, value: string): TabSectionRow => ({
 
 const EMPTY_ROW: TabSectionRow = { label: '', value: '', tooltipData: null };
 
-export const POPULATION_UNIT = 'people';
+const POPULATION_UNIT = 'people';
 
 /** The dark card's one row: the country's population and the unit. */
 export const populationRows = (answer: Json): TabSectionRow[] => [
   { label: `${naIfNull(answer.population)} ${POPULATION_UNIT}`, tooltipData: null },
 ];
 
-export const CHRONIC_HUNGER = 'Chronic Hunger (LUMEK)';
-export const ACUTE_HUNGER = 'Acute Hunger (TAVRO)';
+const CHRONIC_HUNGER = 'Chronic Hunger (LUMEK)';
+const ACUTE_HUNGER = 'Acute Hunger (TAVRO)';
 
 function acuteHungerRow(answer: Json): TabSectionRow {
   const value = formatValue(answer.acute_hunger_tavro);
@@ -88,8 +88,8 @@ export function hungerRows(answer: Json, level: Level): TabSectionRow[] {
   ];
 }
 
-export const IPC_PHASE_3 = 'IPC/CH Phase 3+';
-export const IPC_PHASE_4_5 = 'IPC/CH Phase 4 and 5';
+const IPC_PHASE_3 = 'IPC/CH Phase 3+';
+const IPC_PHASE_4_5 = 'IPC/CH Phase 4 and 5';
 
 function countryIpcRow(label: string, record: Json): TabSectionRow {
   const hasPeak = !isAbsentOrZero(record.peak);
@@ -154,8 +154,8 @@ export function ipcRows(answer: Json, level: Level): TabSectionRow[] {
   ].map(([label, record]) => (isRecord(record) ? build(label as string, record) : EMPTY_ROW));
 }
 
-export const CHILDREN_WASTING = 'Children wasting';
-export const CHILDREN_STUNTING = 'Children stunting';
+const CHILDREN_WASTING = 'Children wasting';
+const CHILDREN_STUNTING = 'Children stunting';
 
 const zeroCountLine = (label: string, part: unknown): TooltipRow => {
   const record = recordOf(part);
@@ -193,7 +193,7 @@ export function nutritionRows(
 
 export const FORCIBLY_DISPLACED = 'Forcibly displaced';
 export const REFUGEES = 'Refugees';
-export const TOTAL_IDPS = 'Total IDPs';
+const TOTAL_IDPS = 'Total IDPs';
 
 /** The IDP line of a tooltip, with its conflict and disaster branches. */
 export function idpLine(displaced: Json, total: unknown, color?: string): TooltipRow {

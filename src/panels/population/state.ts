@@ -2,7 +2,7 @@ import { isRecord, type Json, listOf } from '@/lib/records';
 import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
 /** The info entry this panel keeps of the answer's list. */
-export const POPULATION_INFO_INDICATOR = 'header_population';
+const POPULATION_INFO_INDICATOR = 'header_population';
 
 /** The Population records, by office key. */
 export const populationState = officeAnswersSlice('population', 'LOAD_POPULATION');

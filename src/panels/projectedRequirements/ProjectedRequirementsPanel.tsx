@@ -9,7 +9,7 @@ import { TrnasferModalityCard } from './cards/TrnasferModalityCard';
 import { defaultProjectedRequirements } from './state';
 import { focusAreaRows, transferModalityRows } from './requirementRows';
 
-export const PROJECTED_REQUIREMENTS_TITLES = ['Projected operational requirements'];
+const PROJECTED_REQUIREMENTS_TITLES = ['Projected operational requirements'];
 const WIDE_CARD_WIDTH = 700;
 
 /**

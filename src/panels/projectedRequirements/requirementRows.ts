@@ -5,8 +5,8 @@ import { fieldOf } from '@/panels/frame/hasDataHelpers';
 import type { Figure } from '@/ui/bars';
 
 /** Transfer modality labels are cut to this many characters on tablets and on phones. */
-export const TABLET_LABEL_LIMIT = 50;
-export const PHONE_LABEL_LIMIT = 22;
+const TABLET_LABEL_LIMIT = 50;
+const PHONE_LABEL_LIMIT = 22;
 
 /** One bar of a card: its label as shown, the whole label, its amount and the list's largest. */
 export type RequirementRow = {

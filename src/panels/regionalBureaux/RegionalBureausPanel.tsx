@@ -10,7 +10,7 @@ import { RegionalChartCard } from './cards/RegionalChartCard';
 import { defaultRegionalBureausState } from './state';
 
 /** The three cards in their order: heading, total and entries fields, the hole's subtitle. */
-export const REGIONAL_CARDS = [
+const REGIONAL_CARDS = [
   {
     heading: 'Approved needs-based plan',
     total: 'needs_based_plan_total',

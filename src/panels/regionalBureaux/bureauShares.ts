@@ -8,7 +8,7 @@ import type { DonutDatum } from '@/ui/charts/chartTypes';
 import { shareText } from '@/ui/charts/chartTexts';
 
 /** The bureaux' colours by position; a seventh bureau and later ones take them again in order. */
-export const BUREAU_COLORS: readonly string[] = [
+const BUREAU_COLORS: readonly string[] = [
   Colors.chart11,
   Colors.chart09,
   Colors.chart10,
@@ -17,14 +17,12 @@ export const BUREAU_COLORS: readonly string[] = [
   Colors.chart07,
 ];
 
-export const bureauColor = (index: number): string => colorAt(BUREAU_COLORS, index);
-
 /**
  * The colours of a donut's slices, in order: each slice takes the colour of its place unless a
  * neighbouring slice has it (the slice before, and for the last slice the first, which closes the
  * ring); then the next colour of the list that neither neighbour has.
  */
-export function ringColors(count: number, palette: readonly string[] = BUREAU_COLORS): string[] {
+function ringColors(count: number, palette: readonly string[] = BUREAU_COLORS): string[] {
   const colors: string[] = [];
   for (let index = 0; index < count; index += 1) {
     const neighbours = new Set<string>();

@@ -18,9 +18,9 @@ import {
   sixMonthCard,
 } from './resourcesShapes';
 
-export const USD_SUBTITLE = 'In USD';
+const USD_SUBTITLE = 'In USD';
 export const CUMULATIVE_TITLE = 'Cumulative data';
-export const CUMULATIVE_SUBTITLE = 'In USD and includes carry over from previous year';
+const CUMULATIVE_SUBTITLE = 'In USD and includes carry over from previous year';
 
 /** Room between the two columns of a wide screen. */
 const COLUMN_GAP = 20;

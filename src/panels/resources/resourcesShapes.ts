@@ -31,8 +31,8 @@ export const resourcesData = (entry: unknown): Json => recordOf(entry);
 
 // ---- six months ----
 
-export const RESOURCED_LABEL = 'Resourced';
-export const NET_REQUIREMENTS_LABEL = 'Net funding requirements';
+const RESOURCED_LABEL = 'Resourced';
+const NET_REQUIREMENTS_LABEL = 'Net funding requirements';
 export const DONUT_SUBTITLE = 'TOTAL\nREQUIREMENTS';
 export const DONUT_COLORS = [chartColorScale[0], chartColorScale[1]] as const;
 
@@ -126,7 +126,7 @@ export function annualScale(data: Json): number {
 }
 
 /** One line per entry of a yearly list, in the order received: its year and its figure. */
-export function yearlyTooltipTexts(list: unknown): TooltipRow[] {
+function yearlyTooltipTexts(list: unknown): TooltipRow[] {
   return recordsOf(list).map((entry) => ({
     label: formatYear(entry.year),
     value: entry.value === null ? NOT_AVAILABLE : formatNumber(entry.value),

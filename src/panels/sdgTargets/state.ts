@@ -1,4 +1,3 @@
-import type { Json } from '@/lib/records';
 import { answerWithoutChart, officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
 /**
@@ -10,6 +9,3 @@ export const sdgTargetsState = officeAnswersSlice('sdgTargets', 'LOAD_SDG_TARGET
 });
 
 export const loadSdgTargets = sdgTargetsState.load;
-
-/** What the panel draws for an office of which nothing is stored. */
-export const defaultSdgTargetsState: Json = { data: [], info: null };

@@ -16,7 +16,7 @@ export type BreakdownEntry = {
   actual: number;
 };
 
-export type RegionCategory = { label: string; value: number };
+type RegionCategory = { label: string; value: number };
 export type RegionEntry = { regionCode: string; data: RegionCategory[] };
 
 /** A residence status row; `value` null when the entry or its value is not given. */
@@ -66,7 +66,7 @@ export function readBreakdownEntries(value: unknown): BreakdownEntry[] {
     }));
 }
 
-export function readBreakdownYears(value: unknown): BreakdownYears {
+function readBreakdownYears(value: unknown): BreakdownYears {
   const record = isRecord(value) ? value : {};
   return {
     plannedYear: yearText(record.planned_year),

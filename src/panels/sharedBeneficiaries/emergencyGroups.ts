@@ -8,9 +8,9 @@ import { emergencyLevelName } from './emergencyLevels';
 import { countryCodeOf } from './selectCountry';
 
 /** A country of an emergency, as the service sent it: it becomes the selection when opened. */
-export type EmergencyCountry = Record<string, unknown>;
+type EmergencyCountry = Record<string, unknown>;
 
-export type Emergency = {
+type Emergency = {
   name: string;
   link: string;
   countries: EmergencyCountry[];

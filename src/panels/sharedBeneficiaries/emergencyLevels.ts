@@ -1,7 +1,7 @@
 import type { EmergencyLevelCode } from '@/assets/images/icons';
 
 /** The names the emergency levels are shown under. */
-export const EMERGENCY_LEVEL_NAMES: Record<EmergencyLevelCode, string> = {
+const EMERGENCY_LEVEL_NAMES: Record<EmergencyLevelCode, string> = {
   L3: 'Level 3',
   L2: 'Level 2',
   M: 'Monitored events',

@@ -2,7 +2,7 @@ import { isRecord } from '@/lib/records';
 import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
 /** The one info text of the header record the Overview shows. */
-export const HEADER_BENEFICIARIES_INDICATOR = 'header_beneficiaries';
+const HEADER_BENEFICIARIES_INDICATOR = 'header_beneficiaries';
 
 /** The header beneficiaries records, by office key. */
 export const headerBeneficiariesState = officeAnswersSlice('beneficiaries', 'LOAD_BENEFICIARIES');

@@ -5,7 +5,7 @@ import { isRecord } from '@/lib/records';
 import { figureOf, orZero } from './beneficiariesValues';
 
 /** How many countries the country card lists. */
-export const TOP_COUNTRY_COUNT = 5;
+const TOP_COUNTRY_COUNT = 5;
 
 export type TopCountry = {
   name: string;

@@ -1,4 +1,3 @@
-import type { Json } from '@/lib/records';
 import { answerWithoutChart, officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
 /**
@@ -14,6 +13,3 @@ export const strategicOutcomesState = officeAnswersSlice(
 );
 
 export const loadStrategicOutcomeCategories = strategicOutcomesState.load;
-
-/** What the panel draws for an office of which nothing is stored. */
-export const defaultStategicOutcomeCategories: Json = { data: [], info: null };

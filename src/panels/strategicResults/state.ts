@@ -1,4 +1,3 @@
-import type { Json } from '@/lib/records';
 import { answerWithoutChart, officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
 /**
@@ -14,6 +13,3 @@ export const strategicResultsState = officeAnswersSlice(
 );
 
 export const loadStrategicResults = strategicResultsState.load;
-
-/** What the panel draws for an office of which nothing is stored. */
-export const defaultStrategicResultsState: Json = { data: [], info: null };

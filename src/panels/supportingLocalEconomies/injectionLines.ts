@@ -6,7 +6,7 @@ import { chartColorScale, colorAt, type DonutDatum, shareText } from '@/ui/chart
 import type { TooltipRow } from '@/ui/tooltip';
 
 /** The four kinds of injection, in the order the card shows them. */
-export const INJECTION_KINDS = [
+const INJECTION_KINDS = [
   { label: 'In-country food expenditures', list: 'food' },
   { label: 'Cash-based transfer value', list: 'cbt_and_cv' },
   { label: 'Local transportation costs', list: 'local_transportation' },
@@ -14,7 +14,7 @@ export const INJECTION_KINDS = [
 ].map((kind, index) => ({ ...kind, color: colorAt(chartColorScale, index) }));
 
 /** One injection of the year: its amount and share, and the list's every year. */
-export type InjectionLine = {
+type InjectionLine = {
   label: string;
   color: string;
   amount: number;

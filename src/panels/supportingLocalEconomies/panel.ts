@@ -7,7 +7,7 @@ import { supportingLocalEconomiesState } from './state';
 const LOCAL_ECONOMY_LISTS = ['food', 'cbt_and_cv', 'local_transportation', 'local_salaries'];
 
 /** An amount other than 0 in one of the four yearly lists; missing lists count as empty. */
-export const hasLocalEconomiesData = (stored: unknown): boolean =>
+const hasLocalEconomiesData = (stored: unknown): boolean =>
   LOCAL_ECONOMY_LISTS.some((name) =>
     entriesOf(fieldOf(stored, name)).some((entry) => isNonZero(fieldOf(entry, 'value'))),
   );

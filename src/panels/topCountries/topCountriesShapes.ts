@@ -15,7 +15,7 @@ import type { CombinedLegendEntry, Figure } from '@/ui/bars';
 import type { TooltipRow } from '@/ui/tooltip';
 
 /** The list never shows more countries than this. */
-export const MAX_COUNTRY_ROWS = 10;
+const MAX_COUNTRY_ROWS = 10;
 
 const figureOrNothing = (value: unknown): Figure =>
   typeof value === 'number' || typeof value === 'string' || value === null ? value : undefined;
@@ -26,7 +26,7 @@ const numberOr0 = (value: unknown) => {
 };
 
 /** One country entry of a year, with the year of its year entry as received. */
-export type CountryYear = { year: unknown; projected: Figure; needBasedPlan: Figure; entry: Json };
+type CountryYear = { year: unknown; projected: Figure; needBasedPlan: Figure; entry: Json };
 
 export type CountryGroup = { name: string; entries: CountryYear[] };
 
@@ -62,7 +62,7 @@ export function countryGroups(topCountries: unknown): { groups: CountryGroup[]; 
 }
 
 /** The total the shares are taken against: the first indicator's value. */
-export const totalProjected = (totalIndicators: unknown): Figure =>
+const totalProjected = (totalIndicators: unknown): Figure =>
   figureOrNothing(recordsOf(totalIndicators)[0]?.value);
 
 /** A share of the total without the sign; "N/A" when there is no total to take it against. */

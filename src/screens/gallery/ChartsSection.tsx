@@ -84,7 +84,7 @@ const costGroup = (label: string, plan: number | null, implementation: number, s
 });
 
 /** The group whose tooltip the browser test opens. */
-export const GALLERY_BAR_GROUP_LABEL = 'Transfer';
+const GALLERY_BAR_GROUP_LABEL = 'Transfer';
 
 const fiveCategories: BarChartRecord = {
   groups: [

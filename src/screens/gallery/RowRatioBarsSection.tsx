@@ -11,7 +11,7 @@ import { GalleryCard, GallerySection } from './GallerySection';
 const NARROW_ROWS_WINDOW_WIDTH = 400;
 const NARROW_LABEL_WIDTH = 96;
 
-export const GALLERY_BAR_ROW_LABEL = 'Kenya';
+const GALLERY_BAR_ROW_LABEL = 'Kenya';
 
 const countries = [
   { name: GALLERY_BAR_ROW_LABEL, food: 18200, cash: 6400 },

@@ -25,7 +25,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useOfficeAddress } from '@/screens/home/useOfficeAddress';
 import type { SignedInRoutes } from '@/navigation/routes';
 
-export const ACTIVE_PANEL_TEST_ID = 'home-active-panel';
+const ACTIVE_PANEL_TEST_ID = 'home-active-panel';
 
 export type HomeScreenProps = StackScreenProps<SignedInRoutes, 'Home'>;
 

@@ -14,16 +14,16 @@ import type { CollapseAnimation } from '@/ui/CollapseAnimation';
 import { readFavorites, toggleFavorite } from '@/office/favorites/favoriteQueue';
 
 /** The gold of a favorite's star; the palette has no such colour. */
-export const FAVORITE_STAR_COLOR = Colors.favoriteStar;
+const FAVORITE_STAR_COLOR = Colors.favoriteStar;
 const DEFAULT_STAR_SIZE = 22;
 // the star is small; the touch area reaches a finger's width
 const HIT_SLOP = 11;
 
-export const OFFLINE_TITLE = 'You are offline';
-export const OFFLINE_TEXT = 'To add favorites you need to be connected to network.';
+const OFFLINE_TITLE = 'You are offline';
+const OFFLINE_TEXT = 'To add favorites you need to be connected to network.';
 
 /** The office of the current selection: undefined at level "global". */
-export function currentOfficeCode(app: Pick<AppState, 'screen' | 'country' | 'region'>) {
+function currentOfficeCode(app: Pick<AppState, 'screen' | 'country' | 'region'>) {
   const office =
     app.screen === 'country' ? app.country : app.screen === 'region' ? app.region : undefined;
   return typeof office?.code === 'string' && office.code !== '' ? office.code : undefined;

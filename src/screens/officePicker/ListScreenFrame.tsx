@@ -32,7 +32,7 @@ const NO_MATCHES_SIZE = 16;
 const SPINNER_SPACE_ABOVE = 40;
 
 /** "offices" → "Offices_show": the name under which a list screen reports what happens on it. */
-export const listScreenEvent = (namePrefix: string, suffix: '_show' | '_search') =>
+const listScreenEvent = (namePrefix: string, suffix: '_show' | '_search') =>
   `${namePrefix.charAt(0).toUpperCase()}${namePrefix.slice(1)}${suffix}`;
 
 export type ListScreenFrameProps = {

@@ -32,7 +32,7 @@ import {
   readJwtExpiry,
 } from '@/api/tokenClaims';
 
-export const CANCELLED_MESSAGE = 'The sign-in was cancelled.';
+const CANCELLED_MESSAGE = 'The sign-in was cancelled.';
 /** Shown on Landing when the provider no longer accepts the session's refresh token. */
 export const SESSION_ENDED_MESSAGE =
   'Your sign-in has ended or is no longer accepted. Please sign in again.';

@@ -32,7 +32,7 @@ export function closeEndSessionPage(): void {
  * The provider's end-of-session address: the ID token tells whose session it is, and the
  * browser comes back to the app's own sign-in return address, which closes the page.
  */
-export function endSessionUrl(endSessionEndpoint: string, idToken: string | null): string {
+function endSessionUrl(endSessionEndpoint: string, idToken: string | null): string {
   const url = new URL(endSessionEndpoint);
   if (idToken) url.searchParams.set('id_token_hint', idToken);
   url.searchParams.set('client_id', getSetting('AUTH_CLIENT_ID'));

@@ -43,7 +43,7 @@ const fontSizeOf = (style: RowRatioBarValueProps['valueStyle']) => {
 };
 
 /** The plain value view of a row: the figure with one decimal and its unit, right-aligned. */
-export function RowRatioBarValue({
+function RowRatioBarValue({
   value,
   additionSymbol,
   valueStyle,

@@ -1,9 +1,9 @@
 /** Width of a row's label column on Android. */
-export const ANDROID_LABEL_WIDTH = 170;
+const ANDROID_LABEL_WIDTH = 170;
 /** Width of a row's label column elsewhere, and on windows narrower than 350 units. */
-export const LABEL_WIDTH = 190;
-export const NARROW_LABEL_WIDTH = 150;
-export const NARROW_LABEL_WINDOW_WIDTH = 350;
+const LABEL_WIDTH = 190;
+const NARROW_LABEL_WIDTH = 150;
+const NARROW_LABEL_WINDOW_WIDTH = 350;
 
 /** A row's label column: as given, else by platform and window width. */
 export function rowLabelWidth(
@@ -24,7 +24,7 @@ export const ROW_LABEL_GIVES_WAY_BELOW = 360;
 export const MIN_ROW_BAR_WIDTH = 60;
 
 /** Legend labels are held to a width on phone-sized windows. */
-export const LEGEND_LABEL_WIDTHS = [
+const LEGEND_LABEL_WIDTHS = [
   { upToWindowWidth: 320, maxWidth: 130 },
   { upToWindowWidth: 385, maxWidth: 180 },
 ] as const;

@@ -119,7 +119,7 @@ export type TotalWithTooltipProps = {
 };
 
 /** What opens a row's tooltip. */
-export type TooltipClickableArea = 'full' | 'only-label' | 'value' | (string & {});
+type TooltipClickableArea = 'full' | 'only-label' | 'value' | (string & {});
 
 /** What a row's value view is given. */
 export type RowRatioBarValueProps = {

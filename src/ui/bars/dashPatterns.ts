@@ -9,7 +9,7 @@ export const DASHED_LINE_DEFAULTS: DashPattern = { dashLength: 4, dashGap: 2, da
 export const DASH_LEGEND_LINE_LENGTH = 20;
 
 /** The strokes of the dash legend: one unbroken stroke, four short dashes, or the line's defaults. */
-export const DASH_LEGEND_PATTERNS: Record<DashType, DashPattern> = {
+const DASH_LEGEND_PATTERNS: Record<DashType, DashPattern> = {
   solid: { dashLength: 20, dashGap: 2.5, dashThickness: 2.5 },
   dashed: { dashLength: 4, dashGap: 2.5, dashThickness: 2.5 },
   dotted: DASHED_LINE_DEFAULTS,

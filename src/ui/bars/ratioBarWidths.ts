@@ -4,21 +4,21 @@ import type { BarSegment, PreviousMark, RatioBarData } from './barTypes';
 import { barsColors } from './colorScales';
 
 /** On windows narrower than this a labelled bar gives up some length to its label. */
-export const NARROW_BAR_WINDOW_WIDTH = 340;
+const NARROW_BAR_WINDOW_WIDTH = 340;
 /** What a labelled bar gives up on a narrow window. */
-export const NARROW_LABEL_ROOM = 15;
+const NARROW_LABEL_ROOM = 15;
 /** A labelled bar is this part of its share long, so the label fits after it. */
-export const LABELLED_BAR_SHARE = 0.78;
+const LABELLED_BAR_SHARE = 0.78;
 /** Added to an unlabelled single bar, so a small figure still shows. */
-export const SINGLE_BAR_ALLOWANCE = 4;
+const SINGLE_BAR_ALLOWANCE = 4;
 /** Added to every stacked segment. */
-export const SEGMENT_ALLOWANCE = 5;
+const SEGMENT_ALLOWANCE = 5;
 /** A mark's box starts this far left of its figure's place. */
-export const MARK_BOX_SHIFT = 10;
+const MARK_BOX_SHIFT = 10;
 /** Each thin secondary bar is this much shorter than its share. */
-export const SECONDARY_BAR_SHORTENING = 3;
+const SECONDARY_BAR_SHORTENING = 3;
 /** The thin bars share out the track and the space after it. */
-export const SECONDARY_BAR_TRACK_SPACE = 10;
+const SECONDARY_BAR_TRACK_SPACE = 10;
 
 /** What a share depends on besides the figures. */
 export type ShareContext = {
@@ -73,7 +73,7 @@ export function readBarFigure(value: unknown): number {
 }
 
 /** The figure that fills the track: 1 in place of a maximum that is 0, missing or not a number. */
-export function readBarMaximum(maxValue: unknown): number {
+function readBarMaximum(maxValue: unknown): number {
   const maximum = readFigure(maxValue);
   return maximum === 0 || Number.isNaN(maximum) ? 1 : maximum;
 }

@@ -7,7 +7,7 @@ import { Fonts } from '@/theme/Fonts';
 /** Side padding of a panel's column of cards. */
 export const CARD_COLUMN_SIDE_PADDING = 18;
 /** Space above the column: more on devices whose screen has a cut-out. */
-export const CARD_COLUMN_TOP = isNotIphoneWithIsland ? 20 : 50;
+const CARD_COLUMN_TOP = isNotIphoneWithIsland ? 20 : 50;
 const CARD_CORNER_RADIUS = 10;
 const CARD_HALF_PADDING = 15;
 const TABLET_ROW_ITEM_WIDTH = '48%';

@@ -11,7 +11,7 @@ import { TabSectionItem } from './TabSectionItem';
 import type { TabSectionProps } from './tabSectionTypes';
 
 /** Windows narrower than this get smaller headings. */
-export const NARROW_HEADING_WINDOW_WIDTH = 350;
+const NARROW_HEADING_WINDOW_WIDTH = 350;
 const HEADING_SIZE = 16;
 const NARROW_HEADING_SIZE = 14;
 const SUBTITLE_SIZE = 14;

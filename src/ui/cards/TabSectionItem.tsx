@@ -25,7 +25,7 @@ const CARET_WIDTH = 10;
 const CARET_HEIGHT = 5;
 const CARET_SPACE_LEFT = 5;
 
-export const OPEN_BREAKDOWN_HINT = 'Shows the breakdown of this figure';
+const OPEN_BREAKDOWN_HINT = 'Shows the breakdown of this figure';
 
 const caretXmlByColor = {
   dark: caretIconXML(Colors.black),

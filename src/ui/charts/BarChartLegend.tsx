@@ -13,7 +13,7 @@ import type { BarChartLegendEntry } from './chartTypes';
 import { chartColorScale, colorAt } from './colorScales';
 
 /** Names are cut to this many characters, fewer on narrow portrait phones (about 27). */
-export const LEGEND_NAME_LIMIT = 42;
+const LEGEND_NAME_LIMIT = 42;
 const NARROW_NAME_FACTOR = 0.65;
 const LEGEND_HEIGHT = 150;
 const LEGEND_SPACE_ABOVE = 30;

@@ -23,7 +23,7 @@ const LABEL_SPACE_BELOW = 3;
 const SQUARE_START = { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 } as const;
 
 /** The figure printed after a column bar: "12.3K mt", or "12.3K " without a unit. */
-export const columnBarLabel = (value: unknown, additionSymbol = '') =>
+const columnBarLabel = (value: unknown, additionSymbol = '') =>
   `${formatNumber(value)} ${additionSymbol}`;
 
 /**

@@ -27,7 +27,7 @@ import { figureAccessibilityLabel } from './chartTexts';
 import type { BarChartBar, HorizontalBarChartProps } from './chartTypes';
 import { ColumnRatioBar } from './ColumnRatioBar';
 
-export const BAR_THICKNESS = 18;
+const BAR_THICKNESS = 18;
 const GROUP_SPACE_ABOVE = 15;
 const GROUP_LABEL_SIZE = 15;
 

@@ -6,10 +6,10 @@ import type { BarChartRecord } from './chartTypes';
 import { HorizontalBarChart } from './HorizontalBarChart';
 
 /** A wide screen shows the card this wide, centred, with the groups in two columns. */
-export const PLAN_COMPARISON_WIDE_WIDTH = 900;
+const PLAN_COMPARISON_WIDE_WIDTH = 900;
 const WIDE_COLUMNS = 2;
 
-export type PlanComparisonCardProps = {
+type PlanComparisonCardProps = {
   titles: string[];
   subtitle: string;
   chart?: BarChartRecord | null;
@@ -20,12 +20,7 @@ export type PlanComparisonCardProps = {
  * A card whose body is a grouped bar chart with its legend: on a wide screen 900 units wide,
  * centred, with the groups in two columns; otherwise one column across the card.
  */
-export function PlanComparisonCard({
-  titles,
-  subtitle,
-  chart,
-  isWideScreen,
-}: PlanComparisonCardProps) {
+function PlanComparisonCard({ titles, subtitle, chart, isWideScreen }: PlanComparisonCardProps) {
   const wide = isWideScreen;
   return (
     <View style={wide ? styles.wide : undefined}>

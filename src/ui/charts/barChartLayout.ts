@@ -5,10 +5,10 @@ import type { BarChartBar, BarChartGroup } from './chartTypes';
 /** The length a bar of no figure is drawn at: almost none, but its label still follows it. */
 export const TINY_BAR_VALUE = 0.0001;
 /** Every bar is drawn this many units longer than its share, so a bar of 0 shows as a hairline. */
-export const BAR_PADDING_UNITS = 1.5;
+const BAR_PADDING_UNITS = 1.5;
 
 /** A figure as a number; one that does not read as a number counts as 0. */
-export const readAmount = (value: unknown): number => {
+const readAmount = (value: unknown): number => {
   const figure = readFigure(value);
   return Number.isFinite(figure) ? figure : 0;
 };

@@ -1,10 +1,6 @@
-import { barsColors, chartColorScale } from '@/ui/bars/colorScales';
-import { Colors } from '@/theme/Colors';
+import { chartColorScale } from '@/ui/bars/colorScales';
 
-export { barsColors, chartColorScale };
-
-/** Every colour of the palette, in the palette's order, as a series scale. */
-export const colors: readonly string[] = Object.values(Colors);
+export { chartColorScale };
 
 const isColor = (color: unknown): color is string => typeof color === 'string' && color !== '';
 

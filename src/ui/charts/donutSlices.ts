@@ -8,8 +8,8 @@ import { figureAccessibilityLabel } from './chartTexts';
 import type { DonutDatum, DonutTooltip } from './chartTypes';
 import { colorAt } from './colorScales';
 
-export const DONUT_INNER_RADIUS = 70;
-export const DONUT_OUTER_RADIUS = 120;
+const DONUT_INNER_RADIUS = 70;
+const DONUT_OUTER_RADIUS = 120;
 /** Width of the white line between slices. */
 export const SLICE_SEPARATOR_WIDTH = 2;
 

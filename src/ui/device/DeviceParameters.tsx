@@ -6,7 +6,7 @@ import { readDeviceTraits } from '@/platform/deviceInfo';
 import { type AdjustedSize, makeGetAdjustedSize } from './getAdjustedSize';
 
 /** A tablet window wider than this shows the wide-screen layouts. */
-export const WIDE_SCREEN_WIDTH = 900;
+const WIDE_SCREEN_WIDTH = 900;
 
 export type OrientationMode = 'landscape' | 'portrait';
 

@@ -1,6 +1,6 @@
 /** Portrait windows narrower than this get smaller sizes. */
 export const NARROW_PHONE_WIDTH = 340;
-export const DEFAULT_ADJUSTMENT = 0.83;
+const DEFAULT_ADJUSTMENT = 0.83;
 
 export type AdjustedSize = {
   (size: number, asText?: false, factor?: number): number;

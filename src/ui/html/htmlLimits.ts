@@ -28,7 +28,7 @@ const VOID_TAGS = new Set([
 const TAG = /<(\/?)([a-zA-Z][\w:-]*)[^>]*>/g;
 
 /** The deepest nesting of elements in the text, read from its tags (comments left out). */
-export function htmlDepth(html: string): number {
+function htmlDepth(html: string): number {
   let depth = 0;
   let deepest = 0;
   for (const [, closing, name] of html.replace(/<!--[\s\S]*?-->/g, '').matchAll(TAG)) {

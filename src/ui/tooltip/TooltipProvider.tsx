@@ -7,7 +7,7 @@ import { TooltipScopeContext, useClosableTooltip } from './TooltipScope';
 import { TooltipContext, type TooltipContextValue } from './TooltipContext';
 import type { TooltipPlacementSettings, TooltipRecord } from './tooltipTypes';
 
-export const INITIAL_TOOLTIP_RECORD: TooltipRecord = {
+const INITIAL_TOOLTIP_RECORD: TooltipRecord = {
   texts: [],
   title: '',
   yPosition: 0,

@@ -24,7 +24,7 @@ export type TooltipCloser = {
   watch: (hide: () => void) => () => void;
 };
 
-export function createTooltipCloser(): TooltipCloser {
+function createTooltipCloser(): TooltipCloser {
   const open = new Set<() => void>();
   return {
     close: () => {

@@ -1,14 +1,14 @@
 import type { ScreenRect } from '@/platform/screenPlace';
 
 /** The part of the window a tooltip may cover: below the header, inside the window's edges. */
-export type ScreenArea = { top: number; bottom: number; left: number; right: number };
+type ScreenArea = { top: number; bottom: number; left: number; right: number };
 
 /** Space between the tapped view and the box; the caret stands in it. */
-export const SUBJECT_GAP = 8;
+const SUBJECT_GAP = 8;
 /** The box keeps this far from the area's edges. */
 export const AREA_MARGIN = 8;
 /** The caret keeps this far from the box's corners. */
-export const CARET_CORNER_INSET = 12;
+const CARET_CORNER_INSET = 12;
 
 export type TooltipFitInput = {
   /** The tapped view, in the window. */

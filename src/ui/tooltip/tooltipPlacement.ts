@@ -1,16 +1,16 @@
 /** Devices with a screen cut-out draw every tooltip this much lower. */
-export const CUT_OUT_ANCHOR_SHIFT = 30;
+const CUT_OUT_ANCHOR_SHIFT = 30;
 /** Windows narrower than this keep a smaller gap at the right edge and use smaller texts. */
 export const NARROW_WINDOW_WIDTH = 350;
 /** A box that would come closer than this to the limit is moved left. */
-export const RIGHT_OVERFLOW_MARGIN = 10;
+const RIGHT_OVERFLOW_MARGIN = 10;
 /** Gap between a moved box and the limit, on ordinary and on narrow windows. */
-export const RIGHT_EDGE_GAP = 20;
-export const NARROW_RIGHT_EDGE_GAP = 10;
+const RIGHT_EDGE_GAP = 20;
+const NARROW_RIGHT_EDGE_GAP = 10;
 /** The caret square's side; the floating caret is centred on the anchor line. */
 export const CARET_SIZE = 8;
 /** The floating caret stands this far right of the anchor. */
-export const FLOATING_CARET_INSET = 15;
+const FLOATING_CARET_INSET = 15;
 
 export type TooltipPlacementInput = {
   yPosition?: number;
@@ -44,11 +44,11 @@ const finiteOr0 = (value: number | null | undefined): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** A horizontal anchor counts as given when it is a number other than 0. */
-export function hasHorizontalAnchor(xPosition: number | null | undefined): xPosition is number {
+function hasHorizontalAnchor(xPosition: number | null | undefined): xPosition is number {
   return finiteOr0(xPosition) !== 0;
 }
 
-export function tooltipAnchor(yPosition: number | undefined, hasScreenCutOut: boolean): number {
+function tooltipAnchor(yPosition: number | undefined, hasScreenCutOut: boolean): number {
   return finiteOr0(yPosition) + (hasScreenCutOut ? CUT_OUT_ANCHOR_SHIFT : 0);
 }
 
@@ -56,7 +56,7 @@ export function tooltipAnchor(yPosition: number | undefined, hasScreenCutOut: bo
  * Left edge of a box anchored at x, shifted by k and kept within the limit: never left of 0, and
  * moved left when it would reach within 10 units of the limit.
  */
-export function tooltipLeftEdge(
+function tooltipLeftEdge(
   x: number,
   k: number,
   boxWidth: number,

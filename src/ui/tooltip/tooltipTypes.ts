@@ -23,7 +23,7 @@ export type TooltipRow = TooltipSubRow & {
   footer?: TooltipRowFooter;
 };
 
-export type TooltipTheme = 'white' | 'initial' | (string & {});
+type TooltipTheme = 'white' | 'initial' | (string & {});
 
 /** What a tooltip shows and where; every field is optional and a record replaces the last one. */
 export type TooltipRecord = {

@@ -9,7 +9,7 @@ import { Fonts } from '@/theme/Fonts';
 import type { BeneficiariesTotal } from '@/panels/sharedBeneficiaries/beneficiariesValues';
 import { totalBars, totalLines } from '@/panels/beneficiaries/totalLines';
 
-export const TOTAL_SUBTITLE = 'Excludes overlap between programme areas';
+const TOTAL_SUBTITLE = 'Excludes overlap between programme areas';
 const TABLET_LABEL_WIDTH = 240;
 const TABLET_LABEL_SIZE = 16;
 

@@ -6,7 +6,7 @@ import { LayoutTracker, TabSection } from '@/ui/cards';
 import type { RegionEntry } from '@/panels/sharedBeneficiaries/beneficiariesValues';
 import { regionLegend, regionRows } from '@/panels/beneficiaries/regionRows';
 
-export const REGION_CARD_TITLES = ['By region'];
+const REGION_CARD_TITLES = ['By region'];
 const LABEL_WIDTH = 70;
 const LEGEND_ITEM_WIDTH = 130;
 

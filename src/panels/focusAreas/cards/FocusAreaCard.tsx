@@ -12,7 +12,7 @@ import {
   type KnownFocusArea,
 } from '../focusAreaShares';
 
-export const FOCUS_AREA_SUBTITLE = 'In USD and excludes DSC and ISC';
+const FOCUS_AREA_SUBTITLE = 'In USD and excludes DSC and ISC';
 const LEGEND_SPACE_BEFORE = 30;
 const DONUT_SPACE_ABOVE = 10;
 

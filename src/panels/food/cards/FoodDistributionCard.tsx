@@ -5,8 +5,8 @@ import { ColumnRatioBar } from '@/ui/charts';
 
 import { FOOD_UNIT, type FoodBar } from '../foodBars';
 
-export const FOOD_TITLES = ['Food distribution'];
-export const FOOD_SUBTITLE = 'In metric tons';
+const FOOD_TITLES = ['Food distribution'];
+const FOOD_SUBTITLE = 'In metric tons';
 
 export type FoodDistributionCardProps = {
   bars: readonly FoodBar[];

@@ -16,15 +16,15 @@ import { reserveFileWindow } from '@/platform/fileWindow';
 import { useExportBusy, useFrameMemory } from '../frameMemory';
 import { type ExportRequest, runExport } from './exportRun';
 
-export const EXPORT_LABEL = 'Export to: ';
-export const EXCEL_LINK_TEXT = 'Excel';
-export const ALL_COUNTRIES_CHOICE = 'All countries';
-export const RAW_DATA_CHOICE = 'Raw data';
+const EXPORT_LABEL = 'Export to: ';
+const EXCEL_LINK_TEXT = 'Excel';
+const ALL_COUNTRIES_CHOICE = 'All countries';
+const RAW_DATA_CHOICE = 'Raw data';
 /** The alert of a run that ended without a file. */
-export const EXPORT_FAILED_TEXT = 'The spreadsheet could not be prepared';
+const EXPORT_FAILED_TEXT = 'The spreadsheet could not be prepared';
 
 /** The choice named after the level: "Global only", "Region only", "Country only". */
-export const levelChoiceText = (level: string): string => `${capitalizeText(level)} only`;
+const levelChoiceText = (level: string): string => `${capitalizeText(level)} only`;
 
 const LABEL_SIZE = 12;
 const LINK_TEXT_SIZE = 14;

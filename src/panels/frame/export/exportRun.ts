@@ -7,9 +7,9 @@ import type { ExportResult } from '@/api/generateExcelRequest';
 export type ExportRequest = (open?: (url: string) => Promise<void>) => Promise<ExportResult>;
 
 /** A run gives up after this many "still being prepared" answers. */
-export const MAX_EXPORT_ATTEMPTS = 20;
+const MAX_EXPORT_ATTEMPTS = 20;
 /** The wait after each "still being prepared" answer. */
-export const EXPORT_RETRY_DELAY_MS = 3000;
+const EXPORT_RETRY_DELAY_MS = 3000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -29,7 +29,7 @@ const CARET_HEIGHT = 10;
 const TEXT_SPACE_LEFT = 12;
 const MODAL_PICTURE_SPACE_RIGHT = 12;
 
-export const OPEN_CONTACT_HINT = 'Shows how to reach this person';
+const OPEN_CONTACT_HINT = 'Shows how to reach this person';
 
 export type DirectorCardProps = OverviewCardProps & {
   /** The person record: the director or a deputy. */

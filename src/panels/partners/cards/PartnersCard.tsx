@@ -20,7 +20,7 @@ function labelRoom(isTablet: boolean, width: number) {
   return { length: 12, width: 140 };
 }
 
-export type PartnersCardTexts = { title: string; subtitle: string; tooltipTitle: string };
+type PartnersCardTexts = { title: string; subtitle: string; tooltipTitle: string };
 
 export type PartnersCardProps = {
   title: string;
@@ -100,11 +100,11 @@ function PartnersCard({
   );
 }
 
-export const INTERNATIONAL_TEXTS = {
+const INTERNATIONAL_TEXTS = {
   subtitle: 'In USD and % of total NGO expenditures to international partners ',
   tooltipTitle: 'Total NGO exp. international',
 };
-export const LOCAL_TEXTS = {
+const LOCAL_TEXTS = {
   subtitle: 'In USD and % of total NGO expenditures to local partners ',
   tooltipTitle: 'Total NGO exp. local',
 };

@@ -10,7 +10,7 @@ import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
 import { INTERNATIONAL_LABEL, LOCAL_LABEL, partShare } from '../partnersShapes';
 
-export const CHART_TITLE = 'NGO expenditures';
+const CHART_TITLE = 'NGO expenditures';
 const LEGEND_MIN_WIDTH = 155;
 const LEGEND_LABEL_SIZE = 14;
 const LEGEND_SPACE_BEFORE = 30;

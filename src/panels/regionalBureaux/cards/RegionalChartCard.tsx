@@ -8,7 +8,7 @@ import { donutCentreTitle } from '@/ui/charts/chartTexts';
 
 import { bureauLegend, bureauSlices, readBureaus } from '../bureauShares';
 
-export const REGIONAL_CARD_SUBTITLE = 'In USD';
+const REGIONAL_CARD_SUBTITLE = 'In USD';
 const LEGEND_SPACE_BESIDE = 30;
 
 export type RegionalChartCardProps = {

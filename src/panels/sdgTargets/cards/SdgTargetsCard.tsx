@@ -1,7 +1,7 @@
 import { namedPlanComparisonCard } from '@/ui/charts/PlanComparisonCard';
 
-export const CARD_TITLES = ['SDG targets'];
-export const CARD_SUBTITLE = 'In USD and excludes DSC and ISC';
+const CARD_TITLES = ['SDG targets'];
+const CARD_SUBTITLE = 'In USD and excludes DSC and ISC';
 
 /** Plans and expenditures of each target, as grouped bars with their legend. */
 export const SdgTargetsCard = namedPlanComparisonCard('SdgTargetsCard', {

@@ -11,7 +11,7 @@ import { selectCountry } from '@/panels/sharedBeneficiaries/selectCountry';
 import { topCountries } from '@/panels/sharedBeneficiaries/topCountries';
 import { EmergencyLevelBox } from './EmergencyLevelBox';
 
-export const COUNTRY_CARD_TITLE = 'By country (top 5)';
+const COUNTRY_CARD_TITLE = 'By country (top 5)';
 const TABLET_BODY_HEIGHT = 260;
 const NAME_MAX_WIDTH = 180;
 const NAME_SIZE = 16;

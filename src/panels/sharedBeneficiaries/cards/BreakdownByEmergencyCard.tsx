@@ -22,7 +22,7 @@ import { isEmergencyLevelCode } from '@/panels/sharedBeneficiaries/emergencyLeve
 import { selectCountry } from '@/panels/sharedBeneficiaries/selectCountry';
 import { EmergencyLevelBox } from './EmergencyLevelBox';
 
-export const EMERGENCY_CARD_TITLE = 'By emergency';
+const EMERGENCY_CARD_TITLE = 'By emergency';
 const LEVEL_BOX_SIZE = 40;
 const LEVEL_BOX_SPACE_AFTER = 12;
 const CARET_WIDTH = 10;

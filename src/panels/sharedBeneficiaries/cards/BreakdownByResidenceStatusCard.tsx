@@ -8,7 +8,7 @@ import { Colors } from '@/theme/Colors';
 import type { ResidenceEntry } from '@/panels/sharedBeneficiaries/beneficiariesValues';
 import { residenceRows } from '@/panels/sharedBeneficiaries/residenceRows';
 
-export const RESIDENCE_CARD_TITLES = ['By residence status'];
+const RESIDENCE_CARD_TITLES = ['By residence status'];
 const LABEL_WIDTH = 110;
 
 export type BreakdownByResidenceStatusCardProps = {

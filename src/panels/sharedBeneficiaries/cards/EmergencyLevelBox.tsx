@@ -6,7 +6,7 @@ import {
   isEmergencyLevelCode,
 } from '@/panels/sharedBeneficiaries/emergencyLevels';
 
-export const DEFAULT_LEVEL_BOX_SIZE = 30;
+const DEFAULT_LEVEL_BOX_SIZE = 30;
 
 export type EmergencyLevelBoxProps = {
   level?: string | null;

@@ -1,7 +1,7 @@
 import { namedPlanComparisonCard } from '@/ui/charts/PlanComparisonCard';
 
-export const CARD_TITLES = ['Strategic Outcomes'];
-export const CARD_SUBTITLE = 'In USD and excludes DSC and ISC';
+const CARD_TITLES = ['Strategic Outcomes'];
+const CARD_SUBTITLE = 'In USD and excludes DSC and ISC';
 
 /** Plans and expenditures of each outcome category, as grouped bars with their legend. */
 export const SoCategoriesCard = namedPlanComparisonCard('SoCategoriesCard', {

@@ -1,7 +1,7 @@
 import { namedPlanComparisonCard } from '@/ui/charts/PlanComparisonCard';
 
-export const CARD_TITLES = ['Strategic results'];
-export const CARD_SUBTITLE = 'In USD and excludes DSC and ISC';
+const CARD_TITLES = ['Strategic results'];
+const CARD_SUBTITLE = 'In USD and excludes DSC and ISC';
 
 /** Plans and expenditures of each strategic result, as grouped bars with their legend. */
 export const StrategicResultsCard = namedPlanComparisonCard('StrategicResultsCard', {

@@ -7,8 +7,8 @@ import { ChartWithTitle, donutCentreTitle } from '@/ui/charts';
 import { injectionLegend, injectionSlices, type Injections } from '../injectionLines';
 
 export const INJECTIONS_TITLES = ['Main financial injections to local economy'];
-export const INJECTIONS_SUBTITLE = 'In USD';
-export const INJECTIONS_CENTRE_SUBTITLE = 'INJECTIONS TO\nLOCAL ECONOMY';
+const INJECTIONS_SUBTITLE = 'In USD';
+const INJECTIONS_CENTRE_SUBTITLE = 'INJECTIONS TO\nLOCAL ECONOMY';
 const LEGEND_SPACE_BEFORE = 30;
 const DONUT_SPACE_ABOVE = 10;
 

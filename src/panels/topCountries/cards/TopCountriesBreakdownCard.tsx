@@ -6,8 +6,8 @@ import { SubtitleTotalProvider, SubtitleWithTotal } from '@/ui/cards/SubtitleWit
 import { TopCountriesLegend } from './TopCountriesLegend';
 import { TopCountriesList } from './TopCountriesList';
 
-export const BREAKDOWN_CARD_TITLE = 'Top 10 countries by projected operational requirements';
-export const BREAKDOWN_SUBTITLE = 'In USD and % of total projected operational requirements ';
+const BREAKDOWN_CARD_TITLE = 'Top 10 countries by projected operational requirements';
+const BREAKDOWN_SUBTITLE = 'In USD and % of total projected operational requirements ';
 
 export type TopCountriesBreakdownCardProps = {
   answer: unknown;

@@ -7,7 +7,7 @@ import { Chart, chartColorScale, type DonutDatum, donutCentreTitle, shareText } 
 
 import { chartParts } from '../topCountriesShapes';
 
-export const CHART_CARD_TITLE = 'Top 10 vs. other countries by PROJECTED OPERATIONAL REQUIREMENTS';
+const CHART_CARD_TITLE = 'Top 10 vs. other countries by PROJECTED OPERATIONAL REQUIREMENTS';
 const LEGEND_MIN_WIDTH = 120;
 const CHART_SPACE_AFTER = 40;
 

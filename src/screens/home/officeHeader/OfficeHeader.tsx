@@ -15,7 +15,7 @@ import { OfficeMenu } from './OfficeMenu';
 import type { OfficeNavigation } from './officeNavigation';
 
 /** Height of the whole block while expanded. */
-export const OFFICE_HEADER_HEIGHT = isNotIphoneWithIsland ? 100 : 130;
+const OFFICE_HEADER_HEIGHT = isNotIphoneWithIsland ? 100 : 130;
 /** The lower row stands this far above the block's bottom edge. */
 const LOWER_ROW_BOTTOM = isNotIphoneWithIsland ? 6 : 20;
 /** On phones with a screen cut-out, in portrait, the top row starts this much lower. */
@@ -26,7 +26,7 @@ const STAR_SIZE = 22;
 const STAR_GAP = 8;
 const SUBTITLE_FONT_SIZE = 20;
 
-export const OFFICE_HEADER_TEST_ID = 'office-header';
+const OFFICE_HEADER_TEST_ID = 'office-header';
 
 export type OfficeHeaderProps = {
   /** The reporting year followed by " Outlook". */

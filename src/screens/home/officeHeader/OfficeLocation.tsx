@@ -21,8 +21,8 @@ const LOCATION_FONT_SIZE = 18;
 // the badges are small: their touch areas reach a finger's height
 const BADGE_HIT_SLOP = { top: 7, bottom: 7 };
 
-export const OFFICE_LOCATION_TEST_ID = 'office-location';
-export const OPENS_OFFICE_PICKER_HINT = 'Opens the office picker';
+const OFFICE_LOCATION_TEST_ID = 'office-location';
+const OPENS_OFFICE_PICKER_HINT = 'Opens the office picker';
 
 export type OfficeLocationProps = {
   /** "Global", or the name of the selected office. */

@@ -27,9 +27,9 @@ const ENTRY_PADDING_VERTICAL = 8;
 const ENTRY_LABEL_GAP = 10;
 const ENTRY_FONT_SIZE = 16;
 /** The menu opens this far below the touch that opened it. */
-export const MENU_TOUCH_OFFSET = 18;
+const MENU_TOUCH_OFFSET = 18;
 /** "Link copied" shows this long under the dots. */
-export const LINK_COPIED_MS = 2000;
+const LINK_COPIED_MS = 2000;
 const NOTICE_GAP = 6;
 const NOTICE_PADDING_VERTICAL = 4;
 const NOTICE_PADDING_HORIZONTAL = 10;
@@ -43,7 +43,7 @@ export const CLOSE_MENU_LABEL = 'Close menu';
 
 type MenuEntry = { label: string; icon: (color: string) => string; route: OfficeHeaderRoute };
 
-export const OFFICE_MENU_ENTRIES: readonly MenuEntry[] = [
+const OFFICE_MENU_ENTRIES: readonly MenuEntry[] = [
   { label: 'User settings', icon: personIconXML, route: 'ProfileScreen' },
   { label: 'Glossary', icon: bookIconXML, route: 'GlossaryScreen' },
   { label: 'Info & help', icon: infoIconXML, route: 'AboutScreen' },

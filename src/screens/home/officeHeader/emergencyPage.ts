@@ -1,7 +1,7 @@
 import { getOpenableUrl } from '@/ui/html/linkPolicy';
 
 /** Where the pages of the emergencies sit below the emergency-operations site's address. */
-export const EMERGENCIES_PATH = '/emergencies/';
+const EMERGENCIES_PATH = '/emergencies/';
 
 /** An identifier as the menu sends it (text or number) as text; none for anything else. */
 function readSivraId(sivraId: unknown): string | null {

@@ -5,14 +5,14 @@ import { readText } from '@/lib/format/readText';
 import { isRecord } from '@/lib/records';
 
 /** The longest location name shown whole, before the badges and a narrow window take room. */
-export const LOCATION_BASE_LENGTH = 25;
+const LOCATION_BASE_LENGTH = 25;
 /** Every emergency badge takes the room of this many characters. */
-export const LENGTH_PER_EMERGENCY = 3;
+const LENGTH_PER_EMERGENCY = 3;
 /** Windows narrower than this give the name a little over half the room. */
-export const NARROW_WINDOW_WIDTH = 340;
-export const NARROW_WINDOW_SHARE = 0.55;
+const NARROW_WINDOW_WIDTH = 340;
+const NARROW_WINDOW_SHARE = 0.55;
 /** However many badges there are, the name keeps at least this many characters. */
-export const MIN_LOCATION_LENGTH = 3;
+const MIN_LOCATION_LENGTH = 3;
 
 /** An emergency that concerns a country, as the office menu lists it. */
 export type EmergencyReference = { sivra_id?: unknown; level?: unknown };

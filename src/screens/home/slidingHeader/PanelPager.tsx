@@ -141,7 +141,7 @@ const isFront = ({ index, activeIndex }: PagerPageProps<PanelTab>) => index === 
  * Alike but for which page is in front, where neither is: the page stays as it was drawn. A page
  * out of the drawn window stays an empty cell.
  */
-export function samePagerPage(before: PagerPageProps<PanelTab>, after: PagerPageProps<PanelTab>) {
+function samePagerPage(before: PagerPageProps<PanelTab>, after: PagerPageProps<PanelTab>) {
   const sameCell =
     before.tab === after.tab &&
     before.index === after.index &&

@@ -56,7 +56,7 @@ import { findTabIndex, pageIndexAt, respondToTabContext, type TabContext } from 
 // the header stands above the pager, the tab bar above both
 const HEADER_Z_INDEX = 1;
 
-export const SLIDING_HEADER_TEST_ID = 'sliding-header';
+const SLIDING_HEADER_TEST_ID = 'sliding-header';
 export const HEADER_BLOCK_TEST_ID = 'sliding-header-block';
 
 export type SlidingHeaderContainerProps<T extends PanelTab> = {

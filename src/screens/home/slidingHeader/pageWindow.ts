@@ -17,7 +17,7 @@ export const NEIGHBOURS_IDLE_TIMEOUT_MS = 500;
 export const SLIDE_LANDING_TIMEOUT_MS = 1000;
 
 /** The pages of a window of `size` pages around `centre`, among `count`; an even size leans right. */
-export function windowAround(centre: number, size: number, count: number): number[] {
+function windowAround(centre: number, size: number, count: number): number[] {
   if (count <= 0) return [];
   const span = Math.max(1, Math.min(size, count));
   const before = Math.floor((span - 1) / 2);

@@ -11,7 +11,7 @@ export type PanelScrollHandle = {
 };
 
 /** A panel's vertical scroll view reports its content offset. */
-export type PanelScrollHandler = (offset: NativeScrollPoint) => void;
+type PanelScrollHandler = (offset: NativeScrollPoint) => void;
 
 /** What every page gives its panel. */
 export type PanelPageProps = {
