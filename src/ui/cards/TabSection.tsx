@@ -78,7 +78,7 @@ export function TabSection(props: TabSectionProps) {
         </View>
       ) : null}
       {rows.length > 0 ? (
-        <View>
+        <View role="list">
           {rows.map((item, index) => (
             <RenderItem
               key={index}

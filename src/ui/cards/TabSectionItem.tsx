@@ -138,12 +138,12 @@ export function TabSectionItem({
     </>
   );
 
-  // an item that opens nothing reads as one element, label and figure as printed
+  // an item of the card's rows; one that opens nothing reads as one element, label and figure
+  // as printed (the browser names only elements with a role it knows)
   const plainItem = opens
-    ? {}
+    ? { role: 'listitem' as const }
     : {
         accessible: true,
-        // an item of the card's rows; the browser names only elements with a role it knows
         role: 'listitem' as const,
         accessibilityLabel: spokenLabel(labelText, valueText),
       };

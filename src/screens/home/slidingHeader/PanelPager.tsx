@@ -5,9 +5,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  View,
 } from 'react-native';
 
+import { AssistiveHiding } from '@/platform/assistiveHiding';
 import { usePagerSwipes } from '@/platform/pagerSwipes';
 
 import { INITIAL_PAGES, PAGER_DECELERATION_RATE } from './slidingHeaderLayout';
@@ -163,10 +163,15 @@ function PagerPageView<T extends PanelTab>({
   height,
   renderPage,
 }: PagerPageProps<T>) {
+  // the pages beside the one in front are drawn for the swipe, not to be read or tabbed into
   return (
-    <View style={[styles.page, { width, height }]} testID={`panel-page-${tab.tabLabel}`}>
+    <AssistiveHiding
+      hidden={index !== activeIndex}
+      style={[styles.page, { width, height }]}
+      testID={`panel-page-${tab.tabLabel}`}
+    >
       {drawn ? renderPage(tab, index, activeIndex) : null}
-    </View>
+    </AssistiveHiding>
   );
 }
 

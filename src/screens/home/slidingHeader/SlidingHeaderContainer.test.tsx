@@ -357,7 +357,11 @@ describe('the pages drawn', () => {
   const drawnLabels = () =>
     condensedGlobal
       .map(({ tabLabel }) => tabLabel)
-      .filter((label) => screen.getByTestId(`panel-page-${label}`).children.length > 0);
+      .filter(
+        (label) =>
+          screen.getByTestId(`panel-page-${label}`, { includeHiddenElements: true }).children
+            .length > 0,
+      );
   const landOn = (index: number) =>
     fireEvent.scroll(screen.getByTestId(PANEL_PAGER_TEST_ID), {
       nativeEvent: {
@@ -642,5 +646,7 @@ describe('an open tooltip of a panel', () => {
 
 test('a tab without a panel gets an empty page', () => {
   setUp({ tabs: [...tabsOf('Overview'), { tabLabel: 'Empty' }] });
-  expect(screen.getByTestId('panel-page-Empty').children).toHaveLength(0);
+  expect(
+    screen.getByTestId('panel-page-Empty', { includeHiddenElements: true }).children,
+  ).toHaveLength(0);
 });

@@ -53,7 +53,8 @@ import type {
 } from './slidingHeaderTypes';
 import { findTabIndex, pageIndexAt, respondToTabContext, type TabContext } from './tabNavigation';
 
-// the header stands above the pager, the tab bar above both
+// the header and tab bar stand above the pager; inside, the tab bar above the header
+const BANNER_Z_INDEX = 1;
 const HEADER_Z_INDEX = 1;
 
 const SLIDING_HEADER_TEST_ID = 'sliding-header';
@@ -539,10 +540,39 @@ export function SlidingHeaderContainer<T extends PanelTab>({
   // the pager starts where the tab bar ends once collapsed; the tab bar covers the rest
   const pagerTop = TAB_BAR_OFFSET + TAB_BAR_HEIGHT - collapseDistance;
 
+  // the header and the tab bar come first in the reading order; their z order draws them above
+  // the header and the tab bar come first in the reading order; their z order draws them above
   return (
     <TooltipCloserScope closer={tooltips}>
       <View style={styles.container} testID={SLIDING_HEADER_TEST_ID}>
-        <View style={[styles.pager, { top: pagerTop }]} onLayout={onPagerLayout}>
+        <View role="banner" style={styles.banner} pointerEvents="box-none">
+          <TooltipProvider
+            withCaret={false}
+            offsetX={HEADER_TOOLTIP_OFFSET_X}
+            tooltipContainerStyles={styles.tooltipBox}
+          >
+            <View
+              style={styles.header}
+              onLayout={onHeaderLayout}
+              onStartShouldSetResponderCapture={closeTooltipsOnPress}
+              testID={HEADER_BLOCK_TEST_ID}
+            >
+              {header}
+            </View>
+            <HeaderTabBar
+              tabs={tabs}
+              activeIndex={activeIndex}
+              screenWidth={width}
+              orientation={orientationMode}
+              goToPage={goToPage}
+              isLastTabActive={activeIndex === tabs.length - 1}
+              slideStyle={tabBarStyle}
+              barRef={tabBarRef}
+              onPressStart={closeTooltipsOnPress}
+            />
+          </TooltipProvider>
+        </View>
+        <View role="main" style={[styles.pager, { top: pagerTop }]} onLayout={onPagerLayout}>
           <TooltipAreaContext.Provider value={readTooltipAreaTop}>
             <PanelPager
               tabs={tabs}
@@ -558,31 +588,6 @@ export function SlidingHeaderContainer<T extends PanelTab>({
             />
           </TooltipAreaContext.Provider>
         </View>
-        <TooltipProvider
-          withCaret={false}
-          offsetX={HEADER_TOOLTIP_OFFSET_X}
-          tooltipContainerStyles={styles.tooltipBox}
-        >
-          <View
-            style={styles.header}
-            onLayout={onHeaderLayout}
-            onStartShouldSetResponderCapture={closeTooltipsOnPress}
-            testID={HEADER_BLOCK_TEST_ID}
-          >
-            {header}
-          </View>
-          <HeaderTabBar
-            tabs={tabs}
-            activeIndex={activeIndex}
-            screenWidth={width}
-            orientation={orientationMode}
-            goToPage={goToPage}
-            isLastTabActive={activeIndex === tabs.length - 1}
-            slideStyle={tabBarStyle}
-            barRef={tabBarRef}
-            onPressStart={closeTooltipsOnPress}
-          />
-        </TooltipProvider>
       </View>
     </TooltipCloserScope>
   );
@@ -591,6 +596,15 @@ export function SlidingHeaderContainer<T extends PanelTab>({
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   pager: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // as tall as the header and the tab bar together, above the pager; touches pass through it
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TAB_BAR_OFFSET + TAB_BAR_HEIGHT,
+    zIndex: BANNER_Z_INDEX,
+  },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: HEADER_Z_INDEX },
   tooltipBox: { minWidth: HEADER_TOOLTIP_MIN_WIDTH },
 });

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openApp, openMenuEntry, SHORT, signIn, waitForHome } from './support/app';
+import { accessibilityViolations } from './support/axe';
+import type { ViewportName } from './support/browser';
+import { waitForPanel } from './support/home';
+import { activePanel, FULL_GLOBAL_TABS } from './support/panels';
+import { chooseOffice, openPicker, pickerSearch, waitForShownOfficeName } from './support/picker';
+import { freshPagePerTest } from './support/session';
+
+/** Waits until the panel in front has drawn its figures: no loading sign is left in it. */
+async function waitForFigures(page: Page): Promise<void> {
+  await activePanel(page)
+    .getByRole('progressbar', { name: 'Loading' })
+    .first()
+    .waitFor({ state: 'detached', timeout: SHORT });
+}
+
+async function showTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label, exact: true }).click();
+  await waitForPanel(page, label);
+  await waitForFigures(page);
+}
+
+/** Audits each screen `visit` brings up and gives the broken rules under the screen's name. */
+async function audit(page: Page, found: string[], screen: string): Promise<void> {
+  for (const line of await accessibilityViolations(page)) found.push(`${screen}: ${line}`);
+}
+
+const COUNTRY_TABS = ['Overview', 'Beneficiaries', 'Top 10 donors'];
+
+for (const viewport of ['phone', 'tabletLandscape'] as ViewportName[]) {
+  describe(`every screen passes the accessibility audit (${viewport})`, () => {
+    const session = freshPagePerTest(viewport);
+
+    test('the landing screen', async () => {
+      const { page } = session;
+      await openApp(page);
+      await page.getByText('Login', { exact: true }).waitFor({ timeout: SHORT });
+      const found: string[] = [];
+      await audit(page, found, 'Landing');
+      assert.deepEqual(found, [], `broken rules:\n${found.join('\n')}`);
+    });
+
+    test('Home at Global, every panel of the Full view', { timeout: 240_000 }, async () => {
+      const { page } = session;
+      await openApp(page);
+      await signIn(page);
+      await waitForPanel(page, 'Overview');
+      const found: string[] = [];
+      for (const label of FULL_GLOBAL_TABS) {
+        await showTab(page, label);
+        await audit(page, found, `Global · ${label}`);
+      }
+      assert.deepEqual(found, [], `broken rules:\n${found.join('\n')}`);
+    });
+
+    test(
+      'a country, the office picker, the menu and its screens, a tooltip',
+      { timeout: 180_000 },
+      async () => {
+        const { page } = session;
+        await openApp(page);
+        await signIn(page);
+        await waitForPanel(page, 'Overview');
+        await waitForFigures(page);
+        const found: string[] = [];
+
+        await activePanel(page).getByRole('button', { name: /USD/ }).first().click();
+        await page
+          .getByRole('dialog')
+          .or(page.getByRole('status'))
+          .first()
+          .waitFor({ timeout: SHORT })
+          .catch(() => undefined);
+        await audit(page, found, 'an open tooltip');
+        await page.keyboard.press('Escape');
+
+        await openPicker(page);
+        await audit(page, found, 'the office picker');
+        await pickerSearch(page).fill('ken');
+        await chooseOffice(page, 'Kenya');
+        await waitForShownOfficeName(page, 'KENYA');
+        for (const label of COUNTRY_TABS) {
+          await showTab(page, label);
+          await audit(page, found, `Kenya · ${label}`);
+        }
+
+        await page.getByRole('button', { name: 'Open menu' }).click();
+        await page.getByRole('menuitem', { name: 'Glossary' }).waitFor({ timeout: SHORT });
+        await audit(page, found, 'the menu');
+        await page.keyboard.press('Escape');
+        await page
+          .getByRole('menuitem', { name: 'Glossary' })
+          .waitFor({ state: 'detached', timeout: SHORT })
+          .catch(() => page.getByRole('button', { name: 'Close tooltip' }).click());
+
+        for (const entry of ['Glossary', 'Info & help', 'User settings'] as const) {
+          await openMenuEntry(page, entry);
+          await page
+            .getByRole('heading', { name: entry === 'User settings' ? /./ : entry })
+            .first()
+            .waitFor({ timeout: SHORT });
+          await audit(page, found, entry);
+          await page.goBack();
+          await waitForHome(page);
+        }
+        assert.deepEqual(found, [], `broken rules:\n${found.join('\n')}`);
+      },
+    );
+  });
+}
