@@ -84,6 +84,7 @@ export function AboutScreen({ navigation }: AboutScreenProps) {
           style={styles.logo}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
+          role="img"
           accessibilityLabel="Tezra emblem"
         />
       </View>
@@ -91,7 +92,7 @@ export function AboutScreen({ navigation }: AboutScreenProps) {
   );
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView role="main" style={styles.screen}>
       <View style={styles.closeRow}>
         <CloseButton onPress={() => navigation.goBack()} />
       </View>

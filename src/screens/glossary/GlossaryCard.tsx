@@ -46,7 +46,7 @@ export function GlossaryCard({ entry }: GlossaryCardProps) {
   );
   return (
     <View style={[CardStyles.cardContentWhite, styles.card]} testID="glossary-card">
-      <Text style={styles.name} accessibilityRole="header">
+      <Text style={styles.name} accessibilityRole="header" aria-level={2}>
         {entry.name}
       </Text>
       {LINES.filter(({ field }) => entry[field].trim() !== '').map(({ field, label }) => (

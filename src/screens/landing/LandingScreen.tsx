@@ -45,12 +45,13 @@ export function LandingScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <Image
         source={{ uri: getSetting('LOGO_URL') }}
         style={styles.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        role="img"
         accessibilityLabel="Tezra emblem"
       />
       <View style={styles.bottom}>

@@ -115,6 +115,7 @@ export function FavoritesSection({ onChoose }: FavoritesSectionProps) {
       >
         <Text
           accessibilityRole="header"
+          aria-level={2}
           style={[styles.title, { fontSize: getAdjustedSize(TITLE_SIZE) }]}
         >
           Favorites

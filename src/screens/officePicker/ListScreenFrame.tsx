@@ -91,7 +91,7 @@ export function ListScreenFrame({
 
   if (isLoading) {
     return (
-      <SafeAreaView style={styles.screen}>
+      <SafeAreaView role="main" style={styles.screen}>
         <View style={[styles.column, styles.content]}>
           {heading}
           <ActivityIndicator
@@ -106,7 +106,7 @@ export function ListScreenFrame({
   }
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView role="main" style={styles.screen}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.column, styles.content, contentStyle]}

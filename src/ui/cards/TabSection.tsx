@@ -113,6 +113,7 @@ export function TabSection(props: TabSectionProps) {
               <Text
                 key={index}
                 accessibilityRole="header"
+                aria-level={2}
                 style={[headingStyle, styles.capitals, titleStyles]}
               >
                 {title}

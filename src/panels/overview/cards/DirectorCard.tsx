@@ -51,6 +51,7 @@ function DirectorModalTitle({ name, uri }: DirectorModalTitleProps) {
       ) : null}
       <Text
         accessibilityRole="header"
+        aria-level={2}
         style={[CardStyles.modalTitle, styles.modalName, uri !== undefined && styles.besidePicture]}
       >
         {name}

@@ -31,7 +31,7 @@ function titleWithTotal(forcedToFlee: Json, isTooltipBottom: boolean) {
   return function DisplacedTitle({ title, style }: TabSectionTitleProps) {
     return (
       <View style={styles.titleLine}>
-        <Text accessibilityRole="header" style={style}>
+        <Text accessibilityRole="header" aria-level={2} style={style}>
           {`${title} `}
         </Text>
         <TotalWithTooltip

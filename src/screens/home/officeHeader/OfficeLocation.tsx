@@ -62,43 +62,51 @@ export function OfficeLocation({ locationName, navigation }: OfficeLocationProps
     if (index >= 0) openEmergencyPage(emergencies[index].sivra_id);
   };
 
+  // the office's name is the screen's main heading; the button inside it opens the picker
   return (
-    <Touchable
-      accessibilityRole="button"
-      accessibilityLabel={`${locationName}, choose another office`}
-      accessibilityHint={OPENS_OFFICE_PICKER_HINT}
-      accessibilityActions={actions}
-      onAccessibilityAction={onAccessibilityAction}
-      testID={OFFICE_LOCATION_TEST_ID}
-      underlayColor="transparent"
-      onPress={() => navigation.navigate('NavigationScreen')}
-      containerStyle={styles.row}
-    >
-      <Icon xml={menuLinesIconXML(Colors.brand01)} width={MENU_ICON_SIZE} height={MENU_ICON_SIZE} />
-      {emergencies.map((emergency, index) => (
-        <Touchable
-          key={`${String(emergency.sivra_id)}-${index}`}
-          accessibilityRole="link"
-          accessibilityLabel={`Emergency page, level ${String(emergency.level ?? '')}`}
-          testID={`emergency-badge-${index}`}
-          hitSlop={BADGE_HIT_SLOP}
-          underlayColor="transparent"
-          onPress={() => openEmergencyPage(emergency.sivra_id)}
-          containerStyle={styles.badge}
-        >
-          <EmergencyBadge level={emergency.level} size={EMERGENCY_BADGE_SIZE} />
-        </Touchable>
-      ))}
-      <View style={styles.nameBox}>
-        <Text style={styles.name} numberOfLines={1} testID="office-location-name">
-          {shown.toUpperCase()}
-        </Text>
-      </View>
-    </Touchable>
+    <View role="heading" aria-level={1} style={styles.heading}>
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={`${locationName}, choose another office`}
+        accessibilityHint={OPENS_OFFICE_PICKER_HINT}
+        accessibilityActions={actions}
+        onAccessibilityAction={onAccessibilityAction}
+        testID={OFFICE_LOCATION_TEST_ID}
+        underlayColor="transparent"
+        onPress={() => navigation.navigate('NavigationScreen')}
+        containerStyle={styles.row}
+      >
+        <Icon
+          xml={menuLinesIconXML(Colors.brand01)}
+          width={MENU_ICON_SIZE}
+          height={MENU_ICON_SIZE}
+        />
+        {emergencies.map((emergency, index) => (
+          <Touchable
+            key={`${String(emergency.sivra_id)}-${index}`}
+            accessibilityRole="link"
+            accessibilityLabel={`Emergency page, level ${String(emergency.level ?? '')}`}
+            testID={`emergency-badge-${index}`}
+            hitSlop={BADGE_HIT_SLOP}
+            underlayColor="transparent"
+            onPress={() => openEmergencyPage(emergency.sivra_id)}
+            containerStyle={styles.badge}
+          >
+            <EmergencyBadge level={emergency.level} size={EMERGENCY_BADGE_SIZE} />
+          </Touchable>
+        ))}
+        <View style={styles.nameBox}>
+          <Text style={styles.name} numberOfLines={1} testID="office-location-name">
+            {shown.toUpperCase()}
+          </Text>
+        </View>
+      </Touchable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  heading: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   badge: { marginLeft: ITEM_GAP },
   nameBox: { flexShrink: 1, marginLeft: ITEM_GAP },
