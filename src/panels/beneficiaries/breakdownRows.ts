@@ -20,6 +20,8 @@ const TABLET_LABEL_LENGTH = 70;
 /** One row of the programme-area or modality card, ready for a `RowRatioBar`. */
 export type BreakdownRow = {
   label: string;
+  /** The label as given, where `label` is shortened to be drawn. */
+  fullLabel: string;
   /** None when the entry has no projected figure: the row shows "N/A" and no bar. */
   value: number | null;
   percents: string;
@@ -75,6 +77,7 @@ export function breakdownRows(
     }
     return {
       label: truncateText(entry.label, isTablet ? TABLET_LABEL_LENGTH : PHONE_LABEL_LENGTH),
+      fullLabel: entry.label,
       value: Number.isNaN(entry.planned) ? null : entry.planned,
       percents: shareOfTotal(entry.planned, totalProjected),
       bar: {

@@ -68,7 +68,7 @@ test('tapping the confirmed total lists the labelled totals; a row lists its yea
   expect(screen.getByText('Total confirmed contribution')).toBeOnTheScreen();
   expect(screen.getByText('Total confirmed contribution 2026')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: CLOSE_TOOLTIP_LABEL }));
-  fireEvent.press(screen.getByRole('button', { name: /^1\. United Sta\.\.\., / }), {
+  fireEvent.press(screen.getByRole('button', { name: /^1\. United States of America, / }), {
     nativeEvent: { pageX: 60 },
   });
   // the tooltip's title keeps the full label

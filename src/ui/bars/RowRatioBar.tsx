@@ -84,6 +84,7 @@ function RatioBarView({ ratioBarProps }: RowRatioBarBarProps) {
 export function RowRatioBar({
   order,
   label,
+  spokenName,
   labelStyle,
   labelWidth,
   value,
@@ -112,13 +113,16 @@ export function RowRatioBar({
   const labelText = readText(label);
   const orderText = readText(order);
   const fullLabel = orderText !== '' ? `${orderText}. ${labelText}` : labelText;
+  // only the drawn label is shortened: screen readers hear the whole of it
+  const spokenText = spokenName === undefined ? labelText : readText(spokenName);
+  const spokenFullLabel = orderText !== '' ? `${orderText}. ${spokenText}` : spokenText;
   const labelTarget = tooltipClickableArea === 'only-label';
   const valueTarget = tooltipClickableArea === 'value';
   const rowTarget = tooltipClickableArea === 'full' && withTooltip;
   const percentText = rowPercentText(percents, emptyText);
   // the row as printed: "1. Kenya, 12.3K, 45.8%"
   const rowLabel = spokenLabel(
-    fullLabel,
+    spokenFullLabel,
     isEmpty ? emptyText : rowValueText(value, additionSymbol),
     isEmpty ? null : percentText,
   );

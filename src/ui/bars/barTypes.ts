@@ -144,6 +144,8 @@ export type RowRatioBarProps = {
   /** Rank shown before the label. */
   order?: number | string;
   label?: string | number;
+  /** The whole label, for screen readers, where the drawn one is shortened. */
+  spokenName?: string | number;
   /** Its font size is the base size of the label. */
   labelStyle?: StyleProp<TextStyle>;
   /** Width of the order and label column. */

@@ -70,6 +70,7 @@ export function BreakdownCard({
                 <RowRatioBar
                   key={index}
                   label={row.label}
+                  spokenName={row.fullLabel}
                   labelWidth={isTablet ? TABLET_LABEL_WIDTH : PHONE_LABEL_WIDTH}
                   value={row.value}
                   isEmpty={row.value === null}

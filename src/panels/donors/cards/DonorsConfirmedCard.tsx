@@ -51,6 +51,7 @@ export function DonorsConfirmedCard({
           key={index}
           order={index + 1}
           label={truncateText(row.label, isTablet ? TABLET_LABEL_LENGTH : PHONE_LABEL_LENGTH)}
+          spokenName={row.label}
           labelWidth={isTablet ? TABLET_LABEL_WIDTH : PHONE_LABEL_WIDTH}
           value={row.value}
           percents={shareOfBase(row.value, base)}

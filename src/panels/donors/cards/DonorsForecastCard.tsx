@@ -53,6 +53,7 @@ export function DonorsForecastCard({
           key={index}
           order={index + 1}
           label={truncateText(row.label, isTablet ? TABLET_LABEL_LENGTH : PHONE_LABEL_LENGTH)}
+          spokenName={row.label}
           labelWidth={isTablet ? TABLET_LABEL_WIDTH : PHONE_LABEL_WIDTH}
           value={row.total}
           percents={shareOfBase(row.total, total)}

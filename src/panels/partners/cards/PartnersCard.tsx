@@ -70,6 +70,7 @@ function PartnersCard({
                   key={index}
                   order={index + 1}
                   label={truncateText(row.label, room.length)}
+                  spokenName={row.label}
                   labelWidth={room.width}
                   value={row.current}
                   percents={rowShare(row.current, total)}

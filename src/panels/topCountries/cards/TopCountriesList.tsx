@@ -53,6 +53,7 @@ export function TopCountriesList({ answer, isTooltipBottom = false }: TopCountri
               row.name,
               isTablet ? TABLET_LABEL_LENGTH : getAdjustedSize(PHONE_LABEL_LENGTH),
             )}
+            spokenName={row.name}
             labelWidth={isTablet ? TABLET_LABEL_WIDTH : getAdjustedSize(PHONE_LABEL_WIDTH)}
             labelStyle={row.office ? CardStyles.itemLink : undefined}
             value={row.projected}
