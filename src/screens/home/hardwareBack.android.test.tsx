@@ -84,6 +84,8 @@ describe('the hardware back button', () => {
     pressBack();
     expect(await screen.findByRole('tab', { name: 'Overview', selected: true })).toBeTruthy();
     expect(leaveApp).not.toHaveBeenCalled();
+    // the pager draws the neighbours of the page it came to once idle, after the test has ended
+    screen.unmount();
   });
 
   test('with nothing left to undo, Home keeps the press and the app stays open', async () => {
@@ -92,6 +94,8 @@ describe('the hardware back button', () => {
     pressBack();
     expect(screen.getByTestId('office-header')).toBeOnTheScreen();
     expect(leaveApp).not.toHaveBeenCalled();
+    // the pager draws the neighbours of the page in front once idle, after the test has ended
+    screen.unmount();
   });
 
   test('a press nobody takes goes back to the system, which leaves the app', () => {
