@@ -1,8 +1,8 @@
 import type { Action } from 'redux';
 
 import { getCountryHeader, getGlobalHeader, getRegionHeader } from '@/api/endpoints';
-import { withTokenRenewal } from '@/api/withTokenRenewal';
-import { setError } from '@/store/appSlice';
+import { type RequestOutcome, withTokenRenewal } from '@/api/withTokenRenewal';
+import { type Level, setError } from '@/store/appSlice';
 import type { AppThunk, RootState } from '@/store/store';
 
 import { setHeaderLoading } from './headerSlice';
@@ -17,16 +17,22 @@ type LevelHeaderFetch = {
 };
 
 /**
- * The level headers. Each answer is stored under the office read when the request started,
- * so an answer that comes after the user has moved on lands under the right office.
+ * The level headers, of the selected office or of the office key given. Each answer is stored
+ * under the office read when the request started, so an answer that comes after the user has
+ * moved on lands under the right office.
  */
 const levelHeaderFetch =
-  ({ label, readKey, request, store }: LevelHeaderFetch): (() => AppThunk<Promise<void>>) =>
-  () =>
+  ({
+    label,
+    readKey,
+    request,
+    store,
+  }: LevelHeaderFetch): ((officeKey?: string) => AppThunk<Promise<RequestOutcome>>) =>
+  (officeKey) =>
   async (dispatch, getState) => {
-    const key = readKey(getState());
+    const key = officeKey ?? readKey(getState());
     dispatch(setHeaderLoading(true));
-    await withTokenRenewal(
+    return withTokenRenewal(
       async () => {
         const body = await request(key as string, getState().auth.token);
         if (body !== null) {
@@ -63,8 +69,19 @@ export const fetchCountryHeader = levelHeaderFetch({
   store: setCountryHeader,
 });
 
+/** The level header of an office that is not necessarily the one selected. */
+export const fetchOfficeHeader = (
+  level: Level,
+  officeKey: string,
+): AppThunk<Promise<RequestOutcome>> =>
+  level === 'country'
+    ? fetchCountryHeader(officeKey)
+    : level === 'region'
+      ? fetchRegionHeader(officeKey)
+      : fetchGlobalHeader('global');
+
 /** The level header that matches the selected level. */
-export const fetchLevelHeader = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+export const fetchLevelHeader = (): AppThunk<Promise<RequestOutcome>> => (dispatch, getState) => {
   const level = getState().app.screen;
   if (level === 'country') return dispatch(fetchCountryHeader());
   if (level === 'region') return dispatch(fetchRegionHeader());

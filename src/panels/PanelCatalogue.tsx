@@ -1,12 +1,17 @@
 import type { ComponentType } from 'react';
 import { memo, useMemo } from 'react';
 
+import { fetchOfficeHeader } from '@/office/fetchLevelHeader';
 import type { Level } from '@/store/appSlice';
 import { useAppSelector } from '@/store/hooks';
+import type { AppThunk, RootState } from '@/store/store';
+import { findFavoriteOffice, orderFavorites } from '@/office/officeFilter';
 import { type PanelId, type PanelInstance, panelList, panels } from '@/panels/registry';
 
 import type { CatalogueEntry, PanelViewProps } from './frame/panelTypes';
 import { PanelFrame } from './frame/PanelFrame';
+import { type DownloadJob, type DownloadOptions, downloadOffices } from './loading/officeDownload';
+import { type FetchOffice, fetchOfficeKey } from './loading/officeFetch';
 
 /** What decides the list of panels. */
 export type CatalogueInputs = {
@@ -87,3 +92,62 @@ export function usePanelCatalogue(): CatalogueEntry[] {
     [level, isAdvanced, sdgTarget],
   );
 }
+
+/** An office of the download: how its fetches ask for it and what the progress calls it. */
+export type DownloadOffice = { office: FetchOffice; name: string };
+
+/**
+ * What a download of these offices fetches, office after office: its level header, then every
+ * panel of its tabs in the view given (a panel's refresh where it has one, which also brings
+ * the records its views show beside its own).
+ */
+export function downloadJobs(
+  offices: readonly DownloadOffice[],
+  { isAdvanced, sdgTarget }: Omit<CatalogueInputs, 'level'>,
+): DownloadJob[] {
+  return offices.flatMap(({ office, name }) => {
+    const header: DownloadJob = {
+      officeName: name,
+      label: `${name} · Header`,
+      fetch: () => fetchOfficeHeader(office.level, fetchOfficeKey(office)),
+    };
+    const panelJobs = cataloguePanels({ level: office.level, isAdvanced, sdgTarget }).flatMap(
+      (id): DownloadJob[] => {
+        const { refresh, fetch, tabLabel } = panels[id];
+        const panelFetch = refresh ?? fetch;
+        if (!panelFetch) return [];
+        return [
+          { officeName: name, label: `${name} · ${tabLabel}`, fetch: () => panelFetch(office) },
+        ];
+      },
+    );
+    return [header, ...panelJobs];
+  });
+}
+
+/** The offices a download of the favorites fetches: Global, then each favorite as the picker lists them. */
+export function favoriteDownloadOffices(state: RootState): DownloadOffice[] {
+  const menu = state.header.header_data.menu;
+  const favorites = orderFavorites(state.app.userConfig?.favorites).map((code) =>
+    findFavoriteOffice(code, menu),
+  );
+  return [
+    { office: { level: 'global' }, name: 'Global' },
+    ...favorites.map(({ code, name, level }) => ({
+      name,
+      office: level === 'region' ? { level, regionCode: code } : { level, countryCode: code },
+    })),
+  ];
+}
+
+/** Downloads every panel of Global and of each favorite, in the view the user is in. */
+export const downloadFavorites =
+  (options: DownloadOptions = {}): AppThunk<ReturnType<ReturnType<typeof downloadOffices>>> =>
+  (dispatch, getState) => {
+    const state = getState();
+    const jobs = downloadJobs(favoriteDownloadOffices(state), {
+      isAdvanced: state.app.userConfig?.is_advanced,
+      sdgTarget: state.header.header_data.config.SDG_TARGET === true,
+    });
+    return dispatch(downloadOffices(jobs, options));
+  };

@@ -3,6 +3,7 @@ import { type Action, combineReducers } from 'redux';
 import { appReducer } from './appSlice';
 import { authReducer } from './authSlice';
 import { modalReducer } from './modalSlice';
+import { offlineReducer } from './offlineSlice';
 import { receivedAtReducer, withReceivedTimes } from './receivedAtSlice';
 // The root reducer alone imports from the layers above it: the office's header slices, and the
 // panels' slices from the state half of the panel registry, which loads no view.
@@ -21,6 +22,7 @@ const reducers = {
   header: headerReducer,
   country: countryReducer,
   modal: modalReducer,
+  offline: offlineReducer,
   ...panelStateReducers,
   receivedAt: receivedAtReducer,
 };

@@ -1,21 +1,20 @@
 import { getBeneficiariesProgramme } from '@/api/endpoints';
-import { getKey } from '@/api/getKey';
 import { type RequestOutcome, withTokenRenewal } from '@/api/withTokenRenewal';
 import type { AppThunk } from '@/store/store';
+import { type FetchOffice, fetchOfficeKey, selectedOffice } from '@/panels/loading/officeFetch';
 
 import { loadBeneficiariesProgramme } from './state';
 
 /**
- * Fetches the beneficiaries panel answer of the selected office and stores it under the office
+ * Fetches the beneficiaries panel answer of the selected office (or of the office given) and stores it under the office
  * key read when the fetch started. No loading flag: the panel frame waits for the result.
  */
 export const fetchBeneficiariesProgramme =
-  (): AppThunk<Promise<RequestOutcome>> => (dispatch, getState) => {
-    const { app } = getState();
-    const level = app.screen;
-    const countryCode = app.country?.code;
-    const regionCode = app.region?.code;
-    const key = getKey(countryCode, regionCode, level);
+  (office?: FetchOffice): AppThunk<Promise<RequestOutcome>> =>
+  (dispatch, getState) => {
+    const asked = office ?? selectedOffice(getState().app);
+    const { level, countryCode, regionCode } = asked;
+    const key = fetchOfficeKey(asked);
     return withTokenRenewal(
       async () => {
         const body = await getBeneficiariesProgramme(

@@ -1,6 +1,7 @@
 import type { ComponentType, Ref } from 'react';
 import type { NativeScrollPoint, ScrollView } from 'react-native';
 
+import type { FetchOffice } from '@/panels/loading/officeFetch';
 import type { PanelStateKey } from '@/panels/registryState';
 import type { AppThunk } from '@/store/store';
 
@@ -17,8 +18,11 @@ export type PanelContentProps = {
   officeCode: string;
 };
 
-/** A panel's fetch action, dispatched without arguments; the frame waits for it to end. */
-export type PanelFetch = () => AppThunk<unknown>;
+/**
+ * A panel's fetch action: of the selected office when dispatched without an office (the frame
+ * does so and waits for it to end), else of the office given.
+ */
+export type PanelFetch = (office?: FetchOffice) => AppThunk<unknown>;
 
 /** How one panel sits in the frame, fixed when the panel is defined. */
 export type PanelFrameConfig = {
