@@ -8,7 +8,8 @@ import type { AppThunk, RootState } from '@/store/store';
 import { findFavoriteOffice, orderFavorites } from '@/office/officeFilter';
 import { type PanelId, type PanelInstance, panelList, panels } from '@/panels/registry';
 
-import type { CatalogueEntry, PanelViewProps } from './frame/panelTypes';
+import type { CatalogueEntry, PanelFetch, PanelViewProps } from './frame/panelTypes';
+import { fetchParts } from './loading/combineFetches';
 import { PanelFrame } from './frame/PanelFrame';
 import { type DownloadJob, type DownloadOptions, downloadOffices } from './loading/officeDownload';
 import { type FetchOffice, fetchOfficeKey } from './loading/officeFetch';
@@ -98,8 +99,9 @@ export type DownloadOffice = { office: FetchOffice; name: string };
 
 /**
  * What a download of these offices fetches, office after office: its level header, then every
- * panel of its tabs in the view given (a panel's refresh where it has one, which also brings
- * the records its views show beside its own).
+ * panel of its tabs in the view given, one request per job. A panel whose refresh also brings
+ * the records its views show beside its own (the Overview's header beneficiaries) fetches those
+ * as jobs of their own, named for the panel; a fetch two panels share is asked once.
  */
 export function downloadJobs(
   offices: readonly DownloadOffice[],
@@ -111,14 +113,19 @@ export function downloadJobs(
       label: `${name} · Header`,
       fetch: () => fetchOfficeHeader(office.level, fetchOfficeKey(office)),
     };
+    const planned = new Set<PanelFetch>();
     const panelJobs = cataloguePanels({ level: office.level, isAdvanced, sdgTarget }).flatMap(
       (id): DownloadJob[] => {
         const { refresh, fetch, tabLabel } = panels[id];
         const panelFetch = refresh ?? fetch;
         if (!panelFetch) return [];
-        return [
-          { officeName: name, label: `${name} · ${tabLabel}`, fetch: () => panelFetch(office) },
-        ];
+        return fetchParts(panelFetch)
+          .filter((part) => !planned.has(part) && planned.add(part))
+          .map((part) => ({
+            officeName: name,
+            label: `${name} · ${tabLabel}`,
+            fetch: () => part(office),
+          }));
       },
     );
     return [header, ...panelJobs];
