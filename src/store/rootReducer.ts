@@ -22,9 +22,9 @@ const reducers = {
   header: headerReducer,
   country: countryReducer,
   modal: modalReducer,
-  offline: offlineReducer,
   ...panelStateReducers,
   receivedAt: receivedAtReducer,
+  offline: offlineReducer,
 };
 
 /** The slices that keep records under an office key, whose times of arrival are kept. */

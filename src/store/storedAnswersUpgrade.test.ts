@@ -5,7 +5,11 @@ import { panels } from '@/panels/registry';
 import { upgradeStoredAnswers } from '@/panels/registryState';
 import { startPersistedApp } from '@/test/persistedApp';
 
-import { STORED_TOKENS_2_7_0, STORED_TREE_2_7_0_PANELS } from './storedTreeFixture';
+import {
+  STORED_TOKENS_2_7_0,
+  STORED_TREE_2_7_0_PANELS,
+  withOfflineSettings,
+} from './storedTreeFixture';
 
 jest.mock('@/platform/secureStorage');
 
@@ -67,7 +71,9 @@ describe('a tree stored by release 2.7.0 with its panels opened', () => {
 
     await app.persistor.flush();
     const after = slicesOf(await AsyncStorage.getItem('persist:root'));
-    expect(Object.keys(after)).toEqual(Object.keys(before));
+    expect(Object.keys(after)).toEqual(
+      Object.keys(slicesOf(withOfflineSettings(STORED_TREE_2_7_0_PANELS))),
+    );
     for (const key of Object.keys(before)) {
       if (RESHAPED.includes(key)) expect(sliceOf(after, key)).toEqual({ KEN: answers[key] });
       else expect([key, after[key]]).toEqual([key, before[key]]);

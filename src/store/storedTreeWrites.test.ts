@@ -9,7 +9,7 @@ import { loadOverview } from '@/panels/overview/state';
 import { setScreen } from './appSlice';
 import { setLogin } from './authSlice';
 import { startPersistedApp } from '@/test/persistedApp';
-import { STORED_TOKENS_2_7_0, STORED_TREE_2_7_0 } from './storedTreeFixture';
+import { STORED_TOKENS_2_7_0, STORED_TREE_2_7_0, withOfflineSettings } from './storedTreeFixture';
 import { storedTreeText } from './storedTreeText';
 import type { TreeStorage } from './tokenSplitStorage';
 import { ANSWERS_QUIET_MS, createTreeWriteSchedule, MAX_WAIT_MS } from './treeWriteSchedule';
@@ -247,7 +247,7 @@ describe('a tree stored by release 2.7.0', () => {
     });
 
     await app.persistor.flush();
-    expect(await AsyncStorage.getItem('persist:root')).toBe(STORED_TREE_2_7_0);
+    expect(await AsyncStorage.getItem('persist:root')).toBe(withOfflineSettings(STORED_TREE_2_7_0));
     expect(await readSecret('root.token')).toBe(STORED_TOKENS_2_7_0.token);
   });
 });
