@@ -94,3 +94,14 @@ export function readReceivedAt(times: unknown, slice: string, officeKey: string)
   const time = sliceTimes[officeKey];
   return typeof time === 'number' && Number.isFinite(time) ? time : null;
 }
+
+/** The time the latest record of an office arrived, in any slice; null when none is kept. */
+export function lastReceivedFor(times: unknown, officeKey: string): number | null {
+  if (!isRecord(times)) return null;
+  let latest: number | null = null;
+  for (const slice of Object.keys(times)) {
+    const time = readReceivedAt(times, slice, officeKey);
+    if (time !== null && (latest === null || time > latest)) latest = time;
+  }
+  return latest;
+}

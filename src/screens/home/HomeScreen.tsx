@@ -23,6 +23,7 @@ import { addBackListener } from '@/platform/backButton';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useOfficeAddress } from '@/screens/home/useOfficeAddress';
+import { useDownloadOnOpen } from '@/screens/home/useDownloadOnOpen';
 import type { SignedInRoutes } from '@/navigation/routes';
 
 const ACTIVE_PANEL_TEST_ID = 'home-active-panel';
@@ -49,7 +50,7 @@ function linkedPathOf(params: HomeScreenProps['route']['params']): string | null
  * The signed-in screen: the office header of the selected office above the panels of its level
  * and view mode. It asks for the office's level header whenever the selection or the sign-in
  * changes and, once per showing, for the user configuration; it registers the user with
- * analytics; while it is in front, the back button undoes the latest change of office or panel.
+ * analytics; at a start it may download the favorites in the background; while it is in front, the back button undoes the latest change of office or panel.
  */
 export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const dispatch = useAppDispatch();
@@ -63,6 +64,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const { onBackPress } = useNavigatingHistory();
   const tabs = usePanelCatalogue();
   const onActiveTabChange = useOfficeAddress(linkedPathOf(route.params));
+  useDownloadOnOpen();
 
   useEffect(() => {
     dispatch(fetchLevelHeader());

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Level, OfficeRecord } from '@/store/appSlice';
 import { useAppSelector } from '@/store/hooks';
+import { lastReceivedFor } from '@/store/receivedAtSlice';
+import { formatReceivedTime } from '@/lib/format/formatReceivedTime';
 import { starOutlineIconXML } from '@/assets/images/icons';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Icon } from '@/ui/Icon';
@@ -20,6 +22,8 @@ const ROW_HEIGHT = 35;
 const EMPTY_HEIGHT = 70;
 const TITLE_SIZE = 18;
 const ROW_NAME_SIZE = 16;
+const OFFLINE_TEXT_SIZE = 12;
+const OFFLINE_SPACE_BEFORE = 8;
 const STAR_SIZE = 20;
 const STAR_SPACE_AFTER = 12;
 const EMPTY_STAR_WIDTH = 75;
@@ -36,10 +40,15 @@ type Choose = (level: Level, office?: OfficeRecord) => void;
 
 type FavoriteRowProps = { favorite: FavoriteOffice; onChoose: Choose; onTouched: () => void };
 
-/** One favorite: its star, which folds the row away before removing it, and its name. */
+/**
+ * One favorite: its star, which folds the row away before removing it, its name, and when its
+ * figures last came to the device ("Offline · 3 Jan, 10:42").
+ */
 function FavoriteRow({ favorite, onChoose, onTouched }: FavoriteRowProps) {
   const collapse = useCollapseAnimation(ROW_HEIGHT, true);
   const { getAdjustedSize } = useDeviceParameters();
+  const received = useAppSelector((state) => lastReceivedFor(state.receivedAt, favorite.code));
+  const offline = received === null ? null : `Offline · ${formatReceivedTime(received)}`;
   return (
     <FoldView style={[styles.fold, collapse.style]} testID={`favorite-row-${favorite.code}`}>
       <View style={styles.row}>
@@ -52,16 +61,27 @@ function FavoriteRow({ favorite, onChoose, onTouched }: FavoriteRowProps) {
         />
         <Touchable
           accessibilityRole="button"
-          accessibilityLabel={favorite.name}
+          accessibilityLabel={offline ? `${favorite.name}, ${offline}` : favorite.name}
           onPress={() => onChoose(favorite.level, favorite.office)}
           containerStyle={styles.rowName}
         >
-          <Text
-            numberOfLines={1}
-            style={[styles.rowText, { fontSize: getAdjustedSize(ROW_NAME_SIZE) }]}
-          >
-            {favorite.name}
-          </Text>
+          <View style={styles.rowTexts}>
+            <Text
+              numberOfLines={1}
+              style={[styles.rowText, { fontSize: getAdjustedSize(ROW_NAME_SIZE) }]}
+            >
+              {favorite.name}
+            </Text>
+            {offline ? (
+              <Text
+                numberOfLines={1}
+                style={[styles.offlineText, { fontSize: getAdjustedSize(OFFLINE_TEXT_SIZE) }]}
+                testID={`favorite-offline-${favorite.code}`}
+              >
+                {offline}
+              </Text>
+            ) : null}
+          </View>
         </Touchable>
       </View>
     </FoldView>
@@ -181,7 +201,9 @@ const styles = StyleSheet.create({
   },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   rowName: { flex: 1, height: ROW_HEIGHT, justifyContent: 'center', marginLeft: STAR_SPACE_AFTER },
-  rowText: { fontFamily: Fonts.fontFamilySemiBold, color: Colors.text01 },
+  rowTexts: { flexDirection: 'row', alignItems: 'baseline' },
+  rowText: { flexShrink: 1, fontFamily: Fonts.fontFamilySemiBold, color: Colors.text01 },
+  offlineText: { flexShrink: 0, marginLeft: OFFLINE_SPACE_BEFORE, color: Colors.text04 },
   empty: { height: EMPTY_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   emptyTexts: { flex: 1, marginLeft: EMPTY_STAR_SPACE_AFTER },
   emptyTitle: { fontFamily: Fonts.fontFamilySemiBold, color: Colors.text01 },

@@ -16,6 +16,7 @@ import { ListScreenFrame } from '@/screens/officePicker/ListScreenFrame';
 import type { ScreenCloser } from '@/office/officeSelection';
 
 import { readUserProfile } from './userProfile';
+import { OfflineSection } from './OfflineSection';
 import { ViewModeSwitch } from './ViewModeSwitch';
 
 export const DEFAULT_PICTURE_TEST_ID = 'profile-default-picture';
@@ -60,7 +61,8 @@ const Rule = () => <View style={styles.rule} />;
 export type ProfileScreenProps = { navigation: ScreenCloser };
 
 /**
- * Who is signed in, the switch between the Condensed and the Full view, and signing out. The
+ * Who is signed in, the switch between the Condensed and the Full view, the download of the
+ * favorites for reading offline, and signing out. The
  * switch shows the view mode as stored: it moves once the service has taken the change.
  */
 export function ProfileScreen({ navigation }: ProfileScreenProps) {
@@ -104,6 +106,8 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
         offText="Condensed"
         onText="Full"
       />
+      <Rule />
+      <OfflineSection />
       <Rule />
       {/* the box keeps the touch area (and the ripple) to the button's own rounded shape */}
       <View style={styles.logoutPlace}>
