@@ -20,6 +20,8 @@ const OPENERS = '[data-testid="opens-tooltip"], [data-testid="chart-touch-layer"
 const DONUT = 'chart-touch-layer';
 /** A tooltip stands at most this far from what was tapped. */
 const MOST_DISTANCE = 40;
+/** The scroll view reports its resting offset this long after the last scroll event, and more. */
+const SCROLL_REPORT_DELAY = 200;
 /** Rounding of the drawn edges. */
 const SLACK = 1;
 
@@ -54,6 +56,28 @@ async function settledRect(what: string, locator: Locator): Promise<Rect> {
   ) as Promise<Rect>;
 }
 
+/**
+ * Waits until the page has stopped scrolling and its scroll view has told the app where it came
+ * to rest (a moment after the last scroll event), so that no late report of the scroll closes
+ * the tooltip the tap opens.
+ */
+async function scrollReported(page: Page): Promise<void> {
+  // as text: the page runs it as written, without the helpers the test's compiler adds
+  await page.evaluate(`new Promise((resolve) => {
+    let timer;
+    const done = () => {
+      window.removeEventListener('scroll', restart, true);
+      requestAnimationFrame(() => resolve());
+    };
+    const restart = () => {
+      clearTimeout(timer);
+      timer = setTimeout(done, ${SCROLL_REPORT_DELAY});
+    };
+    window.addEventListener('scroll', restart, true);
+    restart();
+  })`);
+}
+
 /** The gap between two boxes: 0 when they touch or overlap. */
 function distance(a: Rect, b: Rect): number {
   const dx = Math.max(0, a.x - (b.x + b.width), b.x - (a.x + a.width));
@@ -79,6 +103,7 @@ const firstMiddleLast = (count: number) => [
 async function checkOpener(page: Page, opener: Locator, size: ViewportName, name: string) {
   const viewport = viewports[size];
   await opener.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await scrollReported(page);
   const before = await settledRect(`${name}: the view to tap`, opener);
   // a donut opens the slice under the finger: its ring at three o'clock
   const isDonut = (await opener.getAttribute('data-testid')) === DONUT;
