@@ -46,15 +46,6 @@ function headerReader(page: Page, expandedTop: number) {
 
 const near = (a: number, b: number, within = 0.5) => Math.abs(a - b) <= within;
 
-/** Resolves once the page has drawn a frame after this call, and its scroll events are out. */
-const nextFrame = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
-  );
-
 /** The Overview's projected beneficiaries figure, once it has arrived: it opens a tooltip. */
 function projectedFigure(page: Page) {
   const panel = page.getByTestId('home-active-panel');
@@ -193,12 +184,9 @@ describe('Home on a phone', () => {
       const { page } = session;
       const close = page.getByRole('button', { name: 'Close tooltip' });
       const openTooltip = async () => {
-        const figure = projectedFigure(page);
-        // a press during a scroll is no press: the scroll that brings the figure into view
-        // has been reported once a frame has been drawn after it
-        await figure.scrollIntoViewIfNeeded();
-        await nextFrame(page);
-        await figure.click();
+        // the press comes before the browser has reported the scroll that brought the figure
+        // into view: that scroll was before the tooltip and leaves it open
+        await projectedFigure(page).click();
         await close.waitFor({ timeout: SHORT });
       };
       const closed = () => close.waitFor({ state: 'detached', timeout: SHORT });

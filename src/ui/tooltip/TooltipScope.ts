@@ -24,7 +24,8 @@ export type TooltipCloser = {
   watch: (hide: () => void) => () => void;
 };
 
-function createTooltipCloser(): TooltipCloser {
+/** `onOpen` hears every tooltip that opens under the closer. */
+function createTooltipCloser(onOpen?: () => void): TooltipCloser {
   const open = new Set<() => void>();
   return {
     close: () => {
@@ -32,6 +33,7 @@ function createTooltipCloser(): TooltipCloser {
     },
     watch: (hide) => {
       open.add(hide);
+      onOpen?.();
       return () => {
         open.delete(hide);
       };
@@ -39,9 +41,9 @@ function createTooltipCloser(): TooltipCloser {
   };
 }
 
-/** A closer for the lifetime of the view that makes it. */
-export function useTooltipCloser(): TooltipCloser {
-  const [closer] = useState(createTooltipCloser);
+/** A closer for the lifetime of the view that makes it; `onOpen` as it was first given. */
+export function useTooltipCloser(onOpen?: () => void): TooltipCloser {
+  const [closer] = useState(() => createTooltipCloser(onOpen));
   return closer;
 }
 

@@ -20,6 +20,7 @@ import {
 } from '@/ui/tooltip';
 import { measureOnScreen } from '@/platform/screenPlace';
 import { useNavigatingHistory } from '@/office/history/NavigatingHistory';
+import { readScrollOffset } from '@/platform/scrollOffset';
 import { type ScrollRestWatch, watchScrollRest } from '@/platform/scrollRest';
 
 import { HeaderTabBar } from './HeaderTabBar';
@@ -182,7 +183,14 @@ export function SlidingHeaderContainer<T extends PanelTab>({
 
   // an open tooltip points at something of the page in front: whatever moves or replaces it,
   // or a tap outside the page, closes it
-  const tooltips = useTooltipCloser();
+  // where the page in front stood when its tooltip opened: a report of anywhere else is a move
+  const offsetAtOpen = useRef<number | undefined>(undefined);
+  const tooltips = useTooltipCloser(() => {
+    const label = tabsRef.current[activeRef.current]?.tabLabel;
+    if (label === undefined) return;
+    offsetAtOpen.current =
+      readScrollOffset(pageRefs.current.get(label)) ?? offsets.current.get(label) ?? 0;
+  });
   const closeTooltipsOnPress = useCallback(() => {
     tooltips.close();
     // the press goes on to what was pressed
@@ -357,7 +365,9 @@ export function SlidingHeaderContainer<T extends PanelTab>({
           const y = verticalOffsetOf(offset);
           // the page in front has moved under its tooltip; the others follow it by program
           const inFront = tabsRef.current[activeRef.current]?.tabLabel === label;
-          if (inFront && y !== offsets.current.get(label)) tooltips.close();
+          if (inFront && offsetAtOpen.current !== undefined && y !== offsetAtOpen.current) {
+            tooltips.close();
+          }
           writeOffset(label, y);
           let watch = restWatches.current.get(label);
           if (!watch) {
