@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { InteractionManager } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { downloadFavorites } from '@/panels/PanelCatalogue';
@@ -14,13 +13,24 @@ const dayOf = (time: number) => new Date(time).toDateString();
 export const isDownloadDue = (lastRun: DownloadRun | null, now: number): boolean =>
   lastRun === null || dayOf(lastRun.at) !== dayOf(now);
 
+/** Calls back once the device is idle (at the next turn where it cannot tell); the cancel. */
+function whenIdle(callback: () => void): () => void {
+  // Safari and the test renderer have no idle callbacks
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(callback);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(callback, 0);
+  return () => clearTimeout(id);
+}
+
 // the stores whose start has been dealt with: the download runs once per start at most
 const decided = new WeakSet<object>();
 
 /**
  * With "Download favorites when I open the app" on, the first Home of a start with a connection
- * downloads the favorites in the background once its first frame is drawn and what runs with
- * it has ended, unless a download has already run today. A start without a connection waits
+ * downloads the favorites in the background once its first frame is drawn and the device is
+ * idle, unless a download has already run today. A start without a connection waits
  * for one. No dialog: the line in User settings tells how it went.
  */
 export function useDownloadOnOpen(): void {
@@ -36,9 +46,9 @@ export function useDownloadOnOpen(): void {
       return;
     }
     if (!isNetworkConnected) return;
-    let task: { cancel: () => void } | null = null;
+    let idle: (() => void) | null = null;
     const frame = requestAnimationFrame(() => {
-      task = InteractionManager.runAfterInteractions(() => {
+      idle = whenIdle(() => {
         if (decided.has(store)) return;
         decided.add(store);
         void store.dispatch(downloadFavorites({ automatic: true }));
@@ -46,7 +56,7 @@ export function useDownloadOnOpen(): void {
     });
     return () => {
       cancelAnimationFrame(frame);
-      task?.cancel();
+      idle?.();
     };
   }, [store, autoDownload, signedIn, isNetworkConnected]);
 }
