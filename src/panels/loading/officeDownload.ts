@@ -155,16 +155,19 @@ export const downloadOffices =
     ).then((): Ended => {
       const ended: Ended = { phase: 'ended', done, total, outcome, failed, automatic };
       controller.running = null;
-      dispatch(
-        downloadRan({
-          at: now(),
-          automatic,
-          outcome,
-          failed: failed.map((job) => job.label),
-          done,
-          total,
-        }),
-      );
+      // after a sign-out the tree has been emptied: nothing of this run is kept in it
+      if (getState().auth.loggedIn) {
+        dispatch(
+          downloadRan({
+            at: now(),
+            automatic,
+            outcome,
+            failed: failed.map((job) => job.label),
+            done,
+            total,
+          }),
+        );
+      }
       publish(controller, ended);
       return ended;
     });
