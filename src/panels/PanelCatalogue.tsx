@@ -95,7 +95,7 @@ export function usePanelCatalogue(): CatalogueEntry[] {
 }
 
 /** An office of the download: how its fetches ask for it and what the progress calls it. */
-export type DownloadOffice = { office: FetchOffice; name: string };
+type DownloadOffice = { office: FetchOffice; name: string };
 
 /**
  * What a download of these offices fetches, office after office: its level header, then every
@@ -103,7 +103,7 @@ export type DownloadOffice = { office: FetchOffice; name: string };
  * the records its views show beside its own (the Overview's header beneficiaries) fetches those
  * as jobs of their own, named for the panel; a fetch two panels share is asked once.
  */
-export function downloadJobs(
+function downloadJobs(
   offices: readonly DownloadOffice[],
   { isAdvanced, sdgTarget }: Omit<CatalogueInputs, 'level'>,
 ): DownloadJob[] {
@@ -133,7 +133,7 @@ export function downloadJobs(
 }
 
 /** The offices a download of the favorites fetches: Global, then each favorite as the picker lists them. */
-export function favoriteDownloadOffices(state: RootState): DownloadOffice[] {
+function favoriteDownloadOffices(state: RootState): DownloadOffice[] {
   const menu = state.header.header_data.menu;
   const favorites = orderFavorites(state.app.userConfig?.favorites).map((code) =>
     findFavoriteOffice(code, menu),

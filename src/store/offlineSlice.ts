@@ -23,7 +23,7 @@ export type OfflineState = {
   lastRun: DownloadRun | null;
 };
 
-export const initialOfflineState: OfflineState = { autoDownload: false, lastRun: null };
+const initialOfflineState: OfflineState = { autoDownload: false, lastRun: null };
 
 type AutoDownloadAction = { type: 'SET_OFFLINE_AUTO_DOWNLOAD'; autoDownload: boolean };
 type DownloadRanAction = { type: 'OFFLINE_DOWNLOAD_RAN'; run: DownloadRun };

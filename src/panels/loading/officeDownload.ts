@@ -19,7 +19,7 @@ export type DownloadJob = {
 };
 
 /** Requests in flight at most. */
-export const DOWNLOAD_REQUESTS_AT_ONCE = 4;
+const DOWNLOAD_REQUESTS_AT_ONCE = 4;
 
 /** Where a download of the favorites stands. */
 export type DownloadStatus =
@@ -183,12 +183,6 @@ export const cancelDownload = (): AppThunk => (_dispatch, getState) => {
   if (controller.status.phase === 'running') {
     publish(controller, { ...controller.status, cancelling: true });
   }
-};
-
-/** Puts the download's report away (the user has read it). */
-export const dismissDownload = (): AppThunk => (_dispatch, getState) => {
-  const controller = controllerOf(getState);
-  if (controller.status.phase === 'ended') publish(controller, IDLE);
 };
 
 /** Where the download of this store stands, drawn again at each step. */
