@@ -10,6 +10,14 @@ import { activePanel, FULL_GLOBAL_TABS } from './support/panels';
 import { chooseOffice, openPicker, pickerSearch, waitForShownOfficeName } from './support/picker';
 import { freshPagePerTest } from './support/session';
 
+const COUNTRY_TABS = ['Overview', 'Beneficiaries', 'Top 10 donors'];
+/** The screens of the header's menu and the heading each opens with. */
+const SCREENS = [
+  ['Glossary', 'Glossary'],
+  ['Info & help', 'Tezra Dashboard'],
+  ['User settings', 'User settings'],
+] as const;
+
 /** Waits until the panel in front has drawn its figures: no loading sign is left in it. */
 async function waitForFigures(page: Page): Promise<void> {
   await activePanel(page)
@@ -24,12 +32,13 @@ async function showTab(page: Page, label: string): Promise<void> {
   await waitForFigures(page);
 }
 
-/** Audits each screen `visit` brings up and gives the broken rules under the screen's name. */
+/** Audits the page as it stands and adds what it breaks under the screen's name. */
 async function audit(page: Page, found: string[], screen: string): Promise<void> {
   for (const line of await accessibilityViolations(page)) found.push(`${screen}: ${line}`);
 }
 
-const COUNTRY_TABS = ['Overview', 'Beneficiaries', 'Top 10 donors'];
+const noneFound = (found: string[]) =>
+  assert.ok(found.length === 0, `broken rules:\n${found.join('\n')}`);
 
 for (const viewport of ['phone', 'tabletLandscape'] as ViewportName[]) {
   describe(`every screen passes the accessibility audit (${viewport})`, () => {
@@ -41,7 +50,7 @@ for (const viewport of ['phone', 'tabletLandscape'] as ViewportName[]) {
       await page.getByText('Login', { exact: true }).waitFor({ timeout: SHORT });
       const found: string[] = [];
       await audit(page, found, 'Landing');
-      assert.deepEqual(found, [], `broken rules:\n${found.join('\n')}`);
+      noneFound(found);
     });
 
     test('Home at Global, every panel of the Full view', { timeout: 240_000 }, async () => {
@@ -54,11 +63,11 @@ for (const viewport of ['phone', 'tabletLandscape'] as ViewportName[]) {
         await showTab(page, label);
         await audit(page, found, `Global · ${label}`);
       }
-      assert.deepEqual(found, [], `broken rules:\n${found.join('\n')}`);
+      noneFound(found);
     });
 
     test(
-      'a country, the office picker, the menu and its screens, a tooltip',
+      'an open tooltip, the office picker, a country, the menu and its screens',
       { timeout: 180_000 },
       async () => {
         const { page } = session;
@@ -69,14 +78,10 @@ for (const viewport of ['phone', 'tabletLandscape'] as ViewportName[]) {
         const found: string[] = [];
 
         await activePanel(page).getByRole('button', { name: /USD/ }).first().click();
-        await page
-          .getByRole('dialog')
-          .or(page.getByRole('status'))
-          .first()
-          .waitFor({ timeout: SHORT })
-          .catch(() => undefined);
+        await page.getByRole('dialog').waitFor({ timeout: SHORT });
         await audit(page, found, 'an open tooltip');
         await page.keyboard.press('Escape');
+        await page.getByRole('dialog').waitFor({ state: 'detached', timeout: SHORT });
 
         await openPicker(page);
         await audit(page, found, 'the office picker');
@@ -92,22 +97,16 @@ for (const viewport of ['phone', 'tabletLandscape'] as ViewportName[]) {
         await page.getByRole('menuitem', { name: 'Glossary' }).waitFor({ timeout: SHORT });
         await audit(page, found, 'the menu');
         await page.keyboard.press('Escape');
-        await page
-          .getByRole('menuitem', { name: 'Glossary' })
-          .waitFor({ state: 'detached', timeout: SHORT })
-          .catch(() => page.getByRole('button', { name: 'Close tooltip' }).click());
+        await page.getByRole('menu').waitFor({ state: 'detached', timeout: SHORT });
 
-        for (const entry of ['Glossary', 'Info & help', 'User settings'] as const) {
+        for (const [entry, heading] of SCREENS) {
           await openMenuEntry(page, entry);
-          await page
-            .getByRole('heading', { name: entry === 'User settings' ? /./ : entry })
-            .first()
-            .waitFor({ timeout: SHORT });
+          await page.getByRole('heading', { name: heading, level: 1 }).waitFor({ timeout: SHORT });
           await audit(page, found, entry);
           await page.goBack();
           await waitForHome(page);
         }
-        assert.deepEqual(found, [], `broken rules:\n${found.join('\n')}`);
+        noneFound(found);
       },
     );
   });

@@ -14,7 +14,15 @@ import type {
   StackNavigationOptions,
   StackNavigatorProps,
 } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import {
+  addScreenBackListener,
+  focusFirstHeading,
+  rememberFocus,
+  trackFocus,
+} from '@/platform/screenFocus';
 
 export type { StackNavigationOptions };
 
@@ -36,7 +44,7 @@ function BrowserStackNavigator({
   UNSTABLE_router,
 }: StackNavigatorProps) {
   const { colors } = useTheme();
-  const { state, descriptors, render } = useNavigationBuilder<
+  const { state, descriptors, render, navigation } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
@@ -54,6 +62,33 @@ function BrowserStackNavigator({
     UNSTABLE_router,
   });
 
+  // a screen that comes up takes the focus on its heading; the one it covered gets the focus
+  // back where it was once it is in front again
+  const screenViews = useRef(new Map<string, View>());
+  const focusReturns = useRef(new Map<string, () => void>());
+  const topKey = state.routes[state.index]?.key;
+  const shownTop = useRef({ key: topKey, depth: state.index });
+  useEffect(() => trackFocus(), []);
+  useLayoutEffect(() => {
+    const before = shownTop.current;
+    shownTop.current = { key: topKey, depth: state.index };
+    if (before.key === topKey || topKey === undefined) return;
+    if (state.index > before.depth && before.key !== undefined) {
+      focusReturns.current.set(before.key, rememberFocus());
+      focusFirstHeading(screenViews.current.get(topKey));
+      return;
+    }
+    const giveBack = focusReturns.current.get(topKey);
+    focusReturns.current.delete(topKey);
+    giveBack?.();
+  }, [topKey, state.index]);
+  // Escape leaves a screen pushed over another, as its Close and the browser's Back do
+  const canGoBack = state.index > 0;
+  useEffect(() => {
+    if (!canGoBack) return undefined;
+    return addScreenBackListener(() => navigation.goBack());
+  }, [canGoBack, navigation]);
+
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, index) => {
@@ -62,6 +97,10 @@ function BrowserStackNavigator({
         return (
           <View
             key={route.key}
+            ref={(view: View | null) => {
+              if (view) screenViews.current.set(route.key, view);
+              else screenViews.current.delete(route.key);
+            }}
             style={[
               styles.screen,
               // the cards' own background, under a screen that draws none

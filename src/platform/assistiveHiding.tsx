@@ -6,11 +6,10 @@ import type { AssistiveHidingProps } from './assistiveHiding.types';
  * A view that can take itself and all it holds out of the screen reader's reach while it stays
  * drawn (a pager's pages beside the one in front): TalkBack skips it, VoiceOver does not read it.
  */
-export function AssistiveHiding({ hidden, style, testID, children }: AssistiveHidingProps) {
+export function AssistiveHiding({ hidden, children, ...viewProps }: AssistiveHidingProps) {
   return (
     <View
-      style={style}
-      testID={testID}
+      {...viewProps}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={hidden}
     >

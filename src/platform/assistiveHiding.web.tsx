@@ -8,7 +8,7 @@ import type { AssistiveHidingProps } from './assistiveHiding.types';
  * while it stays drawn (a pager's pages beside the one in front): the browser's `inert`, which
  * the view's own props cannot set.
  */
-export function AssistiveHiding({ hidden, style, testID, children }: AssistiveHidingProps) {
+export function AssistiveHiding({ hidden, children, ...viewProps }: AssistiveHidingProps) {
   // a view's ref is its element in the browser
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
@@ -17,7 +17,7 @@ export function AssistiveHiding({ hidden, style, testID, children }: AssistiveHi
     node.inert = hidden;
   }, [hidden]);
   return (
-    <View ref={ref} style={style} testID={testID} aria-hidden={hidden || undefined}>
+    <View ref={ref} {...viewProps} aria-hidden={hidden || undefined}>
       {children}
     </View>
   );

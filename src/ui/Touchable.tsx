@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   type ColorValue,
   Platform,
@@ -23,6 +23,8 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
   containerStyle?: StyleProp<ViewStyle>;
   /** Background while pressed, where touches are answered with a highlight. */
   underlayColor?: ColorValue;
+  /** The touch target itself, which can take the focus. */
+  ref?: Ref<View>;
 };
 
 /** A touch target with the platform's native feedback; every further touch setting is passed on. */

@@ -10,6 +10,7 @@ export type {
   SingleRatioBarProps,
   TotalWithTooltipProps,
 } from './barTypes';
+export { rowPercentText, rowValueText } from './barTexts';
 export { CombinedLegend } from './CombinedLegend';
 export { DashLegend } from './DashLegend';
 export { Legend } from './Legend';

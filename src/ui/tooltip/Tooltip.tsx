@@ -1,8 +1,10 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
+import { addDismissListener } from '@/platform/dismissKey';
+import { focusFirstHeading, rememberFocus } from '@/platform/screenFocus';
 import { measureOnScreen, type ScreenRect } from '@/platform/screenPlace';
 import { Colors } from '@/theme/Colors';
 
@@ -12,6 +14,8 @@ import { CARET_SIZE, NARROW_WINDOW_WIDTH, placeTooltip } from './tooltipPlacemen
 import type { TooltipPlacementSettings, TooltipRecord } from './tooltipTypes';
 
 export const CLOSE_TOOLTIP_LABEL = 'Close tooltip';
+/** The name of a box without a title. */
+export const TOOLTIP_BOX_LABEL = 'Details';
 
 const BOX_Z_INDEX = 2_000_000;
 const CLOSING_LAYER_Z_INDEX = 10_000;
@@ -96,6 +100,24 @@ export function Tooltip({
   const [hostCorner, setHostCorner] = useState<Point | null>(null);
   const cornerProbe = useRef<View>(null);
 
+  // an open box takes the focus, so that screen readers read it, and Escape (the back button
+  // on devices) closes it; the focus then goes back to what opened it
+  const box = useRef<View>(null);
+  const hideBox = useRef(hide);
+  useEffect(() => {
+    hideBox.current = hide;
+  });
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const giveFocusBack = rememberFocus();
+    focusFirstHeading(box.current);
+    const stopListening = addDismissListener(() => hideBox.current?.());
+    return () => {
+      stopListening();
+      giveFocusBack();
+    };
+  }, [isVisible]);
+
   // every opening measures the box afresh
   if (!isVisible && (size !== null || hostCorner !== null)) {
     setSize(null);
@@ -156,6 +178,8 @@ export function Tooltip({
         onPress={() => hide?.()}
         accessibilityRole="button"
         accessibilityLabel={CLOSE_TOOLTIP_LABEL}
+        // a press anywhere outside closes the box; the keyboard closes it with Escape
+        focusable={false}
       />
       {showFloatingCaret ? (
         <View
@@ -174,7 +198,10 @@ export function Tooltip({
         />
       ) : null}
       <View
+        ref={box}
         testID="tooltip-box"
+        role="dialog"
+        aria-label={typeof title === 'string' && title !== '' ? title : TOOLTIP_BOX_LABEL}
         onLayout={onLayout}
         style={[
           styles.box,

@@ -7,10 +7,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import {
   RowRatioBar,
+  rowPercentText,
+  rowValueText,
   type RowRatioBarBarProps,
   SingleRatioBar,
   type SingleRatioBarProps,
 } from '@/ui/bars';
+import { spokenLabel } from '@/ui/accessibility';
 import { CardStyles } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
@@ -75,7 +78,12 @@ export function TopCountriesList({ answer, isTooltipBottom = false }: TopCountri
           <Pressable
             key={index}
             accessibilityRole="link"
-            accessibilityLabel={`Open ${row.name}`}
+            // the link reads the row's figures too: its figure's own button is inside it
+            accessibilityLabel={spokenLabel(
+              `Open ${row.name}`,
+              rowValueText(row.projected),
+              rowPercentText(row.percents),
+            )}
             onPress={() => dispatch(selectCountry(office))}
           >
             {bar}

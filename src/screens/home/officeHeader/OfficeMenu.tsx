@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
@@ -68,8 +68,12 @@ export function OfficeMenu({ navigation }: OfficeMenuProps) {
     return () => clearTimeout(timer);
   }, [copies]);
 
+  // the focus goes back to the dots before the menu closes: the screen an entry opens gives it
+  // back there when it closes
+  const dots = useRef<View>(null);
   // the menu is drawn at the portal host, outside this view: it gets what it needs now
   const choose = (route: OfficeHeaderRoute) => {
+    dots.current?.focus();
     switchTooltip();
     navigation.navigate(route);
   };
@@ -93,6 +97,7 @@ export function OfficeMenu({ navigation }: OfficeMenuProps) {
   return (
     <View>
       <Touchable
+        ref={dots}
         accessibilityRole="button"
         accessibilityLabel={isTooltipVisible ? CLOSE_MENU_LABEL : OPEN_MENU_LABEL}
         aria-expanded={isTooltipVisible}

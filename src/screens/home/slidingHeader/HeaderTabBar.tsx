@@ -13,10 +13,12 @@ import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Touchable } from '@/ui/Touchable';
+import { useKeyDown } from '@/platform/keyDown';
 
 import { SlidingView, type SlidingStyle } from './headerAnimation';
 import { INITIAL_PAGES, TAB_BAR_HEIGHT, TAB_BAR_OFFSET } from './slidingHeaderLayout';
 import type { PanelTab } from './slidingHeaderTypes';
+import { panelTabId, tabKeyAction, tabPanelId } from './tabKeys';
 import { centredLabelOffset } from './tabNavigation';
 
 export const HEADER_TAB_BAR_TEST_ID = 'header-tab-bar';
@@ -107,6 +109,26 @@ export function HeaderTabBar<T extends PanelTab>({
     widths.current.set(label, width);
   }, []);
 
+  // the list is one stop of the Tab key; the arrows, Home and End move along it, and Space
+  // chooses as a press does
+  const labelViews = useRef(new Map<number, View>());
+  const onLabelRef = useCallback((index: number, view: View | null) => {
+    if (view) labelViews.current.set(index, view);
+    else labelViews.current.delete(index);
+  }, []);
+  const keysRef = useRef<View>(null);
+  useKeyDown(keysRef, ({ key, target }) => {
+    let focused = -1;
+    for (const [index, view] of labelViews.current) {
+      if ((view as unknown) === target) focused = index;
+    }
+    const action = tabKeyAction(key, focused, tabsRef.current.length);
+    if (!action) return false;
+    if (action.choose) pressed.current(action.index);
+    labelViews.current.get(action.index)?.focus();
+    return true;
+  });
+
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
       <TabLabel
@@ -115,9 +137,10 @@ export function HeaderTabBar<T extends PanelTab>({
         isActive={index === activeIndex}
         onPress={onPressLabel}
         onLabelLayout={onLabelLayout}
+        onLabelRef={onLabelRef}
       />
     ),
-    [activeIndex, onPressLabel, onLabelLayout],
+    [activeIndex, onPressLabel, onLabelLayout, onLabelRef],
   );
 
   return (
@@ -128,16 +151,18 @@ export function HeaderTabBar<T extends PanelTab>({
       accessibilityRole="tablist"
       onStartShouldSetResponderCapture={onPressStart}
     >
-      <FlatList
-        ref={listRef}
-        horizontal
-        data={tabs}
-        extraData={activeIndex}
-        keyExtractor={keyOfTab}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={INITIAL_PAGES}
-      />
+      <View ref={keysRef} style={styles.keys}>
+        <FlatList
+          ref={listRef}
+          horizontal
+          data={tabs}
+          extraData={activeIndex}
+          keyExtractor={keyOfTab}
+          renderItem={renderItem}
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={INITIAL_PAGES}
+        />
+      </View>
     </SlidingView>
   );
 }
@@ -150,6 +175,7 @@ type TabLabelProps = {
   isActive: boolean;
   onPress: (index: number) => void;
   onLabelLayout: (label: string, width: number) => void;
+  onLabelRef: (index: number, view: View | null) => void;
 };
 
 /** One label of the bar, marked while its panel is in front. */
@@ -159,12 +185,17 @@ const TabLabel = memo(function TabLabel({
   isActive,
   onPress,
   onLabelLayout,
+  onLabelRef,
 }: TabLabelProps) {
   return (
     <Touchable
+      ref={(view: View | null) => onLabelRef(index, view)}
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={isActive}
+      aria-controls={tabPanelId(index)}
+      nativeID={panelTabId(index)}
+      tabIndex={isActive ? 0 : -1}
       testID={`header-tab-${label}`}
       onPress={() => onPress(index)}
       onLayout={({ nativeEvent }: LayoutChangeEvent) =>
@@ -191,6 +222,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightBorder,
     zIndex: TAB_BAR_Z_INDEX,
   },
+  keys: { flex: 1 },
   label: {
     height: TAB_BAR_HEIGHT - StyleSheet.hairlineWidth,
     paddingHorizontal: LABEL_PADDING_HORIZONTAL,

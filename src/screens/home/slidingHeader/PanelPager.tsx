@@ -12,6 +12,7 @@ import { usePagerSwipes } from '@/platform/pagerSwipes';
 
 import { INITIAL_PAGES, PAGER_DECELERATION_RATE } from './slidingHeaderLayout';
 import type { PanelTab } from './slidingHeaderTypes';
+import { panelTabId, tabPanelId } from './tabKeys';
 
 export const PANEL_PAGER_TEST_ID = 'panel-pager';
 
@@ -167,6 +168,9 @@ function PagerPageView<T extends PanelTab>({
   return (
     <AssistiveHiding
       hidden={index !== activeIndex}
+      role="tabpanel"
+      nativeID={tabPanelId(index)}
+      aria-labelledby={panelTabId(index)}
       style={[styles.page, { width, height }]}
       testID={`panel-page-${tab.tabLabel}`}
     >

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, SHORT, signIn } from './support/app';
+import { waitForPanel } from './support/home';
+import { activePanel } from './support/panels';
+import { freshPagePerTest } from './support/session';
+
+/** What the focused element is: its role and name, and whether it lies in the panel in front. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return null;
+    const panel = document.querySelector('[data-testid="home-active-panel"]');
+    return {
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+      inPanel: panel?.contains(element) ?? false,
+    };
+  });
+
+/** Waits until `locator` holds the focus. */
+async function waitForFocus(locator: Locator): Promise<void> {
+  await locator.waitFor({ timeout: SHORT });
+  await locator.evaluate(
+    (element) =>
+      new Promise<void>((resolve, reject) => {
+        const deadline = Date.now() + 15_000;
+        const check = () => {
+          if (document.activeElement === element) resolve();
+          else if (Date.now() > deadline) reject(new Error('the element never took the focus'));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+}
+
+const tabNamed = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+describe('Home with a keyboard', () => {
+  const session = freshPagePerTest('phone');
+  beforeEach(async () => {
+    await openApp(session.page);
+    await signIn(session.page);
+    await waitForPanel(session.page, 'Overview');
+  });
+
+  test('Tab from the top reaches the office, the menu and one stop of the tab list before the panel', async () => {
+    const { page } = session;
+    const stops: NonNullable<Awaited<ReturnType<typeof focused>>>[] = [];
+    for (let step = 0; step < 40; step += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      if (!now) continue;
+      if (now.inPanel) break;
+      stops.push(now);
+    }
+    const names = stops.map((stop) => `${stop.role} ${stop.name}`);
+    assert.ok(names.includes('button Global, choose another office'), names.join('\n'));
+    assert.ok(names.includes('button Open menu'), names.join('\n'));
+    assert.deepEqual(
+      stops.filter((stop) => stop.role === 'tab').map((stop) => stop.name),
+      ['Overview'],
+    );
+  });
+
+  test('the arrows, Home and End move along the tabs and choose them', async () => {
+    const { page } = session;
+    await tabNamed(page, 'Overview').focus();
+    await page.keyboard.press('ArrowRight');
+    await waitForPanel(page, 'Population');
+    await waitForFocus(tabNamed(page, 'Population'));
+    await page.keyboard.press('End');
+    await waitForPanel(page, 'Food distribution');
+    await page.keyboard.press('Home');
+    await waitForPanel(page, 'Overview');
+    await page.keyboard.press('ArrowLeft');
+    await waitForPanel(page, 'Food distribution');
+    await waitForFocus(tabNamed(page, 'Food distribution'));
+    // the panel is the one its tab controls
+    const controlled = await tabNamed(page, 'Food distribution').getAttribute('aria-controls');
+    await page
+      .getByRole('tabpanel', { name: 'Food distribution' })
+      .and(page.locator(`[id="${controlled}"]`))
+      .waitFor({ timeout: SHORT });
+  });
+
+  test('Escape closes the picker, the menu and a tooltip, and the focus goes back to the opener', async () => {
+    const { page } = session;
+    const office = page.getByRole('button', { name: 'Global, choose another office' });
+    await office.focus();
+    await page.keyboard.press('Enter');
+    const search = page.getByRole('textbox', { name: 'Search' });
+    await search.waitFor({ timeout: SHORT });
+    await page.keyboard.press('Escape');
+    await search.waitFor({ state: 'detached', timeout: SHORT });
+    await waitForFocus(office);
+
+    const menuButton = page.getByRole('button', { name: 'Open menu' });
+    await menuButton.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('menuitem', { name: 'Glossary' }).waitFor({ timeout: SHORT });
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached', timeout: SHORT });
+    await waitForFocus(menuButton);
+
+    const figure = activePanel(page).getByRole('button', { name: /USD/ }).first();
+    await figure.focus();
+    await page.keyboard.press('Enter');
+    const tooltip = page.getByRole('dialog');
+    await waitForFocus(tooltip);
+    await page.keyboard.press('Escape');
+    await tooltip.waitFor({ state: 'detached', timeout: SHORT });
+    await waitForFocus(figure);
+  });
+
+  test('a screen of the menu opens with the focus on its heading and gives it back on Escape', async () => {
+    const { page } = session;
+    const menuButton = page.getByRole('button', { name: 'Open menu' });
+    await menuButton.click();
+    await page.getByRole('menuitem', { name: 'Glossary' }).click();
+    await waitForFocus(page.getByRole('heading', { name: 'Glossary', level: 1 }));
+    await page.keyboard.press('Escape');
+    await waitForFocus(menuButton);
+  });
+});
