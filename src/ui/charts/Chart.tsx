@@ -4,6 +4,7 @@ import Svg, { G, Path } from 'react-native-svg';
 
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
+import { outlineColor } from '@/theme/outlineColor';
 import { Fonts } from '@/theme/Fonts';
 import { useTooltipAtPress } from '@/ui/tooltip';
 
@@ -31,6 +32,7 @@ type Point = { x: number; y: number };
  * image of its own (an unnamed drawing would hide the slices in it), and a slice without a
  * label is left out. The native views read the accessibility props above.
  */
+const LIGHT_SLICE_OUTLINE_WIDTH = 1;
 const DRAWING_OF_SLICES = { role: 'group' } as const;
 const sliceRole = (label: string) =>
   label !== '' ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
@@ -92,8 +94,14 @@ export function Chart({
               key={slice.index}
               d={slice.path}
               fill={slice.color}
-              stroke={Colors.white}
-              strokeWidth={SLICE_SEPARATOR_WIDTH}
+              // a light slice gets an outline of a darker tone instead of the white separator,
+              // so that its shape stands out from the white
+              stroke={outlineColor(slice.color) ?? Colors.white}
+              strokeWidth={
+                outlineColor(slice.color) !== null
+                  ? LIGHT_SLICE_OUTLINE_WIDTH
+                  : SLICE_SEPARATOR_WIDTH
+              }
               accessible={slice.accessibilityLabel !== ''}
               accessibilityLabel={slice.accessibilityLabel || undefined}
               {...sliceRole(slice.accessibilityLabel)}
@@ -160,6 +168,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.fontFamilyBold,
     fontSize: SUBTITLE_SIZE,
     lineHeight: SUBTITLE_LINE_HEIGHT,
-    color: Colors.text02,
+    // the subtitles' grey: the lighter one does not reach the contrast small text needs
+    color: Colors.text04,
   },
 });
