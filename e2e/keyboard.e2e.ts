@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, SHORT, signIn } from './support/app';
-import { waitForPanel } from './support/home';
+import { eventually, waitForPanel } from './support/home';
 import { activePanel } from './support/panels';
 import { freshPagePerTest } from './support/session';
 
@@ -23,17 +23,10 @@ const focused = (page: Page) =>
 /** Waits until `locator` holds the focus. */
 async function waitForFocus(locator: Locator): Promise<void> {
   await locator.waitFor({ timeout: SHORT });
-  await locator.evaluate(
-    (element) =>
-      new Promise<void>((resolve, reject) => {
-        const deadline = Date.now() + 15_000;
-        const check = () => {
-          if (document.activeElement === element) resolve();
-          else if (Date.now() > deadline) reject(new Error('the element never took the focus'));
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
+  await eventually(
+    `the focus on ${locator.toString()}`,
+    () => locator.evaluate((element) => document.activeElement === element),
+    (hasFocus) => hasFocus,
   );
 }
 

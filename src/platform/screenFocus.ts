@@ -23,3 +23,6 @@ export function trackFocus(): () => void {
 export function addScreenBackListener(_onBack: () => void): () => void {
   return () => undefined;
 }
+
+/** Puts the focus on the view itself (a box that opened); devices' screen readers find it. */
+export function focusView(_view: unknown): void {}

@@ -30,14 +30,36 @@ export function rememberFocus(): () => void {
   };
 }
 
-/** Puts the focus on the first heading inside the view, or on the view itself. */
+// a screen's content may come a moment after the screen (code loaded on demand)
+const HEADING_WAIT_MS = 3000;
+
+/**
+ * Puts the focus on the first heading inside the view, or on the view itself when none comes
+ * within a moment, and for that moment gives it again to a heading drawn anew. The page does not
+ * scroll for it.
+ */
 export function focusFirstHeading(view: unknown): void {
   // a view's ref is its element in the browser
   if (!(view instanceof HTMLElement)) return;
-  const heading = view.querySelector<HTMLElement>('h1, [role="heading"]') ?? view;
-  // a heading takes the focus by program only, never as a stop of the Tab key
-  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-  heading.focus();
+  const started = Date.now();
+  let focusBefore = document.activeElement;
+  const attempt = () => {
+    const active = document.activeElement;
+    const waiting = Date.now() - started < HEADING_WAIT_MS;
+    // the focus moved elsewhere meanwhile: it stays where it was put
+    if (active !== focusBefore && active !== document.body) return;
+    const heading = view.querySelector<HTMLElement>('h1, [role="heading"]');
+    if (heading || !waiting) {
+      const target = heading ?? view;
+      // a heading takes the focus by program only, never as a stop of the Tab key
+      if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+      if (active !== target) target.focus({ preventScroll: true });
+      focusBefore = document.activeElement;
+    }
+    // a heading drawn anew as the content arrives loses the focus: it is given again
+    if (waiting) requestAnimationFrame(attempt);
+  };
+  attempt();
 }
 
 /**
@@ -52,4 +74,12 @@ export function addScreenBackListener(onBack: () => void): () => void {
   };
   window.addEventListener('keydown', onKeyDown);
   return () => window.removeEventListener('keydown', onKeyDown);
+}
+
+/** Puts the focus on the view itself (a box that opened), without scrolling the page. */
+export function focusView(view: unknown): void {
+  // a view's ref is its element in the browser
+  if (!(view instanceof HTMLElement)) return;
+  if (!view.hasAttribute('tabindex')) view.setAttribute('tabindex', '-1');
+  view.focus({ preventScroll: true });
 }

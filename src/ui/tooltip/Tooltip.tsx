@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import { addDismissListener } from '@/platform/dismissKey';
-import { focusFirstHeading, rememberFocus } from '@/platform/screenFocus';
+import { focusView, rememberFocus } from '@/platform/screenFocus';
 import { measureOnScreen, type ScreenRect } from '@/platform/screenPlace';
 import { Colors } from '@/theme/Colors';
 
@@ -110,7 +110,7 @@ export function Tooltip({
   useEffect(() => {
     if (!isVisible) return undefined;
     const giveFocusBack = rememberFocus();
-    focusFirstHeading(box.current);
+    focusView(box.current);
     const stopListening = addDismissListener(() => hideBox.current?.());
     return () => {
       stopListening();
