@@ -353,6 +353,29 @@ describe('changing panel', () => {
   });
 });
 
+describe('what a screen reader reaches', () => {
+  test('only the page in front: the others are hidden', () => {
+    setUp();
+    expect(screen.getByRole('button', { name: 'Overview figure' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Population' }));
+    expect(screen.getByRole('button', { name: 'Population figure' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Overview figure' })).toBeNull();
+    expect(
+      screen.getByTestId('panel-page-Overview', { includeHiddenElements: true }).props,
+    ).toMatchObject({ importantForAccessibility: 'no-hide-descendants' });
+  });
+
+  test('each tab controls its page, a tab panel; only the selected tab is a stop of the Tab key', () => {
+    setUp();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.tabIndex)).toEqual([0, -1, -1, -1, -1]);
+    const page = screen.getByTestId('panel-page-Overview');
+    expect(page.props.role).toBe('tabpanel');
+    expect(tabs[0].props['aria-controls']).toBe(page.props.nativeID);
+    expect(page.props['aria-labelledby']).toBe(tabs[0].props.nativeID);
+  });
+});
+
 describe('the pages drawn', () => {
   const drawnLabels = () =>
     condensedGlobal
