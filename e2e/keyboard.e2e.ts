@@ -6,6 +6,7 @@ import { openApp, SHORT, signIn } from './support/app';
 import { eventually, waitForPanel } from './support/home';
 import { activePanel } from './support/panels';
 import { freshPagePerTest } from './support/session';
+import { frameDrawn } from './support/wait';
 
 /** What the focused element is: its role and name, and whether it lies in the panel in front. */
 const focused = (page: Page) =>
@@ -100,6 +101,9 @@ describe('Home with a keyboard', () => {
     await waitForFocus(menuButton);
 
     const figure = activePanel(page).getByRole('button', { name: /USD/ }).first();
+    // a scroll of the panel closes its tooltip: it has come to rest before the figure opens
+    await figure.scrollIntoViewIfNeeded();
+    await frameDrawn(page);
     await figure.focus();
     await page.keyboard.press('Enter');
     const tooltip = page.getByRole('dialog');

@@ -9,6 +9,7 @@ import { waitForPanel } from './support/home';
 import { activePanel, FULL_GLOBAL_TABS } from './support/panels';
 import { chooseOffice, openPicker, pickerSearch, waitForShownOfficeName } from './support/picker';
 import { freshPagePerTest } from './support/session';
+import { frameDrawn } from './support/wait';
 
 const COUNTRY_TABS = ['Overview', 'Beneficiaries', 'Top 10 donors'];
 /** The screens of the header's menu and the heading each opens with. */
@@ -77,7 +78,11 @@ for (const viewport of ['phone', 'tabletLandscape'] as ViewportName[]) {
         await waitForFigures(page);
         const found: string[] = [];
 
-        await activePanel(page).getByRole('button', { name: /USD/ }).first().click();
+        const figure = activePanel(page).getByRole('button', { name: /USD/ }).first();
+        // a scroll of the panel closes its tooltip: it has come to rest before the figure opens
+        await figure.scrollIntoViewIfNeeded();
+        await frameDrawn(page);
+        await figure.click();
         await page.getByRole('dialog').waitFor({ timeout: SHORT });
         await audit(page, found, 'an open tooltip');
         await page.keyboard.press('Escape');
