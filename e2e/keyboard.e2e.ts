@@ -81,7 +81,7 @@ describe('Home with a keyboard', () => {
       .waitFor({ timeout: SHORT });
   });
 
-  test('Escape closes the picker, the menu and a tooltip, and the focus goes back to the opener', async () => {
+  test('Escape closes the picker, the menu and a tooltip, and the focus goes back to the opener; the arrows move along the menu', async () => {
     const { page } = session;
     const office = page.getByRole('button', { name: 'Global, choose another office' });
     await office.focus();
@@ -95,7 +95,13 @@ describe('Home with a keyboard', () => {
     const menuButton = page.getByRole('button', { name: 'Open menu' });
     await menuButton.focus();
     await page.keyboard.press('Enter');
-    await page.getByRole('menuitem', { name: 'Glossary' }).waitFor({ timeout: SHORT });
+    // the menu opens on its first entry; the arrows move along it
+    await waitForFocus(page.getByRole('menuitem', { name: 'User settings' }));
+    await page.keyboard.press('ArrowDown');
+    await waitForFocus(page.getByRole('menuitem', { name: 'Glossary' }));
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await waitForFocus(page.getByRole('menuitem', { name: 'Copy link' }));
     await page.keyboard.press('Escape');
     await page.getByRole('menu').waitFor({ state: 'detached', timeout: SHORT });
     await waitForFocus(menuButton);

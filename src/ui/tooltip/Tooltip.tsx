@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
@@ -107,7 +107,8 @@ export function Tooltip({
   useEffect(() => {
     hideBox.current = hide;
   });
-  useEffect(() => {
+  // before the box's content takes the focus in its own effects (the menu's first entry)
+  useLayoutEffect(() => {
     if (!isVisible) return undefined;
     const giveFocusBack = rememberFocus();
     focusView(box.current);

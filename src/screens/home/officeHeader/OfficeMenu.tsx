@@ -7,6 +7,8 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { useTooltip } from '@/ui/tooltip';
 import { Touchable } from '@/ui/Touchable';
+import { useKeyDown } from '@/platform/keyDown';
+import { focusView } from '@/platform/screenFocus';
 
 import {
   bookIconXML,
@@ -18,6 +20,7 @@ import {
 } from './officeHeaderIcons';
 import type { OfficeHeaderRoute, OfficeNavigation } from './officeNavigation';
 import { COPY_LINK_LABEL, copyOfficeLink, LINK_COPIED_TEXT } from './copyOfficeLink';
+import { menuKeyTarget } from './menuKeys';
 
 const DOTS_SIZE = 22;
 const ITEM_ICON_SIZE = 22;
@@ -73,7 +76,7 @@ export function OfficeMenu({ navigation }: OfficeMenuProps) {
   const dots = useRef<View>(null);
   // the menu is drawn at the portal host, outside this view: it gets what it needs now
   const choose = (route: OfficeHeaderRoute) => {
-    dots.current?.focus();
+    focusView(dots.current);
     switchTooltip();
     navigation.navigate(route);
   };
@@ -137,29 +140,45 @@ type OfficeMenuEntriesProps = {
 };
 
 function OfficeMenuEntries({ onChoose, onCopyLink }: OfficeMenuEntriesProps) {
+  const entries = [
+    ...OFFICE_MENU_ENTRIES.map((entry) => ({
+      key: entry.route,
+      label: entry.label,
+      icon: entry.icon,
+      onPress: () => onChoose(entry.route),
+    })),
+    { key: 'copy-link', label: COPY_LINK_LABEL, icon: linkIconXML, onPress: onCopyLink },
+  ];
+  // the menu opens with the focus on its first entry; the arrows, Home and End move it along
+  const entryViews = useRef<(View | null)[]>([]);
+  const menu = useRef<View>(null);
+  useEffect(() => {
+    focusView(entryViews.current[0]);
+  }, []);
+  useKeyDown(menu, ({ key, target }) => {
+    const focused = entryViews.current.findIndex((view) => (view as unknown) === target);
+    const next = menuKeyTarget(key, focused, entryViews.current.length);
+    if (next === null) return false;
+    focusView(entryViews.current[next]);
+    return true;
+  });
   return (
-    <View accessibilityRole="menu">
-      {OFFICE_MENU_ENTRIES.map((entry) => (
+    <View ref={menu} accessibilityRole="menu">
+      {entries.map((entry, index) => (
         <Touchable
-          key={entry.route}
+          key={entry.key}
+          ref={(view: View | null) => {
+            entryViews.current[index] = view;
+          }}
           accessibilityRole="menuitem"
           accessibilityLabel={entry.label}
-          onPress={() => onChoose(entry.route)}
+          onPress={entry.onPress}
           containerStyle={styles.entry}
         >
           <Icon xml={entry.icon(Colors.text01)} width={ITEM_ICON_SIZE} height={ITEM_ICON_SIZE} />
           <Text style={styles.entryLabel}>{entry.label}</Text>
         </Touchable>
       ))}
-      <Touchable
-        accessibilityRole="menuitem"
-        accessibilityLabel={COPY_LINK_LABEL}
-        onPress={onCopyLink}
-        containerStyle={styles.entry}
-      >
-        <Icon xml={linkIconXML(Colors.text01)} width={ITEM_ICON_SIZE} height={ITEM_ICON_SIZE} />
-        <Text style={styles.entryLabel}>{COPY_LINK_LABEL}</Text>
-      </Touchable>
     </View>
   );
 }
