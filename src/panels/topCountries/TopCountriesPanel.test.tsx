@@ -85,7 +85,7 @@ test.each<[TestDevice, string]>([
 test('pressing a country with a dashboard opens it; one without stays', () => {
   const { store } = renderPanel(body, 'tablet');
   expect(screen.getAllByRole('link')).toHaveLength(1);
-  fireEvent.press(screen.getByRole('link', { name: /^Open Democratic Republic of the Congo, / }));
+  fireEvent.press(screen.getByRole('link', { name: 'Open Democratic Republic of the Congo' }));
   expect(store.getState().app.screen).toBe('country');
   expect(store.getState().app.country.code).toBe('COD');
 });

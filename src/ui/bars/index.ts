@@ -10,7 +10,6 @@ export type {
   SingleRatioBarProps,
   TotalWithTooltipProps,
 } from './barTypes';
-export { rowPercentText, rowValueText } from './barTexts';
 export { CombinedLegend } from './CombinedLegend';
 export { DashLegend } from './DashLegend';
 export { Legend } from './Legend';

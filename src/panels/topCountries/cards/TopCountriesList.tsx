@@ -7,13 +7,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import {
   RowRatioBar,
-  rowPercentText,
-  rowValueText,
   type RowRatioBarBarProps,
   SingleRatioBar,
   type SingleRatioBarProps,
 } from '@/ui/bars';
-import { spokenLabel } from '@/ui/accessibility';
 import { CardStyles } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
@@ -78,12 +75,7 @@ export function TopCountriesList({ answer, isTooltipBottom = false }: TopCountri
           <Pressable
             key={index}
             accessibilityRole="link"
-            // the link reads the row's figures too: its figure's own button is inside it
-            accessibilityLabel={spokenLabel(
-              `Open ${row.name}`,
-              rowValueText(row.projected),
-              rowPercentText(row.percents),
-            )}
+            accessibilityLabel={`Open ${row.name}`}
             onPress={() => dispatch(selectCountry(office))}
           >
             {bar}
