@@ -15,7 +15,7 @@ import type { TooltipPlacementSettings, TooltipRecord } from './tooltipTypes';
 
 export const CLOSE_TOOLTIP_LABEL = 'Close tooltip';
 /** The name of a box without a title. */
-export const TOOLTIP_BOX_LABEL = 'Details';
+const TOOLTIP_BOX_LABEL = 'Details';
 
 const BOX_Z_INDEX = 2_000_000;
 const CLOSING_LAYER_Z_INDEX = 10_000;
