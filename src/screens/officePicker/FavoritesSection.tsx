@@ -61,28 +61,26 @@ function FavoriteRow({ favorite, onChoose, onTouched }: FavoriteRowProps) {
         />
         <Touchable
           accessibilityRole="button"
-          accessibilityLabel={offline ? `${favorite.name}, ${offline}` : favorite.name}
           onPress={() => onChoose(favorite.level, favorite.office)}
           containerStyle={styles.rowName}
         >
-          <View style={styles.rowTexts}>
-            <Text
-              numberOfLines={1}
-              style={[styles.rowText, { fontSize: getAdjustedSize(ROW_NAME_SIZE) }]}
-            >
-              {favorite.name}
-            </Text>
-            {offline ? (
-              <Text
-                numberOfLines={1}
-                style={[styles.offlineText, { fontSize: getAdjustedSize(OFFLINE_TEXT_SIZE) }]}
-                testID={`favorite-offline-${favorite.code}`}
-              >
-                {offline}
-              </Text>
-            ) : null}
-          </View>
+          <Text
+            numberOfLines={1}
+            style={[styles.rowText, { fontSize: getAdjustedSize(ROW_NAME_SIZE) }]}
+          >
+            {favorite.name}
+          </Text>
         </Touchable>
+        {/* beside the button, not in it: the button is named by the office alone */}
+        {offline ? (
+          <Text
+            numberOfLines={1}
+            style={[styles.offlineText, { fontSize: getAdjustedSize(OFFLINE_TEXT_SIZE) }]}
+            testID={`favorite-offline-${favorite.code}`}
+          >
+            {offline}
+          </Text>
+        ) : null}
       </View>
     </FoldView>
   );
@@ -200,9 +198,14 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
   },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  rowName: { flex: 1, height: ROW_HEIGHT, justifyContent: 'center', marginLeft: STAR_SPACE_AFTER },
-  rowTexts: { flexDirection: 'row', alignItems: 'baseline' },
-  rowText: { flexShrink: 1, fontFamily: Fonts.fontFamilySemiBold, color: Colors.text01 },
+  rowName: {
+    flexShrink: 1,
+    flexGrow: 1,
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    marginLeft: STAR_SPACE_AFTER,
+  },
+  rowText: { fontFamily: Fonts.fontFamilySemiBold, color: Colors.text01 },
   offlineText: { flexShrink: 0, marginLeft: OFFLINE_SPACE_BEFORE, color: Colors.text04 },
   empty: { height: EMPTY_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   emptyTexts: { flex: 1, marginLeft: EMPTY_STAR_SPACE_AFTER },
