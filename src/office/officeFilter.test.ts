@@ -1,7 +1,7 @@
 import {
   buildOfficeList,
   filterOffices,
-  findFavoriteOffice,
+  favoriteOffices,
   type OfficeMenu,
   orderFavorites,
 } from './officeFilter';
@@ -174,7 +174,7 @@ describe('the favorites section', () => {
       { code: 'KEN', parent: 'RBN' },
     ],
     [
-      'a country missing from the menu is named by its code',
+      'a country, while the menu lists no countries, is named by its code',
       'KEN',
       empty,
       'KEN',
@@ -182,7 +182,7 @@ describe('the favorites section', () => {
       { code: 'KEN' },
     ],
     [
-      'a bureau missing from the menu is named by its code',
+      'a bureau, while the menu has no region list, is named by its code',
       'RBZ',
       {},
       'RBZ',
@@ -190,6 +190,13 @@ describe('the favorites section', () => {
       { code: 'RBZ' },
     ],
   ])('%s', (_case, code, source, name, level, office) => {
-    expect(findFavoriteOffice(code, source)).toMatchObject({ code, name, level, office });
+    expect(favoriteOffices([code], source)).toMatchObject([{ code, name, level, office }]);
+  });
+
+  test('once the menu lists offices, a favorite it leaves out is not shown', () => {
+    expect(favoriteOffices(['KEN', 'Infinity', 'RBZ', 'RBN', 'global'], menu)).toMatchObject([
+      { code: 'RBN', name: 'Eastern Africa' },
+      { code: 'KEN', name: 'Kenya' },
+    ]);
   });
 });

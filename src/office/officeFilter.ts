@@ -111,15 +111,24 @@ export function orderFavorites(favorites: unknown, compare: Compare = deviceColl
 export type FavoriteOffice = { code: string; name: string; level: Level; office?: OfficeRecord };
 
 /**
- * The office of a favorite code, looked up in the menu. A code the menu does not list (as while
- * the menu has not arrived) is named by its code and chooses the office with that code.
+ * The office of a favorite code, looked up in the menu. A code the menu does not list is named by
+ * its code and chooses the office with that code while the menu's list for its level is empty (as
+ * before the menu has arrived); once that list has offices, a code it leaves out is no office the
+ * user can open (closed, or no longer open to them), so it gives nothing.
  */
-export function findFavoriteOffice(code: string, menu: OfficeMenu): FavoriteOffice {
+function findFavoriteOffice(code: string, menu: OfficeMenu): FavoriteOffice | null {
   if (code.toLowerCase() === GLOBAL) return { code, name: 'Global', level: 'global' };
   const level: Level = isRegionCode(code) ? 'region' : 'country';
-  const found = records(level === 'region' ? menu.regions : menu.countries).find(
-    (office) => codeOf(office) === code,
-  );
+  const listed = records(level === 'region' ? menu.regions : menu.countries);
+  const found = listed.find((office) => codeOf(office) === code);
+  if (!found && listed.length > 0) return null;
   const office = found ?? { code };
   return { code, name: nameOf(office) || code, level, office };
+}
+
+/** The favorites section's offices, in its order, each found in the menu as above. */
+export function favoriteOffices(favorites: unknown, menu: OfficeMenu): FavoriteOffice[] {
+  return orderFavorites(favorites)
+    .map((code) => findFavoriteOffice(code, menu))
+    .filter((office): office is FavoriteOffice => office !== null);
 }

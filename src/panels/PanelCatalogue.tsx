@@ -5,7 +5,7 @@ import { fetchOfficeHeader } from '@/office/fetchLevelHeader';
 import type { Level } from '@/store/appSlice';
 import { useAppSelector } from '@/store/hooks';
 import type { AppThunk, RootState } from '@/store/store';
-import { findFavoriteOffice, orderFavorites } from '@/office/officeFilter';
+import { favoriteOffices } from '@/office/officeFilter';
 import { type PanelId, type PanelInstance, panelList, panels } from '@/panels/registry';
 
 import type { CatalogueEntry, PanelFetch, PanelViewProps } from './frame/panelTypes';
@@ -135,9 +135,7 @@ function downloadJobs(
 /** The offices a download of the favorites fetches: Global, then each favorite as the picker lists them. */
 function favoriteDownloadOffices(state: RootState): DownloadOffice[] {
   const menu = state.header.header_data.menu;
-  const favorites = orderFavorites(state.app.userConfig?.favorites).map((code) =>
-    findFavoriteOffice(code, menu),
-  );
+  const favorites = favoriteOffices(state.app.userConfig?.favorites, menu);
   return [
     { office: { level: 'global' }, name: 'Global' },
     ...favorites.map(({ code, name, level }) => ({

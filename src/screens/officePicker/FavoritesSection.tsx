@@ -15,7 +15,7 @@ import { Touchable } from '@/ui/Touchable';
 import { FavoriteStar } from '@/screens/office/FavoriteStar';
 
 import { FoldView, useCollapseAnimation } from '@/ui/CollapseAnimation';
-import { type FavoriteOffice, findFavoriteOffice, orderFavorites } from '@/office/officeFilter';
+import { type FavoriteOffice, favoriteOffices } from '@/office/officeFilter';
 
 const TITLE_HEIGHT = 30;
 const ROW_HEIGHT = 35;
@@ -100,10 +100,7 @@ export function FavoritesSection({ onChoose }: FavoritesSectionProps) {
   const { getAdjustedSize } = useDeviceParameters();
   const [touched, setTouched] = useState(false);
 
-  const rows = useMemo(
-    () => orderFavorites(favorites).map((code) => findFavoriteOffice(code, menu)),
-    [favorites, menu],
-  );
+  const rows = useMemo(() => favoriteOffices(favorites, menu), [favorites, menu]);
   const isEmpty = rows.length === 0;
 
   const title = useCollapseAnimation(TITLE_HEIGHT, true);

@@ -93,9 +93,10 @@ describe('choosing an office', () => {
       view: { screen_class: 'global', screen_name: 'global' },
     },
     {
-      case: 'a favorite the menu does not list, by its code',
+      case: 'a favorite, before the menu has its countries, by its code',
       before: () => undefined,
       favorites: ['ZMB'],
+      menu: { regions: menu.regions, countries: [] },
       press: 'ZMB',
       prev: { screen: 'global', office: { code: null } },
       next: { screen: 'country', office: { code: 'ZMB' } },
@@ -104,7 +105,7 @@ describe('choosing an office', () => {
       view: { screen_class: 'country', screen_name: 'ZMB' },
     },
   ])('$case: closes the picker, records the change, selects and reports it', (row) => {
-    const { store, history, navigation } = openPicker(row.favorites);
+    const { store, history, navigation } = openPicker(row.favorites, row.menu ?? menu);
     act(() => row.before(store));
 
     fireEvent.press(screen.getByRole('button', { name: row.press }));
@@ -118,6 +119,13 @@ describe('choosing an office', () => {
     expect(jest.mocked(logAnalyticsScreenView).mock.calls).toEqual([
       [row.view.screen_name, row.view],
     ]);
+  });
+
+  test('a favorite the menu does not list, once the menu has arrived, is not offered', () => {
+    openPicker(['ZMB', 'KEN']);
+
+    expect(screen.queryByRole('button', { name: 'ZMB' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Kenya' })).toHaveLength(2);
   });
 });
 
