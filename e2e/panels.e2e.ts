@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { openApp, SHORT, signIn } from './support/app';
 import { launchBrowser, newPage, screenshot, type ViewportName } from './support/browser';
 import { resetService } from './support/demoService';
+import { tapAwayFromTooltip } from './support/home';
 import { activePanel } from './support/panels';
 
 const sizes: ViewportName[] = ['phone', 'tabletLandscape'];
@@ -122,8 +123,7 @@ describe('the first panels', () => {
       await close.waitFor({ timeout: SHORT });
       await page.getByText('2027', { exact: true }).first().waitFor();
       await screenshot(page, 'overview-beneficiaries-tooltip-phone');
-      await close.click();
-      await close.waitFor({ state: 'detached' });
+      await tapAwayFromTooltip(page);
     },
   );
 });

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { openApp, SHORT, signIn, waitForSubtitle } from './support/app';
 import { launchBrowser, newPage, screenshot, type ViewportName } from './support/browser';
 import { configureService, resetService } from './support/demoService';
-import { waitForPanel } from './support/home';
+import { tapAwayFromTooltip, waitForPanel } from './support/home';
 import { activePanel } from './support/panels';
 
 /** A panel's tab, the first card's heading, a figure it shows, and its first bar group. */
@@ -63,8 +63,7 @@ async function openGroupTooltip(page: Page, group: string, name: string): Promis
   await page.getByText('Updated implementation plan', { exact: true }).first().waitFor();
   assert.ok((await page.getByText(group, { exact: true }).count()) >= 2, group);
   await screenshot(page, `${name}-tooltip`);
-  await close.click();
-  await close.waitFor({ state: 'detached' });
+  await tapAwayFromTooltip(page);
 }
 
 describe('strategic, cost, bureaux and output panels', () => {

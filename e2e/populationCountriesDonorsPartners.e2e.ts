@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { openApp, SHORT, signIn } from './support/app';
 import { launchBrowser, newPage, screenshot, type ViewportName } from './support/browser';
 import { resetService } from './support/demoService';
-import { waitForPanel } from './support/home';
+import { tapAwayFromTooltip, waitForPanel } from './support/home';
 import { activePanel } from './support/panels';
 import { chooseOffice, openPicker, waitForShownOfficeName } from './support/picker';
 
@@ -117,8 +117,7 @@ describe('the population, top countries, donors and NGO partners panels', () => 
       await close.waitFor({ timeout: SHORT });
       await page.getByText('Total confirmed contribution', { exact: true }).waitFor();
       await screenshot(page, `donors-total-tooltip-${size}`);
-      await close.click();
-      await close.waitFor({ state: 'detached' });
+      await tapAwayFromTooltip(page);
     });
 
     test(

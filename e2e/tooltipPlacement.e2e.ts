@@ -11,7 +11,7 @@ import {
   viewports,
 } from './support/browser';
 import { resetService } from './support/demoService';
-import { eventually, tabBar, waitForPanel } from './support/home';
+import { eventually, tabBar, tapAwayFromTooltip, waitForPanel } from './support/home';
 import { activePanel, FULL_COUNTRY_TABS, FULL_GLOBAL_TABS } from './support/panels';
 import { chooseOffice, openPicker, pickerSearch, waitForShownOfficeName } from './support/picker';
 
@@ -139,9 +139,7 @@ async function checkOpener(page: Page, opener: Locator, size: ViewportName, name
   }
 
   if (name.includes('-middle-')) await screenshot(page, `tooltip-placement-${name}`);
-  const close = page.getByRole('button', { name: 'Close tooltip' });
-  await close.click();
-  await close.waitFor({ state: 'detached', timeout: SHORT });
+  await tapAwayFromTooltip(page);
 }
 
 /** Opens each tab and taps its first, middle and last tooltip opener. */

@@ -120,3 +120,21 @@ export async function labelOffRightEdge(page: Page, label: string): Promise<numb
   const own = await boxOf(tab(page, label));
   return own.x + own.width - (bar.x + bar.width);
 }
+
+/**
+ * Closes the open tooltip as a user does, with a tap on the panel away from it, and waits until it
+ * is gone. A click on the closing layer itself would aim at the layer's middle, where the tooltip
+ * often stands, and scroll the page first, which closes the tooltip on its own.
+ */
+export async function tapAwayFromTooltip(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close tooltip' });
+  const shown = await boxOf(page.getByTestId('tooltip-box'));
+  const bar = await boxOf(tabBar(page));
+  const window = page.viewportSize();
+  if (!window) throw new Error('the page has no viewport');
+  const top = bar.y + bar.height + 5;
+  const bottom = window.height - 5;
+  const y = shown.y - top > bottom - (shown.y + shown.height) ? top : bottom;
+  await page.mouse.click(window.width / 2, y);
+  await close.waitFor({ state: 'detached', timeout: SHORT });
+}
