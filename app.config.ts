@@ -151,8 +151,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: VERSION,
     scheme: SCHEME,
     orientation: 'default',
-    // held on Android by expo-system-ui
-    userInterfaceStyle: 'light',
+    // the app follows the device's light or dark setting (held on Android by expo-system-ui)
+    userInterfaceStyle: 'automatic',
     // one source image each: prebuild cuts the icons and the splash for every density
     icon: APP_ICON,
     ios: {

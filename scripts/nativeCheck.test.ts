@@ -20,7 +20,7 @@ const expected: Expected = {
   scheme: 'dir.example',
   redirectUriAndroid: 'dir.example://dir.example/android/callback',
   redirectUriIos: 'dir.example://dir.example/ios/callback/',
-  userInterfaceStyle: 'light',
+  userInterfaceStyle: 'automatic',
 };
 
 const LINK_FILTER = `
@@ -70,21 +70,21 @@ function androidFiles(changes: Partial<AndroidFiles> = {}): AndroidFiles {
 }`,
     strings: `<resources>
   <string name="app_name">TezraDashboard</string>
-  <string name="expo_system_ui_user_interface_style" translatable="false">light</string>
+  <string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>
 </resources>`,
     resources: DENSITY_FILES,
     ...changes,
   };
 }
 
-function infoPlist(entries = '') {
+function infoPlist(entries = '', style = 'Automatic') {
   return `<?xml version="1.0" encoding="UTF-8"?>
 <plist version="1.0">
   <dict>
     <key>CFBundleDisplayName</key><string>TezraDashboard</string>
     <key>CFBundleShortVersionString</key><string>2.7.0</string>
     <key>CFBundleVersion</key><string>270</string>
-    <key>UIUserInterfaceStyle</key><string>Light</string>
+    <key>UIUserInterfaceStyle</key><string>${style}</string>
     ${entries}
   </dict>
 </plist>`;
@@ -183,6 +183,15 @@ describe('the Android project check', () => {
       /interface style is not set.*expo-system-ui/,
     ],
     [
+      'an interface style held light, which keeps the dark theme from following the device',
+      {
+        strings:
+          '<resources><string name="app_name">TezraDashboard</string>' +
+          '<string name="expo_system_ui_user_interface_style">light</string></resources>',
+      },
+      /interface style is light, not automatic/,
+    ],
+    [
       'an icon density missing',
       { resources: DENSITY_FILES.filter((file) => !file.startsWith('mipmap-xxxhdpi')) },
       /launcher icon is missing at mipmap-xxxhdpi/,
@@ -243,6 +252,11 @@ describe('the iOS project check', () => {
       "another flavour's bundle id",
       { project: 'PRODUCT_BUNDLE_IDENTIFIER = "org.tezra.dashboard.dev";' },
       /bundle id of the production build is org\.tezra\.dashboard\.dev/,
+    ],
+    [
+      'an interface style held light',
+      { infoPlist: infoPlist(URL_TYPES + TRANSPORT, 'Light') },
+      /UIUserInterfaceStyle is Light, not Automatic/,
     ],
     [
       'a splash scale missing',

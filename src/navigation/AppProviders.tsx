@@ -8,6 +8,8 @@ import { OfficeTooltipScope } from '@/screens/office/OfficeTooltipScope';
 
 import { NetworkConnectionProvider } from '@/ui/network/NetworkConnection';
 import { PersistorProvider } from '@/store/PersistorProvider';
+
+import { AppColorScheme, SchemeStatusBar } from './AppColorScheme';
 import type { AppStore } from '@/store/store';
 
 type AppProvidersProps = { store: AppStore; persistor: Persistor; children: ReactNode };
@@ -17,13 +19,16 @@ export function AppProviders({ store, persistor, children }: AppProvidersProps) 
   return (
     <Provider store={store}>
       <PersistorProvider persistor={persistor}>
-        <NetworkConnectionProvider>
-          <NavigatingHistoryWrapper>
-            <OfficeTooltipScope>
-              <DeviceParametersWrapper>{children}</DeviceParametersWrapper>
-            </OfficeTooltipScope>
-          </NavigatingHistoryWrapper>
-        </NetworkConnectionProvider>
+        <AppColorScheme>
+          <SchemeStatusBar />
+          <NetworkConnectionProvider>
+            <NavigatingHistoryWrapper>
+              <OfficeTooltipScope>
+                <DeviceParametersWrapper>{children}</DeviceParametersWrapper>
+              </OfficeTooltipScope>
+            </NavigatingHistoryWrapper>
+          </NetworkConnectionProvider>
+        </AppColorScheme>
       </PersistorProvider>
     </Provider>
   );

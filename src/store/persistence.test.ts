@@ -4,8 +4,10 @@ import { getBuildNumber } from '@/platform/deviceInfo';
 import { readSecret } from '@/platform/secureStorage';
 
 import { setAppBuildNumber, setScreen } from './appSlice';
+import { readAppearance, setAppearance } from './appearanceSlice';
 import { setLogin } from './authSlice';
 import { showModal } from './modalSlice';
+import { cleanAllStorage } from './rootReducer';
 import { startPersistedApp } from '@/test/persistedApp';
 
 jest.mock('@/platform/secureStorage');
@@ -170,5 +172,31 @@ describe('the stored tree', () => {
       expect(state.app.screen).toBe(keepsScreen ? 'country' : 'global');
       expect(state.overview).toEqual({});
     });
+  });
+});
+
+describe('the Appearance setting in the stored tree', () => {
+  const appSlice = JSON.stringify({ screen: 'region', buildNumber: '269' });
+
+  test.each([
+    ['a tree stored before the setting existed', { app: appSlice }, 'system'],
+    ['a stored choice', { app: appSlice, appearance: JSON.stringify({ mode: 'dark' }) }, 'dark'],
+    ['a choice that does not exist', { app: appSlice, appearance: '{"mode":"blue"}' }, 'system'],
+    ['a setting of the wrong kind', { app: appSlice, appearance: '"dark"' }, 'system'],
+  ])('%s reads back as %s, the rest kept', async (_case, tree, appearance) => {
+    await AsyncStorage.setItem('persist:root', JSON.stringify(tree));
+    const { store } = await startApp();
+    expect(readAppearance(store.getState())).toBe(appearance);
+    expect(store.getState().app.screen).toBe('region');
+  });
+
+  test('the choice is kept across a start and when the stored figures are cleaned', async () => {
+    const first = await startApp();
+    first.store.dispatch(setAppearance('light'));
+    await first.persistor.flush();
+    const second = await startApp();
+    expect(readAppearance(second.store.getState())).toBe('light');
+    second.store.dispatch(cleanAllStorage());
+    expect(readAppearance(second.store.getState())).toBe('light');
   });
 });

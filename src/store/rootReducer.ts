@@ -1,6 +1,7 @@
 import { type Action, combineReducers } from 'redux';
 
 import { appReducer } from './appSlice';
+import { appearanceReducer } from './appearanceSlice';
 import { authReducer } from './authSlice';
 import { modalReducer } from './modalSlice';
 import { offlineReducer } from './offlineSlice';
@@ -25,6 +26,7 @@ const reducers = {
   ...panelStateReducers,
   receivedAt: receivedAtReducer,
   offline: offlineReducer,
+  appearance: appearanceReducer,
 };
 
 /** The slices that keep records under an office key, whose times of arrival are kept. */
@@ -42,10 +44,15 @@ export type RootState = ReturnType<typeof combined>;
 export const cleanAllStorage = (): Action<'CLEAN_STORAGE'> => ({ type: 'CLEAN_STORAGE' });
 
 /**
- * "CLEAN_STORAGE" returns every slice, the sign-in included, to its initial value. Each record
- * an action stores gets the action's time beside it.
+ * "CLEAN_STORAGE" returns every slice, the sign-in included, to its initial value, except the
+ * device's look (light or dark), which is no figure and belongs to no reporting year. Each
+ * record an action stores gets the action's time beside it.
  */
 export function rootReducer(state: RootState | undefined, action: Action): RootState {
-  const next = combined(action.type === 'CLEAN_STORAGE' ? undefined : state, action);
+  const cleaned =
+    action.type === 'CLEAN_STORAGE'
+      ? state && ({ appearance: state.appearance } as Partial<RootState> as RootState)
+      : state;
+  const next = combined(cleaned, action);
   return withReceivedTimes(state, next, action, RECORD_SLICES);
 }

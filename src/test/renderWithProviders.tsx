@@ -9,6 +9,7 @@ import {
   NavigatingHistoryContext,
   NavigatingHistoryWrapper,
 } from '@/office/history/NavigatingHistory';
+import { AppColorScheme } from '@/navigation/AppColorScheme';
 import { ModalHost } from '@/navigation/modal/ModalHost';
 import { PersistorProvider } from '@/store/PersistorProvider';
 import { DeviceParametersContext, describeWindow } from '@/ui/device/DeviceParameters';
@@ -85,16 +86,18 @@ export function renderWithProviders(
   const wrap = (content: ReactElement, connection: NetworkConnection) => (
     <Provider store={store}>
       <PersistorProvider persistor={fakePersistor}>
-        <NetworkConnectionContext.Provider value={connection}>
-          <OfficeTooltipScope>
-            {withOptionalHistory(
-              <DeviceParametersContext.Provider value={describeWindow(width, height, isTablet)}>
-                <PortalProvider>{content}</PortalProvider>
-                {withModalHost && <ModalHost />}
-              </DeviceParametersContext.Provider>,
-            )}
-          </OfficeTooltipScope>
-        </NetworkConnectionContext.Provider>
+        <AppColorScheme>
+          <NetworkConnectionContext.Provider value={connection}>
+            <OfficeTooltipScope>
+              {withOptionalHistory(
+                <DeviceParametersContext.Provider value={describeWindow(width, height, isTablet)}>
+                  <PortalProvider>{content}</PortalProvider>
+                  {withModalHost && <ModalHost />}
+                </DeviceParametersContext.Provider>,
+              )}
+            </OfficeTooltipScope>
+          </NetworkConnectionContext.Provider>
+        </AppColorScheme>
       </PersistorProvider>
     </Provider>
   );

@@ -1,4 +1,8 @@
-/** The app's palette: every colour a view draws comes from here by name. */
+/**
+ * The app's light palette: every colour a view draws comes from here by name. The dark palette
+ * (`darkColors.ts`) has the same roles; a view takes the one of the scheme in use with
+ * `useColors()` or `useThemedStyles()` (`ColorScheme.tsx`).
+ */
 export const Colors = {
   primary: '#1292B4',
   white: '#FFF',
@@ -71,4 +75,19 @@ export const Colors = {
   modalBackdrop: '#40404070',
   /** A favorite's filled star. */
   favoriteStar: '#fcdc5d',
+  /** Cards, boxes and sheets that stand on the panel background. */
+  card: '#FFF',
+  /** Texts and marks on a dark or coloured fill: buttons, the main card, dark tooltips. */
+  onAccent: '#FFF',
+  /** Buttons and chosen options, under `onAccent` texts. */
+  buttonFill: '#0A6EB4',
+  /** The dark boxes: tooltips and the main card. */
+  darkBox: '#031c2d',
+  /** Small marks drawn in the text's colour: carets, dashes. */
+  mark: '#000',
+  /** Shadows under raised boxes. */
+  shadow: '#000',
 } as const;
+
+/** Every role of the palette, each with its colour in one scheme. */
+export type Palette = { readonly [Role in keyof typeof Colors]: string };

@@ -1,30 +1,14 @@
+import { luminance, type Rgb, rgbOf } from './contrast';
+
 /** Graphics need this contrast with the white they stand on to be told apart from it. */
 export const GRAPHIC_CONTRAST = 3;
 
-const HEX = /^#([0-9a-f]{6})$/i;
 // each step keeps this share of every channel
 const DARKEN_STEP = 0.9;
 const MAX_STEPS = 40;
 
-type Rgb = [number, number, number];
-
-function rgbOf(color: string): Rgb | null {
-  const match = HEX.exec(color.trim());
-  if (!match) return null;
-  const value = parseInt(match[1], 16);
-  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
-}
-
 const hexOf = (rgb: Rgb) =>
   `#${rgb.map((channel) => Math.round(channel).toString(16).padStart(2, '0')).join('')}`;
-
-function luminance(rgb: Rgb): number {
-  const [r, g, b] = rgb.map((channel) => {
-    const share = channel / 255;
-    return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
 
 /** The contrast of a colour ("#rrggbb") with white, from 1 to 21. */
 export function contrastWithWhite(color: string): number {

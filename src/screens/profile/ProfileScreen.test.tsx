@@ -8,6 +8,8 @@ import { startPersistedApp } from '@/test/persistedApp';
 import { setHeader } from '@/office/headerSlice';
 import { loadOverview } from '@/panels/overview/state';
 import { readSecret } from '@/platform/secureStorage';
+import { Colors } from '@/theme/Colors';
+import { darkColors } from '@/theme/darkColors';
 
 import { DEFAULT_PICTURE_TEST_ID, ProfileScreen } from './ProfileScreen';
 import { renderInApp } from '@/test';
@@ -151,5 +153,24 @@ describe('Logout', () => {
     expect(await readSecret('root.refreshToken')).toBeNull();
     expect(state.app.userConfig).toMatchObject({ favorites: ['KEN'], is_advanced: false });
     expect(state.overview.KEN).toBeDefined();
+  });
+});
+
+describe('Appearance', () => {
+  const option = (name: string) => screen.getByRole('radio', { name });
+
+  test('starts at System, and a choice is stored and changes the screen at once', () => {
+    const { store } = openProfile();
+    expect(option('System')).toBeChecked();
+    expect(screen.getByText('Appearance')).toHaveStyle({ color: Colors.text01 });
+
+    fireEvent.press(option('Dark'));
+    expect(option('Dark')).toBeChecked();
+    expect(option('System')).not.toBeChecked();
+    expect(store.getState().appearance.mode).toBe('dark');
+    expect(screen.getByText('Appearance')).toHaveStyle({ color: darkColors.text01 });
+
+    fireEvent.press(option('Light'));
+    expect(screen.getByText('Appearance')).toHaveStyle({ color: Colors.text01 });
   });
 });

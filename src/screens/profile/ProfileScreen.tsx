@@ -16,6 +16,7 @@ import { ListScreenFrame } from '@/screens/officePicker/ListScreenFrame';
 import type { ScreenCloser } from '@/office/officeSelection';
 
 import { readUserProfile } from './userProfile';
+import { AppearanceSetting } from './AppearanceSetting';
 import { OfflineSection } from './OfflineSection';
 import { ViewModeSwitch } from './ViewModeSwitch';
 
@@ -106,6 +107,8 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
         offText="Condensed"
         onText="Full"
       />
+      <Rule />
+      <AppearanceSetting />
       <Rule />
       <OfflineSection />
       <Rule />

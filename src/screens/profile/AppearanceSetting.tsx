@@ -1,0 +1,94 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  type Appearance,
+  APPEARANCES,
+  setAppearance,
+  readAppearance,
+} from '@/store/appearanceSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
+
+const LABEL_SIZE = 18;
+const OPTION_SIZE = 15;
+const SPACE = 8;
+const RADIUS = 5;
+const OPTION_PADDING_VERTICAL = 6;
+const OPTION_PADDING_HORIZONTAL = 12;
+/** A finger's width, so that each option is easy to hit. */
+const MIN_TARGET = 44;
+
+const OPTION_TEXTS: Record<Appearance, string> = {
+  system: 'System',
+  light: 'Light',
+  dark: 'Dark',
+};
+
+/** Appearance: System (the device's own setting), Light or Dark; the change shows at once. */
+export function AppearanceSetting() {
+  const dispatch = useAppDispatch();
+  const chosen = useAppSelector(readAppearance);
+  const styles = useThemedStyles(makeStyles);
+  const { getAdjustedSize } = useDeviceParameters();
+
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, { fontSize: getAdjustedSize(LABEL_SIZE) }]}>Appearance</Text>
+      <View style={styles.options} accessibilityRole="radiogroup" accessibilityLabel="Appearance">
+        {APPEARANCES.map((appearance) => {
+          const isChosen = appearance === chosen;
+          return (
+            <Touchable
+              key={appearance}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isChosen }}
+              onPress={() => dispatch(setAppearance(appearance))}
+              containerStyle={[styles.option, isChosen && styles.chosen]}
+            >
+              <Text
+                style={[
+                  styles.optionText,
+                  isChosen && styles.chosenText,
+                  { fontSize: getAdjustedSize(OPTION_SIZE) },
+                ]}
+              >
+                {OPTION_TEXTS[appearance]}
+              </Text>
+            </Touchable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    // on a narrow phone the options move under the label rather than out of the window
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      rowGap: SPACE,
+    },
+    label: { fontFamily: Fonts.fontFamilyBold, color: colors.text01, marginRight: SPACE },
+    options: { flexDirection: 'row', marginLeft: 'auto', columnGap: SPACE },
+    option: {
+      minHeight: MIN_TARGET,
+      justifyContent: 'center',
+      paddingVertical: OPTION_PADDING_VERTICAL,
+      paddingHorizontal: OPTION_PADDING_HORIZONTAL,
+      borderRadius: RADIUS,
+      borderWidth: 1,
+      borderColor: colors.text04,
+    },
+    chosen: { backgroundColor: colors.buttonFill, borderColor: colors.buttonFill },
+    optionText: { fontFamily: Fonts.fontFamilySemiBold, color: colors.text01 },
+    chosenText: { color: colors.onAccent },
+  });
