@@ -17,6 +17,7 @@ import { completeAuthRedirect } from '@/platform/authRedirect';
 import { closeScreensOnBack } from '@/platform/backButton';
 import { getInitialPath } from '@/platform/initialPath';
 import { navigationLinking } from '@/platform/navigationLinking';
+import { documentTitleOptions } from '@/platform/pageTitle';
 import { initCrashReporting } from '@/platform/crashReporting';
 import { startScreenCaptureGuard } from '@/platform/screenCaptureGuard';
 import { registerServiceWorker } from '@/platform/serviceWorker';
@@ -81,7 +82,11 @@ function Dashboard() {
   return (
     <AppProviders store={store} persistor={persistor}>
       <PersistGate persistor={persistor} loading={null}>
-        <NavigationContainer ref={navigation} linking={navigationLinking}>
+        <NavigationContainer
+          ref={navigation}
+          linking={navigationLinking}
+          documentTitle={documentTitleOptions}
+        >
           <RootScreen />
         </NavigationContainer>
         <ModalHost />

@@ -11,6 +11,7 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LandingScreen } from '@/screens/landing/LandingScreen';
 import { usePersistor } from '@/store/PersistorProvider';
+import { SCREEN_TITLES } from '@/screens/screenTitles';
 
 import type { SignedInRoutes, SignedOutRoutes } from './routes';
 
@@ -73,10 +74,26 @@ export function ScreenStack() {
   return (
     <SignedIn.Navigator initialRouteName="Home" screenOptions={fromRight}>
       <SignedIn.Screen name="Home" component={HomeScreen} options={fromLeft} />
-      <SignedIn.Screen name="NavigationScreen" component={NavigationScreen} options={fromLeft} />
-      <SignedIn.Screen name="GlossaryScreen" component={GlossaryScreen} />
-      <SignedIn.Screen name="AboutScreen" component={AboutScreen} />
-      <SignedIn.Screen name="ProfileScreen" component={ProfileScreen} />
+      <SignedIn.Screen
+        name="NavigationScreen"
+        component={NavigationScreen}
+        options={{ ...fromLeft, title: SCREEN_TITLES.NavigationScreen }}
+      />
+      <SignedIn.Screen
+        name="GlossaryScreen"
+        component={GlossaryScreen}
+        options={{ title: SCREEN_TITLES.GlossaryScreen }}
+      />
+      <SignedIn.Screen
+        name="AboutScreen"
+        component={AboutScreen}
+        options={{ title: SCREEN_TITLES.AboutScreen }}
+      />
+      <SignedIn.Screen
+        name="ProfileScreen"
+        component={ProfileScreen}
+        options={{ title: SCREEN_TITLES.ProfileScreen }}
+      />
     </SignedIn.Navigator>
   );
 }

@@ -4,6 +4,7 @@ import { getHeader } from '@/api/endpoints';
 import { log } from '@/lib/log';
 import type { ScreenCloser } from '@/office/officeSelection';
 import { ListScreenFrame } from '@/screens/officePicker/ListScreenFrame';
+import { SCREEN_TITLES } from '@/screens/screenTitles';
 import { useAppSelector } from '@/store/hooks';
 
 import { GlossaryCard } from './GlossaryCard';
@@ -44,7 +45,7 @@ export function GlossaryScreen({ navigation }: GlossaryScreenProps) {
 
   return (
     <ListScreenFrame
-      title="Glossary"
+      title={SCREEN_TITLES.GlossaryScreen}
       namePrefix="glossary"
       navigation={navigation}
       showSearch

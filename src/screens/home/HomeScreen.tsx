@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,10 +16,11 @@ import {
 import { Colors } from '@/theme/Colors';
 import { PortalProvider } from '@/ui/tooltip';
 import { fetchLevelHeader } from '@/office/fetchLevelHeader';
-import { OfficeHeader, outlookSubtitle } from '@/screens/home/officeHeader';
+import { locationNameOf, OfficeHeader, outlookSubtitle } from '@/screens/home/officeHeader';
 import { useNavigatingHistory } from '@/office/history/NavigatingHistory';
 import { setAnalyticsCollectionEnabled, setAnalyticsUserId } from '@/platform/analytics';
 import { addBackListener } from '@/platform/backButton';
+import { usePageTitle } from '@/platform/pageTitle';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useOfficeAddress } from '@/screens/home/useOfficeAddress';
@@ -63,8 +64,20 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const analyticsUserId = useAppSelector((state) => state.header.header_data.user_data.id);
   const { onBackPress } = useNavigatingHistory();
   const tabs = usePanelCatalogue();
-  const onActiveTabChange = useOfficeAddress(linkedPathOf(route.params));
+  const showTabInAddress = useOfficeAddress(linkedPathOf(route.params));
   useDownloadOnOpen();
+
+  // the page is named after the office as the header names it and the tab in front
+  const [tabShown, setTabShown] = useState<string | null>(null);
+  const onActiveTabChange = useCallback(
+    (tabLabel: string) => {
+      showTabInAddress(tabLabel);
+      setTabShown(tabLabel);
+    },
+    [showTabInAddress],
+  );
+  const officeName = locationNameOf({ screen: level, country, region });
+  usePageTitle(navigation, [officeName, tabShown].filter((part) => !!part).join(' · '));
 
   useEffect(() => {
     dispatch(fetchLevelHeader());

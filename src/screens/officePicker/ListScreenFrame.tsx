@@ -50,6 +50,11 @@ export type ListScreenFrameProps = {
   /** A block between the title and the search field. */
   aboveSearch?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * The screen is a modal dialog named by its title (the office picker): screen readers keep
+   * to it while it is open.
+   */
+  dialog?: boolean;
   children?: ReactNode;
 };
 
@@ -68,6 +73,7 @@ export function ListScreenFrame({
   isLoading = false,
   aboveSearch,
   contentStyle,
+  dialog = false,
   children,
 }: ListScreenFrameProps) {
   const { getAdjustedSize } = useDeviceParameters();
@@ -89,8 +95,17 @@ export function ListScreenFrame({
     </>
   );
 
+  const framed = (screen: ReactNode) =>
+    dialog ? (
+      <View role="dialog" aria-modal aria-label={title} style={styles.dialog}>
+        {screen}
+      </View>
+    ) : (
+      screen
+    );
+
   if (isLoading) {
-    return (
+    return framed(
       <SafeAreaView role="main" style={styles.screen}>
         <View style={[styles.column, styles.content]}>
           {heading}
@@ -101,11 +116,11 @@ export function ListScreenFrame({
             accessibilityLabel="Loading"
           />
         </View>
-      </SafeAreaView>
+      </SafeAreaView>,
     );
   }
 
-  return (
+  return framed(
     <SafeAreaView role="main" style={styles.screen}>
       <ScrollView
         style={styles.scroll}
@@ -126,11 +141,12 @@ export function ListScreenFrame({
         {matchesFound ? null : <Text style={styles.noMatches}>No matches found</Text>}
         {children}
       </ScrollView>
-    </SafeAreaView>
+    </SafeAreaView>,
   );
 }
 
 const styles = StyleSheet.create({
+  dialog: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.background },
   scroll: { flex: 1 },
   column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },

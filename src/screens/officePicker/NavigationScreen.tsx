@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { SCREEN_TITLES } from '@/screens/screenTitles';
 import { useAppSelector } from '@/store/hooks';
 
 import { FavoritesSection } from './FavoritesSection';
@@ -25,7 +26,7 @@ export function NavigationScreen({ navigation }: NavigationScreenProps) {
 
   return (
     <ListScreenFrame
-      title="Countries"
+      title={SCREEN_TITLES.NavigationScreen}
       namePrefix="offices"
       navigation={navigation}
       showSearch
@@ -34,6 +35,7 @@ export function NavigationScreen({ navigation }: NavigationScreenProps) {
       // while the menu loads the spinner stands for the list; no verdict on matches yet
       matchesFound={isLoading || offices.matchesFound}
       aboveSearch={<FavoritesSection onChoose={choose} />}
+      dialog
     >
       <OfficeList offices={offices} isLoading={isLoading} onChoose={choose} />
     </ListScreenFrame>

@@ -13,6 +13,7 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Touchable } from '@/ui/Touchable';
 import { ListScreenFrame } from '@/screens/officePicker/ListScreenFrame';
+import { SCREEN_TITLES } from '@/screens/screenTitles';
 import type { ScreenCloser } from '@/office/officeSelection';
 
 import { readUserProfile } from './userProfile';
@@ -86,7 +87,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
 
   return (
     <ListScreenFrame
-      title="User settings"
+      title={SCREEN_TITLES.ProfileScreen}
       namePrefix="profile"
       navigation={navigation}
       matchesFound

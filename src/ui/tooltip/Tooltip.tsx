@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import { addDismissListener } from '@/platform/dismissKey';
+import { hideAllBut } from '@/platform/pageHiding';
 import { focusView, rememberFocus } from '@/platform/screenFocus';
 import { measureOnScreen, type ScreenRect } from '@/platform/screenPlace';
 import { Colors } from '@/theme/Colors';
@@ -34,9 +35,18 @@ export type TooltipProps = TooltipRecord &
     isVisible?: boolean;
     /** Called when the closing layer is tapped. */
     hide?: () => void;
+    /**
+     * Given, while a modal box is open, the function that puts the rest of the page back: its
+     * closer calls it at once, before the box is taken away, so that the focus can go back
+     * behind it (the box goes a moment after its closing).
+     */
+    onPageHidden?: (showPage: () => void) => void;
   };
 
 type Size = { width: number; height: number };
+
+const boxName = (name: string | undefined, title: string | undefined) =>
+  [name, title].find((text) => typeof text === 'string' && text !== '') ?? TOOLTIP_BOX_LABEL;
 type Point = { x: number; y: number };
 
 const HOST_CORNER: Point = { x: 0, y: 0 };
@@ -84,6 +94,9 @@ export function Tooltip({
   titleColor,
   children,
   markup,
+  name,
+  modal = false,
+  onPageHidden,
   includeTooltipHeight = false,
   containerStyles,
   withCaret = true,
@@ -103,21 +116,29 @@ export function Tooltip({
   // an open box takes the focus, so that screen readers read it, and Escape (the back button
   // on devices) closes it; the focus then goes back to what opened it
   const box = useRef<View>(null);
+  // a modal box keeps the closing layer beside it within reach: a press outside still closes it
+  const closingLayer = useRef<View>(null);
   const hideBox = useRef(hide);
+  const pageHidden = useRef(onPageHidden);
   useEffect(() => {
     hideBox.current = hide;
+    pageHidden.current = onPageHidden;
   });
   // before the box's content takes the focus in its own effects (the menu's first entry)
   useLayoutEffect(() => {
     if (!isVisible) return undefined;
     const giveFocusBack = rememberFocus();
+    const showPage = modal ? hideAllBut([box.current, closingLayer.current]) : () => undefined;
+    if (modal) pageHidden.current?.(showPage);
     focusView(box.current);
     const stopListening = addDismissListener(() => hideBox.current?.());
     return () => {
       stopListening();
+      // the opener must be within reach again before it takes the focus back
+      showPage();
       giveFocusBack();
     };
-  }, [isVisible]);
+  }, [isVisible, modal]);
 
   // every opening measures the box afresh
   if (!isVisible && (size !== null || hostCorner !== null)) {
@@ -175,6 +196,7 @@ export function Tooltip({
     <>
       {subject ? <View ref={cornerProbe} pointerEvents="none" style={styles.cornerProbe} /> : null}
       <Pressable
+        ref={closingLayer}
         style={styles.closingLayer}
         onPress={() => hide?.()}
         accessibilityRole="button"
@@ -202,7 +224,8 @@ export function Tooltip({
         ref={box}
         testID="tooltip-box"
         role="dialog"
-        aria-label={typeof title === 'string' && title !== '' ? title : TOOLTIP_BOX_LABEL}
+        aria-label={boxName(name, title)}
+        aria-modal={modal || undefined}
         onLayout={onLayout}
         style={[
           styles.box,

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Portal } from './Portal';
@@ -57,7 +57,16 @@ export function TooltipProvider({
     setVisible(false);
   }
 
-  const hideTooltip = useCallback(() => setVisible(false), []);
+  // a modal box's page comes back as it is closed, not when the box goes a moment later
+  const showPage = useRef<(() => void) | null>(null);
+  const onPageHidden = useCallback((show: () => void) => {
+    showPage.current = show;
+  }, []);
+  const hideTooltip = useCallback(() => {
+    showPage.current?.();
+    showPage.current = null;
+    setVisible(false);
+  }, []);
   useClosableTooltip(isVisible, hideTooltip);
 
   const context = useMemo<TooltipContextValue>(
@@ -81,6 +90,7 @@ export function TooltipProvider({
             isVisible={isVisible}
             includeTooltipHeight={includeTooltipHeight}
             hide={context.hideTooltip}
+            onPageHidden={onPageHidden}
             {...record}
             withCaret={withCaret}
             containerWidth={containerWidth}

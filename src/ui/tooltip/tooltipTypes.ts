@@ -44,6 +44,13 @@ export type TooltipRecord = {
   children?: ReactNode;
   /** Replaces the whole content of the box. */
   markup?: ReactNode;
+  /** The box's name for screen readers when it is not the title (a box of `markup`). */
+  name?: string;
+  /**
+   * The box is a modal dialog (the header's menu): while it is open the rest of the page is out
+   * of the focus order and of the screen reader's reach.
+   */
+  modal?: boolean;
   /** The box's bottom stands at the anchor (unless it hangs below); replaces the provider's. */
   includeTooltipHeight?: boolean;
   /** Style of the box; replaces the provider's `tooltipContainerStyles`. */

@@ -9,6 +9,7 @@ import { useTooltip } from '@/ui/tooltip';
 import { Touchable } from '@/ui/Touchable';
 import { useKeyDown } from '@/platform/keyDown';
 import { focusView } from '@/platform/screenFocus';
+import { SCREEN_TITLES } from '@/screens/screenTitles';
 
 import {
   bookIconXML,
@@ -43,13 +44,15 @@ const NOTICE_Z_INDEX = 3;
 
 export const OPEN_MENU_LABEL = 'Open menu';
 export const CLOSE_MENU_LABEL = 'Close menu';
+/** The open menu's name for screen readers. */
+export const MENU_NAME = 'Menu';
 
 type MenuEntry = { label: string; icon: (color: string) => string; route: OfficeHeaderRoute };
 
 const OFFICE_MENU_ENTRIES: readonly MenuEntry[] = [
-  { label: 'User settings', icon: personIconXML, route: 'ProfileScreen' },
-  { label: 'Glossary', icon: bookIconXML, route: 'GlossaryScreen' },
-  { label: 'Info & help', icon: infoIconXML, route: 'AboutScreen' },
+  { label: SCREEN_TITLES.ProfileScreen, icon: personIconXML, route: 'ProfileScreen' },
+  { label: SCREEN_TITLES.GlossaryScreen, icon: bookIconXML, route: 'GlossaryScreen' },
+  { label: SCREEN_TITLES.AboutScreen, icon: infoIconXML, route: 'AboutScreen' },
 ];
 
 export type OfficeMenuProps = { navigation: OfficeNavigation };
@@ -60,7 +63,7 @@ export type OfficeMenuProps = { navigation: OfficeNavigation };
  * menu and opens its screen.
  */
 export function OfficeMenu({ navigation }: OfficeMenuProps) {
-  const { setTooltipData, switchTooltip, isTooltipVisible } = useTooltip();
+  const { setTooltipData, switchTooltip, hideTooltip, isTooltipVisible } = useTooltip();
   // each copy shows the notice for its full time
   const [copies, setCopies] = useState(0);
   const [copiesSeen, setCopiesSeen] = useState(0);
@@ -71,13 +74,14 @@ export function OfficeMenu({ navigation }: OfficeMenuProps) {
     return () => clearTimeout(timer);
   }, [copies]);
 
-  // the focus goes back to the dots before the menu closes: the screen an entry opens gives it
-  // back there when it closes
+  // the focus goes back to the dots as the menu closes, before the screen an entry opens
+  // comes up: that screen gives it back there when it closes
   const dots = useRef<View>(null);
   // the menu is drawn at the portal host, outside this view: it gets what it needs now
   const choose = (route: OfficeHeaderRoute) => {
+    // closing the menu puts the page behind it back at once, the dots among it
+    hideTooltip();
     focusView(dots.current);
-    switchTooltip();
     navigation.navigate(route);
   };
   const copyLink = () => {
@@ -91,6 +95,8 @@ export function OfficeMenu({ navigation }: OfficeMenuProps) {
     const touchY = event?.nativeEvent?.pageY ?? 0;
     setTooltipData({
       markup: <OfficeMenuEntries onChoose={choose} onCopyLink={copyLink} />,
+      name: MENU_NAME,
+      modal: true,
       yPosition: touchY + MENU_TOUCH_OFFSET,
       theme: 'white',
     });

@@ -1,2 +1,3 @@
 export { OfficeHeader } from './OfficeHeader';
 export { outlookSubtitle } from './outlookSubtitle';
+export { locationNameOf } from './locationName';
