@@ -1,6 +1,10 @@
+import { AccessibilityInfo } from 'react-native';
+
+type ScreenReaderTarget = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
+
 /**
- * Focus across the screens of the stack. The devices' stack and their screen readers move the
- * focus to a screen that comes up and back when it goes: nothing to do here.
+ * Focus across the screens of the stack. The devices' stack has no keyboard focus to move; the
+ * screen reader is moved by `moveScreenReaderTo`.
  */
 
 /** Gives a function that puts the focus back where it was when this was called. */
@@ -26,3 +30,11 @@ export function addScreenBackListener(_onBack: () => void): () => void {
 
 /** Puts the focus on the view itself (a box that opened); devices' screen readers find it. */
 export function focusView(_view: unknown): void {}
+
+/**
+ * Moves the screen reader onto the view: a screen's heading as the screen comes up, the button
+ * that opened a screen once it is in front again.
+ */
+export function moveScreenReaderTo(view: ScreenReaderTarget | null): void {
+  if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+}

@@ -83,3 +83,6 @@ export function focusView(view: unknown): void {
   if (!view.hasAttribute('tabindex')) view.setAttribute('tabindex', '-1');
   view.focus({ preventScroll: true });
 }
+
+/** The screen stack moves the browser's focus, which screen readers follow: nothing more here. */
+export function moveScreenReaderTo(_view: unknown): void {}

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ComponentRef, type ReactNode, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import type { ScreenCloser } from '@/office/officeSelection';
 import { logAnalyticsEvent } from '@/platform/analytics';
 import { getAppVersion, getBuildNumber } from '@/platform/deviceInfo';
 import { openUrl } from '@/platform/openUrl';
+import { moveScreenReaderTo } from '@/platform/screenFocus';
 import { CloseButton } from '@/screens/officePicker/CloseButton';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
@@ -47,6 +48,9 @@ export function AboutScreen({ navigation }: AboutScreenProps) {
   useEffect(() => {
     void logAnalyticsEvent(ABOUT_OPEN_EVENT);
   }, []);
+  // a screen reader starts on the app's name, the screen's heading, as the screen comes up
+  const heading = useRef<ComponentRef<typeof Text>>(null);
+  useEffect(() => moveScreenReaderTo(heading.current), []);
 
   const blocks: ReactNode = (
     <>
@@ -59,7 +63,7 @@ export function AboutScreen({ navigation }: AboutScreenProps) {
             accessibilityLabel="Tezra Dashboard icon"
           />
         </View>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text ref={heading} accessibilityRole="header" style={styles.title}>
           Tezra Dashboard
         </Text>
         <Text style={styles.version}>{versionLine(getAppVersion())}</Text>

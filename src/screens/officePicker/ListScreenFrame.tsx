@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ComponentRef, type ReactNode, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -14,6 +14,7 @@ import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { logAnalyticsEvent } from '@/platform/analytics';
+import { moveScreenReaderTo } from '@/platform/screenFocus';
 
 import { CloseButton } from './CloseButton';
 import type { ScreenCloser } from '@/office/officeSelection';
@@ -82,11 +83,17 @@ export function ListScreenFrame({
     void logAnalyticsEvent(listScreenEvent(namePrefix, '_show'));
   }, [namePrefix]);
 
+  // a screen reader starts on the screen's title as the screen comes up, and again on the title
+  // drawn anew as the content arrives
+  const titleView = useRef<ComponentRef<typeof Text>>(null);
+  useEffect(() => moveScreenReaderTo(titleView.current), [isLoading]);
+
   const close = () => navigation.goBack();
   const heading = (
     <>
       <CloseButton onPress={close} />
       <Text
+        ref={titleView}
         accessibilityRole="header"
         style={[styles.title, { fontSize: getAdjustedSize(TITLE_SIZE) }]}
       >

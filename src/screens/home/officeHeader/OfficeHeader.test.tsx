@@ -11,7 +11,7 @@ import { setHeader } from '@/office/headerSlice';
 import { openUrl } from '@/platform/openUrl';
 
 import { OfficeHeader } from './OfficeHeader';
-import { CLOSE_MENU_LABEL, OPEN_MENU_LABEL } from './OfficeMenu';
+import { CLOSE_MENU_LABEL, MENU_NAME, OPEN_MENU_LABEL } from './OfficeMenu';
 
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
@@ -165,8 +165,15 @@ describe('the overflow menu', () => {
       'Info & help',
       'Copy link',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: CLOSE_MENU_LABEL }));
+    // screen readers keep to the open menu; a finger still reaches the cross
+    const menu = screen.getByTestId('tooltip-box');
+    expect(menu).toHaveProp('role', 'dialog');
+    expect(menu).toHaveProp('aria-modal', true);
+    expect(menu).toHaveAccessibleName(MENU_NAME);
+    expect(screen.queryByRole('button', { name: CLOSE_MENU_LABEL })).toBeNull();
+    fireEvent.press(screen.getByLabelText(CLOSE_MENU_LABEL, { includeHiddenElements: true }));
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    expect(screen.getByRole('button', { name: OPEN_MENU_LABEL })).toBeOnTheScreen();
   });
 
   test('Copy link closes the menu and says "Link copied" for two seconds', async () => {

@@ -8,7 +8,7 @@ import { Fonts } from '@/theme/Fonts';
 import { useTooltip } from '@/ui/tooltip';
 import { Touchable } from '@/ui/Touchable';
 import { useKeyDown } from '@/platform/keyDown';
-import { focusView } from '@/platform/screenFocus';
+import { focusView, moveScreenReaderTo } from '@/platform/screenFocus';
 import { SCREEN_TITLES } from '@/screens/screenTitles';
 
 import {
@@ -77,11 +77,23 @@ export function OfficeMenu({ navigation }: OfficeMenuProps) {
   // the focus goes back to the dots as the menu closes, before the screen an entry opens
   // comes up: that screen gives it back there when it closes
   const dots = useRef<View>(null);
+  // on devices the screen reader goes back to the dots once that screen has closed
+  const screenOpened = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        if (!screenOpened.current) return;
+        screenOpened.current = false;
+        moveScreenReaderTo(dots.current);
+      }),
+    [navigation],
+  );
   // the menu is drawn at the portal host, outside this view: it gets what it needs now
   const choose = (route: OfficeHeaderRoute) => {
     // closing the menu puts the page behind it back at once, the dots among it
     hideTooltip();
     focusView(dots.current);
+    screenOpened.current = true;
     navigation.navigate(route);
   };
   const copyLink = () => {
