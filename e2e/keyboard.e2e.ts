@@ -119,13 +119,53 @@ describe('Home with a keyboard', () => {
     await waitForFocus(figure);
   });
 
-  test('a screen of the menu opens with the focus on its heading and gives it back on Escape', async () => {
+  test('a screen of the menu opens with the focus on its heading and gives it back on Escape and on Back', async () => {
     const { page } = session;
     const menuButton = page.getByRole('button', { name: 'Open menu' });
-    await menuButton.click();
-    await page.getByRole('menuitem', { name: 'Glossary' }).click();
-    await waitForFocus(page.getByRole('heading', { name: 'Glossary', level: 1 }));
+    for (const leave of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+      await menuButton.focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('menuitem', { name: 'Glossary' }).focus();
+      await page.keyboard.press('Enter');
+      await waitForFocus(page.getByRole('heading', { name: 'Glossary', level: 1 }));
+      await leave();
+      await waitForFocus(menuButton);
+    }
+  });
+
+  test('the picker and the menu are modal dialogs: nothing behind them is within reach', async () => {
+    const { page } = session;
+    const office = page.getByRole('button', { name: 'Global, choose another office' });
+    await office.focus();
+    await page.keyboard.press('Enter');
+    const picker = page.getByRole('dialog', { name: 'Countries' });
+    await picker.waitFor({ timeout: SHORT });
+    assert.equal(await picker.getAttribute('aria-modal'), 'true');
+    assert.equal(await page.getByRole('button', { name: 'Open menu' }).count(), 0);
+    await page.keyboard.press('Escape');
+    await waitForFocus(office);
+
+    const menuButton = page.getByRole('button', { name: 'Open menu' });
+    await menuButton.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await waitForFocus(menu.getByRole('menuitem', { name: 'User settings' }));
+    assert.equal(await menu.getAttribute('aria-modal'), 'true');
+    const behind = () =>
+      page
+        .getByTestId('office-location')
+        .evaluate((element) => element.closest('[inert]') !== null);
+    assert.equal(await behind(), true);
+    // the Tab key goes round the menu's entries only
+    for (let step = 0; step < 6; step += 1) {
+      await page.keyboard.press('Tab');
+      const inMenu = await menu.evaluate(
+        (box) => document.activeElement === document.body || box.contains(document.activeElement),
+      );
+      assert.ok(inMenu, `Tab ${step + 1} left the menu`);
+    }
     await page.keyboard.press('Escape');
     await waitForFocus(menuButton);
+    assert.equal(await behind(), false);
   });
 });
