@@ -159,10 +159,12 @@ describe('Home with a keyboard', () => {
     // the Tab key goes round the menu's entries only
     for (let step = 0; step < 6; step += 1) {
       await page.keyboard.press('Tab');
-      const inMenu = await menu.evaluate(
-        (box) => document.activeElement === document.body || box.contains(document.activeElement),
-      );
-      assert.ok(inMenu, `Tab ${step + 1} left the menu`);
+      const outside = await menu.evaluate((box) => {
+        const active = document.activeElement;
+        if (!active || active === document.body || box.contains(active)) return null;
+        return active.outerHTML.slice(0, 200);
+      });
+      assert.equal(outside, null, `Tab ${step + 1} left the menu`);
     }
     await page.keyboard.press('Escape');
     await waitForFocus(menuButton);

@@ -201,8 +201,10 @@ export function Tooltip({
         onPress={() => hide?.()}
         accessibilityRole="button"
         accessibilityLabel={CLOSE_TOOLTIP_LABEL}
-        // a press anywhere outside closes the box; the keyboard closes it with Escape
+        // a press anywhere outside closes the box; the keyboard closes it with Escape. The
+        // browser's Pressable sets its own tab stop unless told one: `focusable` alone is lost
         focusable={false}
+        tabIndex={-1}
       />
       {showFloatingCaret ? (
         <View
