@@ -1,3 +1,4 @@
+import type { Headline } from '@/lib/headlineFigures';
 import { beneficiariesState } from './beneficiaries/state';
 import { costCategoriesState } from './costCategories/state';
 import { donorsState } from './donors/state';
@@ -79,3 +80,10 @@ export function upgradeStoredAnswers<Tree extends Record<string, unknown>>(tree:
   }
   return upgraded as Tree;
 }
+
+/** Each panel's headline figures, by the state key of its slice (none for most records). */
+export const panelHeadlines: Readonly<Record<string, Headline>> = Object.fromEntries(
+  Object.values(panelStates)
+    .filter(({ headline }) => headline.length > 0)
+    .map(({ stateKey, headline }) => [stateKey, headline]),
+);

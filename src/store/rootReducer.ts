@@ -3,6 +3,7 @@ import { type Action, combineReducers } from 'redux';
 import { appReducer } from './appSlice';
 import { appearanceReducer } from './appearanceSlice';
 import { authReducer } from './authSlice';
+import { lastVisitReducer, withPreviousHeadlines } from './lastVisitSlice';
 import { modalReducer } from './modalSlice';
 import { offlineReducer } from './offlineSlice';
 import { receivedAtReducer, withReceivedTimes } from './receivedAtSlice';
@@ -10,7 +11,7 @@ import { receivedAtReducer, withReceivedTimes } from './receivedAtSlice';
 // panels' slices from the state half of the panel registry, which loads no view.
 import { headerReducer } from '@/office/headerSlice';
 import { countryReducer, globalReducer, regionReducer } from '@/office/levelHeaderSlices';
-import { panelStateReducers, upgradeStoredAnswers } from '@/panels/registryState';
+import { panelHeadlines, panelStateReducers, upgradeStoredAnswers } from '@/panels/registryState';
 
 export { upgradeStoredAnswers };
 
@@ -27,6 +28,7 @@ const reducers = {
   receivedAt: receivedAtReducer,
   offline: offlineReducer,
   appearance: appearanceReducer,
+  lastVisit: lastVisitReducer,
 };
 
 /** The slices that keep records under an office key, whose times of arrival are kept. */
@@ -46,7 +48,8 @@ export const cleanAllStorage = (): Action<'CLEAN_STORAGE'> => ({ type: 'CLEAN_ST
 /**
  * "CLEAN_STORAGE" returns every slice, the sign-in included, to its initial value, except the
  * device's look (light or dark), which is no figure and belongs to no reporting year. Each
- * record an action stores gets the action's time beside it.
+ * record an action stores gets the action's time beside it; a panel answer that replaces
+ * another keeps the headline figures of the one it replaced.
  */
 export function rootReducer(state: RootState | undefined, action: Action): RootState {
   const cleaned =
@@ -54,5 +57,6 @@ export function rootReducer(state: RootState | undefined, action: Action): RootS
       ? state && ({ appearance: state.appearance } as Partial<RootState> as RootState)
       : state;
   const next = combined(cleaned, action);
-  return withReceivedTimes(state, next, action, RECORD_SLICES);
+  const withPrevious = withPreviousHeadlines(state, next, action.type, panelHeadlines);
+  return withReceivedTimes(state, withPrevious, action, RECORD_SLICES);
 }

@@ -45,3 +45,7 @@ export function formatReceivedTime(
 /** "Updated 10:42" / "Updated 3 Jan, 10:42". */
 export const updatedText = (time: number, now?: number, clock?: ClockSettings): string =>
   `Updated ${formatReceivedTime(time, now, clock)}`;
+
+/** The day figures were received, as the app writes dates: "3 Jan". */
+export const formatReceivedDay = (time: number, { locale, timeZone }: ClockSettings = {}): string =>
+  formatter(locale, { day: 'numeric', month: 'short', timeZone }).format(time);

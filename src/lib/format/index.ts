@@ -8,5 +8,5 @@ export { getValueString } from './getValueString';
 export { numberWithCommas } from './numberWithCommas';
 export { isAbsentOrZero, NOT_AVAILABLE, readFigure } from './readFigure';
 export { truncateText } from './truncateText';
-export { updatedText } from './formatReceivedTime';
+export { formatReceivedDay, updatedText } from './formatReceivedTime';
 export { formatYear, yearLabel } from './formatYear';

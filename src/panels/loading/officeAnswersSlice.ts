@@ -2,6 +2,8 @@ import { type ActionReducerMapBuilder, createReducer } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/lib/records';
 
+import type { Headline } from '@/lib/headlineFigures';
+
 /** A panel's stored answers: the answer of each office as it came, by office key. */
 export type OfficeAnswers<Entry = unknown> = Record<string, Entry>;
 
@@ -22,6 +24,8 @@ type SliceOptions<Entry> = {
    * read back from before the answers were stored as they came).
    */
   upgradeStored?: (entry: unknown) => unknown;
+  /** The figures whose change since the previous answer the panel marks. */
+  headline?: Headline;
 };
 
 /**
@@ -36,7 +40,7 @@ export function officeAnswersSlice<
 >(
   stateKey: StateKey,
   loadType: Type,
-  { initial = {}, moreCases, upgradeStored }: SliceOptions<Entry> = {},
+  { initial = {}, moreCases, upgradeStored, headline = [] }: SliceOptions<Entry> = {},
 ) {
   const load = (answer: unknown, key = ''): LoadAnswerAction<Type> => ({
     type: loadType,
@@ -53,7 +57,7 @@ export function officeAnswersSlice<
     );
     moreCases?.(builder);
   });
-  return { stateKey, reducer, load, upgradeStored } as const;
+  return { stateKey, reducer, load, upgradeStored, headline } as const;
 }
 
 /** The answer of an entry stored as `{ data, chart }`, the answer with the chart drawn from it. */
