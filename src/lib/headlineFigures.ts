@@ -29,7 +29,11 @@ export const figureAt =
     );
 
 /** A headline figure that is a field of the answer, or of a record below it. */
-export const headlineFigure = (id: string, kind: FigureKind, ...path: string[]): HeadlineFigure => ({
+export const headlineFigure = (
+  id: string,
+  kind: FigureKind,
+  ...path: string[]
+): HeadlineFigure => ({
   id,
   kind,
   read: figureAt(...path),

@@ -39,13 +39,8 @@ export const lastVisitReducer = createReducer(initialLastVisit, (builder) =>
   })),
 );
 
-/** The previous headline of an office's answer, as stored; null when none can be read. */
-export function readPreviousHeadline(
-  lastVisit: unknown,
-  slice: string,
-  officeKey: string,
-): PreviousHeadline | null {
-  const entry = recordOf(recordOf(recordOf(lastVisit).previous)[slice])[officeKey];
+/** A previous headline as stored (untrusted, read back); null when none can be read. */
+export function readPreviousHeadline(entry: unknown): PreviousHeadline | null {
   if (!isRecord(entry) || typeof entry.at !== 'number' || !Number.isFinite(entry.at)) return null;
   return { at: entry.at, figures: storedFigures(entry.figures) };
 }

@@ -32,6 +32,7 @@ import type {
   PanelScrollHandler,
   PanelViewProps,
 } from './panelTypes';
+import { HeadlineScope } from './headlineScope';
 import { freshVisit, useFrameMemory, useFrameVisit, type VisitChange } from './frameMemory';
 import { RefreshableScrollView } from './RefreshableScrollView';
 import { settleFetch as settle } from '@/panels/loading/fetchOutcome';
@@ -197,6 +198,10 @@ export function PanelFrame({
   }, [isActive, officeKey, analyticsName]);
 
   const hasData = useMemo(() => runHasDataTest(config, stored), [config, stored]);
+  const headlineScope = useMemo(
+    () => ({ stateKey, officeKey, answer: stored }),
+    [stateKey, officeKey, stored],
+  );
 
   // shown again without data (a first load offline, a failed one): it asks once more, without
   // the spinner, over "No data available"; a frame drawn again in front counts as shown again
@@ -254,12 +259,14 @@ export function PanelFrame({
           <>
             <View>
               <PanelErrorBoundary panel={stateKey} resetKeys={[stored, officeKey]}>
-                <ContentSlot
-                  Content={Content}
-                  isLoading={false}
-                  state={stored}
-                  officeCode={officeKey}
-                />
+                <HeadlineScope value={headlineScope}>
+                  <ContentSlot
+                    Content={Content}
+                    isLoading={false}
+                    state={stored}
+                    officeCode={officeKey}
+                  />
+                </HeadlineScope>
               </PanelErrorBoundary>
             </View>
             <PanelFooter

@@ -3,6 +3,7 @@ import { SIGN_OUT_CLEARS_IDENTITY } from '@/platform/signOutPolicy';
 import type { LoginAction } from '@/store/authSlice';
 import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
+import { overviewHeadline } from './headline';
 import { type Json, listOf } from './readRecord';
 
 /** The info entry this panel keeps of the answer's list. */
@@ -45,6 +46,7 @@ export const overviewState = officeAnswersSlice<'overview', 'LOAD_OVERVIEW', Jso
   'overview',
   'LOAD_OVERVIEW',
   {
+    headline: overviewHeadline,
     moreCases: (builder) =>
       builder.addCase('LOGIN', (state, { loggedIn }: LoginAction) =>
         loggedIn || !SIGN_OUT_CLEARS_IDENTITY

@@ -3,6 +3,7 @@ import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-n
 import { caretIconXML } from '@/assets/images/icons';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { readText } from '@/lib/format/readText';
+import { ChangeMarker } from '@/ui/ChangeMarker';
 import { Icon } from '@/ui/Icon';
 import { spokenLabel } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
@@ -53,10 +54,13 @@ export function TabSectionItem({
     withCaret = false,
     isValueLink = clickableArea === 'only-value',
     icon,
+    change,
     barProps,
   } = item ?? {};
   const labelText = readText(label);
   const valueText = readText(value);
+  // the figure as it is said: with its change since the previous answer, when it has one
+  const spokenValue = spokenLabel(valueText, change?.label);
   const opens = hasTooltipTexts(tooltipData);
   const showCaret = withCaret && tooltipData !== null;
 
@@ -84,6 +88,7 @@ export function TabSectionItem({
       >
         {valueText}
       </Text>
+      <ChangeMarker change={change} onDark={isMain} />
       {showCaret ? (
         <Icon
           xml={isMain ? caretXmlByColor.light : caretXmlByColor.dark}
@@ -111,7 +116,7 @@ export function TabSectionItem({
       )}
       <View style={[styles.valueSide, barProps !== undefined && styles.valueSideWithBar]}>
         {opens && clickableArea === 'only-value' ? (
-          <Pressable {...targetProps} accessibilityLabel={valueText} style={valueColumnStyle}>
+          <Pressable {...targetProps} accessibilityLabel={spokenValue} style={valueColumnStyle}>
             {valueView}
           </Pressable>
         ) : (
@@ -145,14 +150,14 @@ export function TabSectionItem({
     : {
         accessible: true,
         role: 'listitem' as const,
-        accessibilityLabel: spokenLabel(labelText, valueText),
+        accessibilityLabel: spokenLabel(labelText, spokenValue),
       };
   return (
     <View style={[!isLast && styles.spaceBelow, itemStyles]} {...plainItem}>
       {opens && clickableArea === 'full' ? (
         <Touchable
           {...targetProps}
-          accessibilityLabel={`${labelText}: ${valueText}`}
+          accessibilityLabel={`${labelText}: ${spokenValue}`}
           underlayColor="transparent"
         >
           {content}

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { HeadlineChange } from '@/lib/headlineChange';
 import type { TooltipProviderProps, TooltipRecord } from '@/ui/tooltip';
 
 import type { SingleBarProps } from './SingleBar';
@@ -26,6 +27,8 @@ export type TabSectionRow = {
   isValueLink?: boolean;
   /** Drawn after the value. */
   icon?: ReactNode;
+  /** What changed in the figure since its previous answer: marked after the value, and said. */
+  change?: HeadlineChange | null;
   /** A bar filling the rest of the row. */
   barProps?: SingleBarProps;
 };

@@ -1,3 +1,4 @@
+import { OVERVIEW_FIGURES } from '@/panels/overview/headline';
 import type { OverviewRecordCardProps } from './cardTypes';
 import { RequirementsCard } from './RequirementsCard';
 
@@ -5,5 +6,12 @@ export type MonthRequirementsCardProps = OverviewRecordCardProps;
 
 /** Requirements of the next six months. */
 export function MonthRequirementsCard({ overview, ...props }: MonthRequirementsCardProps) {
-  return <RequirementsCard {...props} title="6-MONTH REQUIREMENTS" funding={overview.funding} />;
+  return (
+    <RequirementsCard
+      {...props}
+      title="6-MONTH REQUIREMENTS"
+      funding={overview.funding}
+      figures={OVERVIEW_FIGURES.sixMonths}
+    />
+  );
 }

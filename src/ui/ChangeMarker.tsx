@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import type { HeadlineChange } from '@/lib/headlineChange';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { Text } from '@/ui/Text';
+
+const MARKER_TEXT_SIZE = 12;
+const MARKER_SPACE_BEFORE = 6;
+
+export type ChangeMarkerProps = {
+  change: HeadlineChange | null | undefined;
+  /** Drawn on a dark box. */
+  onDark?: boolean;
+};
+
+/**
+ * The small mark beside a figure that changed since its previous answer, "▲ 4.2%", named by
+ * what it says ("Up 4.2% since 3 Jan"). It is drawn in a neutral colour: a change is neither
+ * good nor bad. Nothing is drawn without a change.
+ */
+export function ChangeMarker({ change, onDark = false }: ChangeMarkerProps) {
+  if (!change) return null;
+  return (
+    <Text
+      style={[styles.marker, onDark && styles.onDark]}
+      numberOfLines={1}
+      role="img"
+      accessibilityLabel={change.label}
+      aria-label={change.label}
+      testID="change-marker"
+    >
+      {change.text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  marker: {
+    fontFamily: Fonts.fontFamilySemiBold,
+    fontSize: MARKER_TEXT_SIZE,
+    color: Colors.text04,
+    marginLeft: MARKER_SPACE_BEFORE,
+    flexShrink: 0,
+  },
+  onDark: { color: Colors.text03 },
+});
