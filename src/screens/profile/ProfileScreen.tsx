@@ -18,6 +18,7 @@ import type { ScreenCloser } from '@/office/officeSelection';
 
 import { readUserProfile } from './userProfile';
 import { AppearanceSetting } from './AppearanceSetting';
+import { ChangesSetting } from './ChangesSetting';
 import { OfflineSection } from './OfflineSection';
 import { ViewModeSwitch } from './ViewModeSwitch';
 
@@ -64,7 +65,7 @@ export type ProfileScreenProps = { navigation: ScreenCloser };
 
 /**
  * Who is signed in, the switch between the Condensed and the Full view, the download of the
- * favorites for reading offline, and signing out. The
+ * favorites for reading offline, whether figures show how they changed, and signing out. The
  * switch shows the view mode as stored: it moves once the service has taken the change.
  */
 export function ProfileScreen({ navigation }: ProfileScreenProps) {
@@ -112,6 +113,8 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
       <AppearanceSetting />
       <Rule />
       <OfflineSection />
+      <Rule />
+      <ChangesSetting />
       <Rule />
       {/* the box keeps the touch area (and the ripple) to the button's own rounded shape */}
       <View style={styles.logoutPlace}>
