@@ -16,6 +16,12 @@ export type TokenError = (typeof TOKEN_ERRORS)[number];
 /** Makes the next `count` token requests answer `status` (a 400 or 401 with `error`). */
 export type TokenFailureRule = { count: number; status: number; error?: TokenError };
 
+/**
+ * Makes the API answers under `path` carry `value` at `field`, a dot path into the JSON answer
+ * (list entries by their place: "funding.total", "data.0.value").
+ */
+export type FigureChange = { path: string; field: string; value: number | string | null };
+
 /** Values the service answers with that test mode may change while it runs. */
 export class RuntimeSettings {
   header: HeaderConfig = { ...DEFAULT_HEADER_CONFIG };
@@ -25,6 +31,7 @@ export class RuntimeSettings {
   latencyMs = 0;
   failNext: FailureRule | null = null;
   failToken: TokenFailureRule | null = null;
+  changeFigure: FigureChange | null = null;
   /** Delay before every token answer, on top of `latencyMs`. */
   tokenLatencyMs = 0;
   /** Token requests answered (or failed) since the start or the last reset. */
@@ -51,6 +58,7 @@ export class RuntimeSettings {
     this.latencyMs = 0;
     this.failNext = null;
     this.failToken = null;
+    this.changeFigure = null;
     this.tokenLatencyMs = 0;
     this.tokenRequests = 0;
     this.opaqueAccessTokens = this.defaults.opaqueAccessTokens;

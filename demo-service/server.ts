@@ -18,7 +18,7 @@ import { registerIdentityRoutes } from './identity/routes';
 import { resolveOptions, type DemoServiceOptions, type ServiceMode } from './options';
 import { RuntimeSettings } from './runtimeSettings';
 import { registerSiteRoutes } from './site/routes';
-import { registerTestRoutes, testTokenHook } from './testMode';
+import { registerTestAnswerChanges, registerTestRoutes, testTokenHook } from './testMode';
 
 export type { DemoServiceOptions } from './options';
 
@@ -70,6 +70,7 @@ async function buildApp(context: ServiceContext): Promise<FastifyInstance> {
     beforeToken: testTokenHook(context.settings),
   });
   registerSiteRoutes(app);
+  if (options.mode === 'test') registerTestAnswerChanges(app, context);
   registerApiRoutes(app, context);
   registerExportFileRoutes(app, context);
   if (options.mode === 'test') registerTestRoutes(app, context);

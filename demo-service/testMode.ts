@@ -5,9 +5,11 @@ import type { FastifyInstance, FastifyReply, onRequestHookHandler } from 'fastif
 import type { ServiceContext } from './context';
 import type { HeaderConfig } from './data/types';
 import { MAX_EXPORT_RETRIES } from './options';
+import { isApiPath } from './api/endpoint';
 import {
   TOKEN_ERRORS,
   type FailureRule,
+  type FigureChange,
   type RuntimeSettings,
   type TokenError,
   type TokenFailureRule,
@@ -43,6 +45,11 @@ type TestConfig = HeaderConfig & {
   failToken: TokenFailureRule | null;
   /** Access tokens issued from now on are opaque (looked up by the API) instead of JWTs. */
   opaqueAccessTokens: boolean;
+  /**
+   * The API answers under `path` carry `value` at `field` (a dot path into the answer, list
+   * entries by their place); null: the answers as generated.
+   */
+  changeFigure: FigureChange | null;
 };
 
 const VERSION_FIELDS = ['IOS_LV', 'ANDROID_LV', 'IOS_MSV', 'ANDROID_MSV'] as const;
@@ -58,6 +65,7 @@ function currentTestConfig(settings: RuntimeSettings): TestConfig {
     failNext: settings.failNext && { ...settings.failNext },
     failToken: settings.failToken && { ...settings.failToken },
     opaqueAccessTokens: settings.opaqueAccessTokens,
+    changeFigure: settings.changeFigure && { ...settings.changeFigure },
   };
 }
 
@@ -91,6 +99,34 @@ function parseTokenFailureRule(value: unknown): TokenFailureRule | null | string
     return `failToken.error must be one of ${TOKEN_ERRORS.join(', ')}.`;
   }
   return { count, status, error: error as TokenError };
+}
+
+const FIELD_PATH = /^[A-Za-z0-9_]+(\.[A-Za-z0-9_]+)*$/;
+// fields that would reach the prototype of the answer's records
+const UNSAFE_FIELDS = new Set(['__proto__', 'prototype', 'constructor']);
+
+function parseFigureChange(value: unknown): FigureChange | null | string {
+  if (value === null) return null;
+  if (typeof value !== 'object' || Array.isArray(value))
+    return 'changeFigure must be an object or null.';
+  const { path, field, value: figure, ...rest } = value as Record<string, unknown>;
+  if (Object.keys(rest).length > 0) return 'changeFigure takes path, field and value only.';
+  if (typeof path !== 'string' || !isApiPath(path)) {
+    return 'changeFigure.path must be an API path ("/v2.6/…").';
+  }
+  if (
+    typeof field !== 'string' ||
+    !FIELD_PATH.test(field) ||
+    field.split('.').some((part) => UNSAFE_FIELDS.has(part))
+  ) {
+    return 'changeFigure.field must be a dot path of field names ("funding.total").';
+  }
+  const valid =
+    figure === null ||
+    typeof figure === 'string' ||
+    (typeof figure === 'number' && Number.isFinite(figure));
+  if (!valid) return 'changeFigure.value must be a number, a text or null.';
+  return { path, field, value: figure };
 }
 
 /** Checks a posted test config; applies nothing unless every field is valid. */
@@ -137,6 +173,10 @@ function parseTestConfig(
       if (typeof value !== 'boolean')
         return { ok: false, error: 'opaqueAccessTokens must be true or false.' };
       changes.push((s) => (s.opaqueAccessTokens = value));
+    } else if (key === 'changeFigure') {
+      const change = parseFigureChange(value);
+      if (typeof change === 'string') return { ok: false, error: change };
+      changes.push((s) => (s.changeFigure = change));
     } else if (key === 'failToken') {
       const rule = parseTokenFailureRule(value);
       if (typeof rule === 'string') return { ok: false, error: rule };
@@ -189,6 +229,34 @@ export function applyTestFailure(
   if (status === undefined) return false;
   reply.code(status).send({ detail: `Simulated failure (status ${status}).` });
   return true;
+}
+
+/** The answer with the figure a test asked for put in place; an answer without the field is kept. */
+function withChangedFigure(answer: unknown, { field, value }: FigureChange): unknown {
+  const parts = field.split('.');
+  const copy: unknown = structuredClone(answer);
+  let record: unknown = copy;
+  for (const part of parts.slice(0, -1)) {
+    if (typeof record !== 'object' || record === null || !Object.hasOwn(record, part))
+      return answer;
+    record = (record as Record<string, unknown>)[part];
+  }
+  if (typeof record !== 'object' || record === null) return answer;
+  (record as Record<string, unknown>)[parts[parts.length - 1]] = value;
+  return copy;
+}
+
+/** Test mode's change of one figure in the API answers it names, before they are sent. */
+export function registerTestAnswerChanges(
+  app: FastifyInstance,
+  { settings }: ServiceContext,
+): void {
+  app.addHook('preSerialization', async (request, reply, payload) => {
+    const change = settings.changeFigure;
+    const urlPath = request.url.split('?')[0];
+    if (!change || reply.statusCode >= 300 || !urlPath.startsWith(change.path)) return payload;
+    return withChangedFigure(payload, change);
+  });
 }
 
 export function registerTestRoutes(app: FastifyInstance, context: ServiceContext): void {

@@ -145,7 +145,35 @@ describe('test mode', () => {
     ['failNext path not a path', { failNext: { count: 1, status: 500, path: 'v2.2' } }],
     ['failToken with a success status', { failToken: { count: 1, status: 200 } }],
     ['failToken with a path', { failToken: { count: 1, status: 503, path: '/x' } }],
+    [
+      'changeFigure outside the API',
+      { changeFigure: { path: '/__test__/', field: 'a', value: 1 } },
+    ],
+    [
+      'changeFigure reaching a prototype',
+      { changeFigure: { path: '/v2.8/', field: 'funding.__proto__.x', value: 1 } },
+    ],
+    ['changeFigure with a record', { changeFigure: { path: '/v2.8/', field: 'a', value: {} } }],
   ];
+  test('changeFigure puts a figure into the answers under its path, until it is cleared', async () => {
+    const path = '/v2.8/country-header-employees/KEN/';
+    type Figures = { countries: unknown; funding: { total: unknown } };
+    const figures = async (url: string) =>
+      (await (await service.api(url, token)).json()) as Figures;
+    const generated = await figures(path);
+    const sudan = await figures('/v2.8/country-header-employees/SDN/');
+    await configure({ changeFigure: { path, field: 'funding.total', value: 1234 } });
+    const changed = await figures(path);
+    assert.equal(changed.funding.total, 1234);
+    assert.equal(changed.countries, generated.countries);
+    assert.deepEqual(await figures('/v2.8/country-header-employees/SDN/'), sudan);
+    // a field the answer lacks leaves it as generated
+    await configure({ changeFigure: { path, field: 'nowhere.total', value: 1 } });
+    assert.deepEqual(await figures(path), generated);
+    assert.equal((await configure({ changeFigure: null })).changeFigure, null);
+    assert.deepEqual(await figures(path), generated);
+  });
+
   test('an invalid config is refused whole', async () => {
     for (const [name, body] of invalid) {
       const response = await service.postJson('/__test__/config', {
