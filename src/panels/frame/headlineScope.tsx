@@ -45,7 +45,3 @@ export function useFigureChanges(figures: readonly HeadlineFigure[]): (HeadlineC
       : null,
   );
 }
-
-/** What changed in one figure since the previous answer; null when nothing is to be shown. */
-export const useFigureChange = (figure: HeadlineFigure): HeadlineChange | null =>
-  useFigureChanges([figure])[0];
