@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import type { HeadlineChange } from '@/lib/headlineChange';
-import { Colors } from '@/theme/Colors';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Text } from '@/ui/Text';
 
@@ -20,6 +21,7 @@ export type ChangeMarkerProps = {
  * good nor bad. Nothing is drawn without a change.
  */
 export function ChangeMarker({ change, onDark = false }: ChangeMarkerProps) {
+  const styles = useThemedStyles(makeStyles);
   if (!change) return null;
   return (
     <Text
@@ -35,13 +37,14 @@ export function ChangeMarker({ change, onDark = false }: ChangeMarkerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  marker: {
-    fontFamily: Fonts.fontFamilySemiBold,
-    fontSize: MARKER_TEXT_SIZE,
-    color: Colors.text04,
-    marginLeft: MARKER_SPACE_BEFORE,
-    flexShrink: 0,
-  },
-  onDark: { color: Colors.text03 },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    marker: {
+      fontFamily: Fonts.fontFamilySemiBold,
+      fontSize: MARKER_TEXT_SIZE,
+      color: colors.text04,
+      marginLeft: MARKER_SPACE_BEFORE,
+      flexShrink: 0,
+    },
+    onDark: { color: colors.onAccent },
+  });

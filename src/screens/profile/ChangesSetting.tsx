@@ -4,24 +4,23 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setShowChanges } from '@/store/lastVisitSlice';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
-const LABEL_SIZE = 16;
+const LABEL_SIZE = 18;
 const SMALL_SIZE = 13;
 const SPACE = 8;
 
 const SHOW_CHANGES_LABEL = 'Show changes since last visit';
-
-// react-native-web draws the thumb of a switch that is on in its own teal unless told otherwise;
-// the other platforms do not know the prop and ignore it
-const webThumbColors = { activeThumbColor: Colors.white };
 
 /** The option to mark, beside a panel's headline figures, how they changed since last time. */
 export function ChangesSetting() {
   const dispatch = useAppDispatch();
   const showChanges = useAppSelector((state) => state.lastVisit?.showChanges !== false);
   const { getAdjustedSize } = useDeviceParameters();
+  const styles = useThemedStyles(makeStyles);
+  const colors = useColors();
 
   return (
     <View testID="changes-setting">
@@ -35,10 +34,12 @@ export function ChangesSetting() {
             dispatch(setShowChanges(value));
           }}
           accessibilityLabel={SHOW_CHANGES_LABEL}
-          trackColor={{ true: Colors.main, false: Colors.lightBorder }}
-          ios_backgroundColor={Colors.lightBorder}
-          thumbColor={Colors.white}
-          {...webThumbColors}
+          trackColor={{ true: colors.main, false: colors.lightBorder }}
+          ios_backgroundColor={colors.lightBorder}
+          thumbColor={colors.white}
+          // react-native-web draws the thumb of a switch that is on in its own teal unless told
+          // otherwise; the other platforms do not know the prop and ignore it
+          {...{ activeThumbColor: colors.white }}
         />
       </View>
       <Text style={[styles.small, { fontSize: getAdjustedSize(SMALL_SIZE) }]}>
@@ -48,13 +49,14 @@ export function ChangesSetting() {
   );
 }
 
-const styles = StyleSheet.create({
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    columnGap: SPACE,
-  },
-  label: { flex: 1, fontFamily: Fonts.fontFamilyBold, color: Colors.text01 },
-  small: { color: Colors.text04, marginTop: SPACE / 2 },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    option: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      columnGap: SPACE,
+    },
+    label: { flex: 1, fontFamily: Fonts.fontFamilyBold, color: colors.text01 },
+    small: { color: colors.text04, marginTop: SPACE / 2 },
+  });
