@@ -31,6 +31,19 @@ async function waitForFocus(locator: Locator): Promise<void> {
   );
 }
 
+/** Presses Tab a few times: the focus never leaves `box` for the page behind it. */
+async function tabStaysIn(page: Page, box: Locator): Promise<void> {
+  for (let step = 0; step < 6; step += 1) {
+    await page.keyboard.press('Tab');
+    const outside = await box.evaluate((element) => {
+      const active = document.activeElement;
+      if (!active || active === document.body || element.contains(active)) return null;
+      return active.outerHTML.slice(0, 200);
+    });
+    assert.equal(outside, null, `Tab ${step + 1} left ${box.toString()}`);
+  }
+}
+
 const tabNamed = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 describe('Home with a keyboard', () => {
@@ -102,6 +115,10 @@ describe('Home with a keyboard', () => {
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('ArrowUp');
     await waitForFocus(page.getByRole('menuitem', { name: 'Copy link' }));
+    await page.keyboard.press('Home');
+    await waitForFocus(page.getByRole('menuitem', { name: 'User settings' }));
+    await page.keyboard.press('End');
+    await waitForFocus(page.getByRole('menuitem', { name: 'Copy link' }));
     await page.keyboard.press('Escape');
     await page.getByRole('menu').waitFor({ state: 'detached', timeout: SHORT });
     await waitForFocus(menuButton);
@@ -133,7 +150,7 @@ describe('Home with a keyboard', () => {
     }
   });
 
-  test('the picker and the menu are modal dialogs: nothing behind them is within reach', async () => {
+  test('the picker, the menu and an info dialog are modal: nothing behind them is within reach', async () => {
     const { page } = session;
     const office = page.getByRole('button', { name: 'Global, choose another office' });
     await office.focus();
@@ -157,17 +174,23 @@ describe('Home with a keyboard', () => {
         .evaluate((element) => element.closest('[inert]') !== null);
     assert.equal(await behind(), true);
     // the Tab key goes round the menu's entries only
-    for (let step = 0; step < 6; step += 1) {
-      await page.keyboard.press('Tab');
-      const outside = await menu.evaluate((box) => {
-        const active = document.activeElement;
-        if (!active || active === document.body || box.contains(active)) return null;
-        return active.outerHTML.slice(0, 200);
-      });
-      assert.equal(outside, null, `Tab ${step + 1} left the menu`);
-    }
+    await tabStaysIn(page, menu);
     await page.keyboard.press('Escape');
     await waitForFocus(menuButton);
+    assert.equal(await behind(), false);
+
+    // so is an info dialog: it takes the focus and gives it back to its opener
+    const director = activePanel(page).getByRole('button', { name: /^Executive Director: / });
+    await director.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByTestId('modal-box');
+    await waitForFocus(dialog);
+    assert.equal(await dialog.getAttribute('role'), 'dialog');
+    assert.equal(await behind(), true);
+    await tabStaysIn(page, dialog);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached', timeout: SHORT });
+    await waitForFocus(director);
     assert.equal(await behind(), false);
   });
 });

@@ -122,7 +122,10 @@ describe('with the content there', () => {
   describe('the dimmed backdrop', () => {
     test('closes a dialog that asks for it', () => {
       const store = open({ title: 'Mendoza, Rashid', closesOnBackdrop: true });
-      fireEvent.press(screen.getByTestId(MODAL_BACKDROP_TEST_ID));
+      // screen readers keep to the box; a finger reaches the backdrop around it
+      expect(screen.queryByTestId(MODAL_BACKDROP_TEST_ID)).toBeNull();
+      expect(screen.getByTestId('modal-box')).toHaveAccessibleName('Mendoza, Rashid');
+      fireEvent.press(screen.getByTestId(MODAL_BACKDROP_TEST_ID, { includeHiddenElements: true }));
       expect(store.getState().modal.isVisible).toBe(false);
     });
 
@@ -133,7 +136,9 @@ describe('with the content there', () => {
 
     test('does nothing for other dialogs', () => {
       open({ title: 'Update required' });
-      expect(screen.queryByTestId(MODAL_BACKDROP_TEST_ID)).toBeNull();
+      expect(
+        screen.queryByTestId(MODAL_BACKDROP_TEST_ID, { includeHiddenElements: true }),
+      ).toBeNull();
     });
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -11,6 +11,8 @@ import { lazyModule } from '@/ui/lazy/lazyModule';
 import { useLazyModule } from '@/ui/lazy/useLazyModule';
 import { Colors } from '@/theme/Colors';
 import { addDismissListener } from '@/platform/dismissKey';
+import { hideAllBut } from '@/platform/pageHiding';
+import { focusView, rememberFocus } from '@/platform/screenFocus';
 
 import { ModalCloseButton } from './ModalCloseButton';
 import type { ModalContentProps } from './ModalContent';
@@ -23,6 +25,8 @@ const BOX_PADDING: Record<ModalTheme, number> = { default: 30, small: 20 };
 const CLOSE_INSET: Record<ModalTheme, number> = { default: 5, small: 0 };
 // above the screens and whatever they lift (tooltips, headers)
 const OVERLAY_LAYER = 1000;
+/** The name of a dialog without a title of its own. */
+const UNTITLED_DIALOG_NAME = 'Details';
 
 // what the box holds is fetched when the first dialog opens; the HTML renderer comes beside it
 const content = lazyModule(() => {
@@ -71,6 +75,20 @@ export function ModalHost() {
     () => (modal.isVisible ? addDismissListener(hide) : undefined),
     [modal.isVisible, hide],
   );
+  // while the dialog is open the page behind it is out of reach and the focus is in the box;
+  // closed, the focus goes back to what opened it
+  const overlay = useRef<View>(null);
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (!modal.isVisible) return undefined;
+    const giveFocusBack = rememberFocus();
+    const showPage = hideAllBut([overlay.current]);
+    focusView(box.current);
+    return () => {
+      showPage();
+      giveFocusBack();
+    };
+  }, [modal.isVisible]);
 
   if (!modal.isVisible) return null;
 
@@ -80,19 +98,27 @@ export function ModalHost() {
   const hasButtons = Array.isArray(modal.buttons) && modal.buttons.length > 0;
 
   return (
-    <View style={[styles.overlay, { width, height }]} accessibilityViewIsModal>
+    <View ref={overlay} style={[styles.overlay, { width, height }]} accessibilityViewIsModal>
       {modal.closesOnBackdrop === true ? (
         // the cross and Escape close it for the keyboard and screen readers
         <Pressable
           testID={MODAL_BACKDROP_TEST_ID}
           accessible={false}
+          // the browser's Pressable sets its own tab stop unless told one
           focusable={false}
+          tabIndex={-1}
           onPress={hide}
           style={StyleSheet.absoluteFill}
         />
       ) : null}
       <View
+        ref={box}
         testID="modal-box"
+        role="dialog"
+        aria-modal
+        aria-label={
+          typeof modal.title === 'string' && modal.title !== '' ? modal.title : UNTITLED_DIALOG_NAME
+        }
         style={[
           styles.box,
           { width: boxWidth, maxHeight: getModalBoxHeightLimit(height), padding },
