@@ -46,7 +46,7 @@ export function AppearanceSetting() {
             <Touchable
               key={appearance}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               onPress={() => dispatch(setAppearance(appearance))}
               containerStyle={[styles.option, isChosen && styles.chosen]}
             >
