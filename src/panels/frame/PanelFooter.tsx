@@ -11,6 +11,8 @@ import { updatedText } from '@/lib/format';
 
 import { exportPanel, offersFullExport } from './exportPanel';
 import { InfoLink } from './InfoLink';
+import { ShareAction, ShareStatus } from './share/ShareAction';
+import type { PictureStatus } from './share/usePanelPicture';
 import type { InfoRecord } from '@/panels/loading/storedData';
 
 const RULE_WIDTH = 2;
@@ -29,11 +31,14 @@ export type PanelFooterProps = {
   onInfoShown: () => void;
   /** When the panel's shown record was received; null shows no time. */
   receivedAt?: number | null;
+  /** "Share", the picture of the panel; without it the footer offers none. */
+  picture?: { share: () => void; isBusy: boolean; status: PictureStatus };
 };
 
 /**
- * The row under a panel's content: the export choices at the left, "info" at the right; under
- * it, when the shown record was received ("Updated 10:42").
+ * The row under a panel's content: the export choices and "Share" at the left, "info" at the
+ * right; under it, what came of the last picture and when the shown record was received
+ * ("Updated 10:42").
  */
 export function PanelFooter({
   officeKey,
@@ -42,27 +47,32 @@ export function PanelFooter({
   info,
   onInfoShown,
   receivedAt = null,
+  picture,
 }: PanelFooterProps) {
   const dispatch = useAppDispatch();
   const level = useAppSelector((state) => state.app.screen);
   return (
     <TooltipProvider withCaret={false} floatToRight={false} tooltipContainerStyles={styles.menuBox}>
       <View style={styles.footer}>
-        <ExportSection
-          excelClickHandler={(open) =>
-            dispatch(exportPanel(officeKey, exportSection, 'single', open))
-          }
-          excelFullClickHandler={(open) =>
-            dispatch(exportPanel(officeKey, exportSection, 'full', open))
-          }
-          excelRawClickHandler={(open) =>
-            dispatch(exportPanel(officeKey, exportSection, 'raw', open))
-          }
-          withFullExport={offersFullExport(level, exportSection)}
-          runKey={exportRunKey}
-        />
+        <View style={styles.actions}>
+          <ExportSection
+            excelClickHandler={(open) =>
+              dispatch(exportPanel(officeKey, exportSection, 'single', open))
+            }
+            excelFullClickHandler={(open) =>
+              dispatch(exportPanel(officeKey, exportSection, 'full', open))
+            }
+            excelRawClickHandler={(open) =>
+              dispatch(exportPanel(officeKey, exportSection, 'raw', open))
+            }
+            withFullExport={offersFullExport(level, exportSection)}
+            runKey={exportRunKey}
+          />
+          {picture ? <ShareAction onShare={picture.share} isBusy={picture.isBusy} /> : null}
+        </View>
         {info ? <InfoLink info={info} onShow={onInfoShown} /> : null}
       </View>
+      {picture ? <ShareStatus status={picture.status} isBusy={picture.isBusy} /> : null}
       {receivedAt !== null ? <Text style={styles.updated}>{updatedText(receivedAt)}</Text> : null}
     </TooltipProvider>
   );
@@ -79,6 +89,7 @@ const styles = StyleSheet.create({
     paddingVertical: PADDING_VERTICAL,
     paddingHorizontal: CARD_COLUMN_SIDE_PADDING,
   },
+  actions: { flexDirection: 'row', alignItems: 'center' },
   menuBox: { minWidth: MENU_MIN_WIDTH },
   updated: {
     color: Colors.text04,

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
 import { fetchUserConfiguration } from '@/office/userConfiguration';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -41,6 +41,11 @@ import { offlineText, RetryBanner, UPDATE_FAILED_TEXT } from './RetryBanner';
 import { readInfoRecord, readStoredData, selectOfficeKey } from '@/panels/loading/storedData';
 import { readReceivedAt } from '@/store/receivedAtSlice';
 import { useStore } from 'react-redux';
+import { readText } from '@/lib/format/readText';
+
+import { pictureFileName, pictureHeaderLine } from './share/pictureLines';
+import { PanelPictureFrame } from './share/PanelPictureFrame';
+import { usePanelPicture } from './share/usePanelPicture';
 
 /** Scroll events reach the strip at most this often. */
 const SCROLL_EVENT_INTERVAL_MS = 16;
@@ -104,6 +109,7 @@ export function PanelFrame({
     hideWhenEmpty,
     analyticsName,
     exportSection,
+    tabLabel = '',
   } = config;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -120,6 +126,7 @@ export function PanelFrame({
     stored === undefined ? null : readReceivedAt(state.receivedAt, stateKey, officeKey),
   );
   const isActive = scroll.index === scroll.state;
+  const reportingYear = useAppSelector((state) => state.header?.header_data?.config?.CURRENT_YEAR);
 
   const [refreshing, setRefreshing] = useState(false);
 
@@ -220,6 +227,18 @@ export function PanelFrame({
     [config, officeKey],
   );
 
+  // what the picture of the panel names, read at the tap
+  const readPictureLines = useCallback(() => {
+    const office =
+      level === 'global' ? 'Global' : readText(level === 'country' ? countryName : regionName);
+    const now = Date.now();
+    return {
+      header: pictureHeaderLine({ office, panel: tabLabel, year: reportingYear, receivedAt, now }),
+      fileName: pictureFileName(office, tabLabel, now),
+    };
+  }, [level, countryName, regionName, tabLabel, reportingYear, receivedAt]);
+  const picture = usePanelPicture(readPictureLines);
+
   const showsSpinner = loading && !refreshing && isNetworkConnected;
   const showsNoData = loaded && hideWhenEmpty && !hasData;
   const showsContent = loaded && !loading && !showsNoData && Content !== undefined;
@@ -257,7 +276,7 @@ export function PanelFrame({
         {showsNoData ? <NoData /> : null}
         {showsContent ? (
           <>
-            <View>
+            <PanelPictureFrame pictureRef={picture.pictureRef} header={picture.pictureHeader}>
               <PanelErrorBoundary panel={stateKey} resetKeys={[stored, officeKey]}>
                 <HeadlineScope value={headlineScope}>
                   <ContentSlot
@@ -268,7 +287,7 @@ export function PanelFrame({
                   />
                 </HeadlineScope>
               </PanelErrorBoundary>
-            </View>
+            </PanelPictureFrame>
             <PanelFooter
               officeKey={officeKey}
               exportSection={exportSection}
@@ -276,6 +295,7 @@ export function PanelFrame({
               info={info}
               onInfoShown={onInfoShown}
               receivedAt={receivedAt}
+              picture={picture}
             />
           </>
         ) : null}

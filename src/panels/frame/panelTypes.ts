@@ -46,6 +46,8 @@ export type PanelFrameConfig = {
   exportSection: string;
   /** Used in the info event's name when the long form would be too long. */
   shortName: string;
+  /** The panel's name, as its tab shows it (the picture of the panel names it). */
+  tabLabel?: string;
 };
 
 /** Which page of the strip this panel is and which page is shown: active when equal. */
