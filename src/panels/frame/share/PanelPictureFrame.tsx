@@ -29,7 +29,12 @@ export type PanelPictureFrameProps = {
 export function PanelPictureFrame({ children, pictureRef, header }: PanelPictureFrameProps) {
   const picturing = header !== null;
   return (
-    <View ref={pictureRef} collapsable={false} style={picturing ? styles.picture : undefined}>
+    <View
+      ref={pictureRef}
+      collapsable={false}
+      style={picturing ? styles.picture : undefined}
+      testID={picturing ? 'panel-picture' : undefined}
+    >
       {picturing ? (
         <View {...DECORATIVE} style={styles.line}>
           <Text testID="panel-picture-header" style={styles.header}>

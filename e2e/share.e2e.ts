@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { beforeEach, describe, test } from 'node:test';
+
+import type { BrowserContext, Download, Page } from 'playwright-core';
+
+import { openApp, SHORT, signIn } from './support/app';
+import { type ViewportName } from './support/browser';
+import { configureService } from './support/demoService';
+import { waitForPanel } from './support/home';
+import { freshPagePerTest } from './support/session';
+import { webUrl } from './support/env';
+
+const SHARE = 'Share this panel as a picture';
+const YEAR = 2025;
+const artifacts = path.resolve(__dirname, 'artifacts');
+
+declare global {
+  interface Window {
+    /** What the page held the moment the picture's lines were drawn. */
+    __pictureSeen?: { header: string; organisation: string; width: number; height: number };
+  }
+}
+
+/** Notes the picture's box and lines as soon as they are drawn around the cards. */
+const watchForPicture = (page: Page) =>
+  page.evaluate(() => {
+    window.__pictureSeen = undefined;
+    const observer = new MutationObserver(() => {
+      const frame = document.querySelector<HTMLElement>('[data-testid="panel-picture"]');
+      if (!frame || window.__pictureSeen) return;
+      const text = (id: string) =>
+        frame.querySelector<HTMLElement>(`[data-testid="${id}"]`)?.innerText ?? '';
+      const box = frame.getBoundingClientRect();
+      window.__pictureSeen = {
+        header: text('panel-picture-header'),
+        organisation: text('panel-picture-organisation'),
+        width: box.width,
+        height: box.height,
+      };
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+
+/** A PNG's width and height, from its IHDR chunk. */
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG', 'the file is a PNG');
+  assert.equal(bytes.subarray(12, 16).toString('latin1'), 'IHDR');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+const cases: readonly { viewport: ViewportName; width: number; clipboard: boolean }[] = [
+  { viewport: 'phone', width: 390, clipboard: false },
+  { viewport: 'tabletLandscape', width: 1024, clipboard: true },
+];
+
+for (const { viewport, width, clipboard } of cases) {
+  describe(`sharing a panel as a picture at ${width} wide`, () => {
+    const session = freshPagePerTest(viewport);
+    let context: BrowserContext;
+    let page: Page;
+    beforeEach(async () => {
+      ({ context, page } = session);
+      if (clipboard) {
+        await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+          origin: new URL(webUrl()).origin,
+        });
+      }
+      await configureService({ CURRENT_YEAR: YEAR });
+      await openApp(page);
+      await signIn(page);
+    });
+
+    test(
+      'Overview and Top 10 donors download as PNGs of the whole panel with its header line',
+      { timeout: 120_000 },
+      async () => {
+        for (const [panel, slug] of [
+          ['Overview', 'overview'],
+          ['Top 10 donors', 'top-10-donors'],
+        ] as const) {
+          await page.getByRole('tab', { name: panel, exact: true }).click();
+          await waitForPanel(page, panel);
+          const panelPage = page.getByTestId(`panel-page-${panel}`);
+          const share = panelPage.getByRole('button', { name: SHARE });
+          await share.waitFor({ timeout: SHORT });
+          const updated = (await panelPage.getByText(/^Updated \d/).innerText()).trim();
+
+          await watchForPicture(page);
+          const fontRequests: string[] = [];
+          page.on('request', (request) => {
+            if (request.url().includes('.woff2')) fontRequests.push(request.url());
+          });
+          const downloaded = new Promise<Download>((resolve) => page.once('download', resolve));
+          await share.click();
+          const download = await downloaded;
+
+          assert.match(
+            download.suggestedFilename(),
+            new RegExp(`^global-${slug}-\\d{4}-\\d{2}-\\d{2}\\.png$`),
+          );
+          const seen = await page.evaluate(() => window.__pictureSeen);
+          assert.ok(seen, 'the lines were drawn around the cards');
+          assert.equal(seen.header, `Global · ${panel} · ${YEAR} · ${updated}`);
+          assert.equal(seen.organisation, 'Tezra');
+
+          const file = path.join(artifacts, `share-${slug}-${width}.png`);
+          await download.saveAs(file);
+          const size = pngSize(await readFile(file));
+          const ratio = await page.evaluate(() => Math.min(window.devicePixelRatio || 1, 2));
+          assert.ok(
+            Math.abs(size.width - seen.width * ratio) <= ratio,
+            `${size.width} wide for a panel of ${seen.width}`,
+          );
+          assert.ok(
+            Math.abs(size.height - seen.height * ratio) <= ratio,
+            `${size.height} high for a panel of ${seen.height}`,
+          );
+          assert.equal(size.width, width * ratio, 'every card across the window');
+          if (panel === 'Overview') {
+            assert.ok(size.height > (viewport === 'phone' ? 844 : 768), 'the whole panel');
+          }
+          assert.ok(fontRequests.length > 0, 'the fonts were embedded in the picture');
+
+          // the panel is as it was, and says what came of it
+          await panelPage
+            .getByText(clipboard ? 'Picture downloaded and copied' : 'Picture downloaded', {
+              exact: true,
+            })
+            .waitFor({ timeout: SHORT });
+          assert.equal(await page.getByTestId('panel-picture').count(), 0);
+          assert.equal(await share.isEnabled(), true);
+        }
+        if (clipboard) {
+          const types = await page.evaluate(async () =>
+            (await navigator.clipboard.read()).flatMap((item) => [...item.types]),
+          );
+          assert.ok(types.includes('image/png'), `the clipboard holds ${types.join(', ')}`);
+        }
+      },
+    );
+  });
+}
