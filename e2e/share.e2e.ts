@@ -6,6 +6,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { BrowserContext, Download, Page } from 'playwright-core';
 
 import { openApp, SHORT, signIn } from './support/app';
+import { accessibilityViolations } from './support/axe';
 import { type ViewportName } from './support/browser';
 import { configureService } from './support/demoService';
 import { waitForPanel } from './support/home';
@@ -30,12 +31,14 @@ const watchForPicture = (page: Page) =>
     const observer = new MutationObserver(() => {
       const frame = document.querySelector<HTMLElement>('[data-testid="panel-picture"]');
       if (!frame || window.__pictureSeen) return;
-      const text = (id: string) =>
-        frame.querySelector<HTMLElement>(`[data-testid="${id}"]`)?.innerText ?? '';
+      // no named helpers in here: the page has not the test runner's helpers that name them
+      const [header, organisation] = ['panel-picture-header', 'panel-picture-organisation'].map(
+        (id) => frame.querySelector<HTMLElement>(`[data-testid="${id}"]`)?.innerText ?? '',
+      );
       const box = frame.getBoundingClientRect();
       window.__pictureSeen = {
-        header: text('panel-picture-header'),
-        organisation: text('panel-picture-organisation'),
+        header,
+        organisation,
         width: box.width,
         height: box.height,
       };
@@ -52,7 +55,7 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
 }
 
 const cases: readonly { viewport: ViewportName; width: number; clipboard: boolean }[] = [
-  { viewport: 'phone', width: 390, clipboard: false },
+  { viewport: 'phone', width: 390, clipboard: false }, // the browser's own choice
   { viewport: 'tabletLandscape', width: 1024, clipboard: true },
 ];
 
@@ -101,13 +104,13 @@ for (const { viewport, width, clipboard } of cases) {
             download.suggestedFilename(),
             new RegExp(`^global-${slug}-\\d{4}-\\d{2}-\\d{2}\\.png$`),
           );
+          const file = path.join(artifacts, `share-${slug}-${width}.png`);
+          await download.saveAs(file);
           const seen = await page.evaluate(() => window.__pictureSeen);
           assert.ok(seen, 'the lines were drawn around the cards');
           assert.equal(seen.header, `Global · ${panel} · ${YEAR} · ${updated}`);
           assert.equal(seen.organisation, 'Tezra');
 
-          const file = path.join(artifacts, `share-${slug}-${width}.png`);
-          await download.saveAs(file);
           const size = pngSize(await readFile(file));
           const ratio = await page.evaluate(() => Math.min(window.devicePixelRatio || 1, 2));
           assert.ok(
@@ -125,14 +128,17 @@ for (const { viewport, width, clipboard } of cases) {
           assert.ok(fontRequests.length > 0, 'the fonts were embedded in the picture');
 
           // the panel is as it was, and says what came of it
+          // copied too where the browser allows it, without asking, or with the permission
           await panelPage
-            .getByText(clipboard ? 'Picture downloaded and copied' : 'Picture downloaded', {
-              exact: true,
-            })
+            .getByText(
+              clipboard ? /^Picture downloaded and copied$/ : /^Picture downloaded( and copied)?$/,
+            )
             .waitFor({ timeout: SHORT });
           assert.equal(await page.getByTestId('panel-picture').count(), 0);
           assert.equal(await share.isEnabled(), true);
         }
+        // the footer with the line saying what came of the picture
+        assert.deepEqual(await accessibilityViolations(page), []);
         if (clipboard) {
           const types = await page.evaluate(async () =>
             (await navigator.clipboard.read()).flatMap((item) => [...item.types]),
