@@ -80,6 +80,11 @@ for (const { viewport, width, clipboard } of cases) {
       'Overview and Top 10 donors download as PNGs of the whole panel with its header line',
       { timeout: 120_000 },
       async () => {
+        // the fonts are read once per page, to be written into the pictures
+        const fontRequests: string[] = [];
+        page.on('request', (request) => {
+          if (request.url().includes('.woff2')) fontRequests.push(request.url());
+        });
         for (const [panel, slug] of [
           ['Overview', 'overview'],
           ['Top 10 donors', 'top-10-donors'],
@@ -92,10 +97,6 @@ for (const { viewport, width, clipboard } of cases) {
           const updated = (await panelPage.getByText(/^Updated \d/).innerText()).trim();
 
           await watchForPicture(page);
-          const fontRequests: string[] = [];
-          page.on('request', (request) => {
-            if (request.url().includes('.woff2')) fontRequests.push(request.url());
-          });
           const downloaded = new Promise<Download>((resolve) => page.once('download', resolve));
           await share.click();
           const download = await downloaded;
@@ -125,7 +126,6 @@ for (const { viewport, width, clipboard } of cases) {
           if (panel === 'Overview') {
             assert.ok(size.height > (viewport === 'phone' ? 844 : 768), 'the whole panel');
           }
-          assert.ok(fontRequests.length > 0, 'the fonts were embedded in the picture');
 
           // the panel is as it was, and says what came of it
           // copied too where the browser allows it, without asking, or with the permission
@@ -137,6 +137,7 @@ for (const { viewport, width, clipboard } of cases) {
           assert.equal(await page.getByTestId('panel-picture').count(), 0);
           assert.equal(await share.isEnabled(), true);
         }
+        assert.ok(fontRequests.length > 0, 'the fonts were written into the pictures');
         // the footer with the line saying what came of the picture
         assert.deepEqual(await accessibilityViolations(page), []);
         if (clipboard) {

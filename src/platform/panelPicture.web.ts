@@ -14,17 +14,86 @@ const CLIPBOARD_PATIENCE_MS = 3000;
 /** The download's address is given up once the browser has had time to start the download. */
 const DOWNLOAD_ADDRESS_LIFETIME_MS = 60_000;
 
+const FONT_TYPES: Record<string, string> = {
+  woff2: 'font/woff2',
+  woff: 'font/woff',
+  truetype: 'font/ttf',
+  opentype: 'font/otf',
+};
+/** The first source of a face with its format: `url("/assets/….woff2") format("woff2")`. */
+const FIRST_SOURCE = /url\(\s*(["']?)([^"')]+)\1\s*\)\s*format\(\s*["']?([\w-]+)["']?\s*\)/;
+
+const readAsDataUrl = (blob: Blob): Promise<string> =>
+  new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('the font could not be read'));
+    reader.readAsDataURL(blob);
+  });
+
+/** One face of the page, its first file (the WOFF2 one) written into the rule. */
+async function embeddedFace(rule: CSSFontFaceRule): Promise<string> {
+  const source = FIRST_SOURCE.exec(rule.style.getPropertyValue('src'));
+  if (!source) return '';
+  const [, , address, format] = source;
+  const url = new URL(address, document.baseURI);
+  // only the app's own files: a face the page declared from elsewhere is left to fall back
+  if (url.origin !== window.location.origin) return '';
+  const response = await fetch(url.href);
+  if (!response.ok) throw new Error(`the font file answered ${response.status}`);
+  const type = FONT_TYPES[format] ?? 'font/woff2';
+  const data = await readAsDataUrl(new Blob([await response.blob()], { type }));
+  const { fontFamily, fontWeight, fontStyle } = rule.style;
+  return (
+    `@font-face{font-family:${fontFamily};src:url("${data}") format("${format}");` +
+    `font-weight:${fontWeight || 'normal'};font-style:${fontStyle || 'normal'}}`
+  );
+}
+
+function pageFontFaces(): CSSFontFaceRule[] {
+  return Array.from(document.styleSheets).flatMap((sheet) => {
+    try {
+      return Array.from(sheet.cssRules).filter(
+        (rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule,
+      );
+    } catch {
+      return []; // another site's sheet, which the page may not read
+    }
+  });
+}
+
+let fontFacesOnce: Promise<string> | null = null;
+
+/**
+ * The page's faces written into the picture, each with its first file only: an SVG drawn as a
+ * picture loads nothing from outside, and html-to-image's own embedding drops a face when a
+ * rule names several formats and types WOFF2 data as WOFF, which the drawing then ignores. Made
+ * once per page; a failure is tried again at the next picture.
+ */
+function embeddedFontFaces(): Promise<string> {
+  fontFacesOnce ??= Promise.all(pageFontFaces().map(embeddedFace))
+    .then((faces) => faces.filter((face) => face !== '').join('\n'))
+    .catch((error: unknown) => {
+      fontFacesOnce = null;
+      throw error;
+    });
+  return fontFacesOnce;
+}
+
 /**
  * The element drawn into a picture of its own: html-to-image copies it with the styles the page
- * computed for it and its fonts (the WOFF2 faces, embedded) into an SVG, which the browser
+ * computed for it and the app's fonts into an SVG, which the browser
  * draws on a canvas; the element's whole height is drawn, however much of it is scrolled away.
  */
 async function drawPicture(target: unknown): Promise<Blob> {
   if (!(target instanceof HTMLElement)) throw new Error('the panel has no element to draw');
-  const { toBlob } = await import('html-to-image');
+  const [{ toBlob }, fontEmbedCSS] = await Promise.all([
+    import('html-to-image'),
+    embeddedFontFaces(),
+  ]);
   const blob = await toBlob(target, {
     pixelRatio: Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO),
-    preferredFontFormat: 'woff2',
+    fontEmbedCSS,
     imagePlaceholder: BLANK_IMAGE,
   });
   if (!blob) throw new Error('the browser drew no picture');
