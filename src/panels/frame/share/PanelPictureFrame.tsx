@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { CARD_COLUMN_SIDE_PADDING } from '@/ui/cards/CardStyles';
 import { DECORATIVE } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
+import type { Palette } from '@/theme/Colors';
+import { useThemedStyles } from '@/theme/ColorScheme';
 import { Fonts } from '@/theme/Fonts';
 
 import { ORGANISATION_NAME } from './pictureLines';
@@ -27,6 +28,7 @@ export type PanelPictureFrameProps = {
  * views throughout, so what the user opened or folded is in the picture as it is on screen.
  */
 export function PanelPictureFrame({ children, pictureRef, header }: PanelPictureFrameProps) {
+  const styles = useThemedStyles(makeStyles);
   const picturing = header !== null;
   return (
     <View
@@ -54,18 +56,19 @@ export function PanelPictureFrame({ children, pictureRef, header }: PanelPicture
   );
 }
 
-const styles = StyleSheet.create({
-  picture: { backgroundColor: Colors.background },
-  line: { paddingHorizontal: CARD_COLUMN_SIDE_PADDING, paddingVertical: LINE_PADDING_VERTICAL },
-  header: {
-    color: Colors.text01,
-    fontFamily: Fonts.fontFamilySemiBold,
-    fontSize: HEADER_TEXT_SIZE,
-  },
-  organisation: {
-    color: Colors.text04,
-    fontFamily: Fonts.fontFamilyBold,
-    fontSize: ORGANISATION_TEXT_SIZE,
-    textAlign: 'center',
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    picture: { backgroundColor: colors.background },
+    line: { paddingHorizontal: CARD_COLUMN_SIDE_PADDING, paddingVertical: LINE_PADDING_VERTICAL },
+    header: {
+      color: colors.text01,
+      fontFamily: Fonts.fontFamilySemiBold,
+      fontSize: HEADER_TEXT_SIZE,
+    },
+    organisation: {
+      color: colors.text04,
+      fontFamily: Fonts.fontFamilyBold,
+      fontSize: ORGANISATION_TEXT_SIZE,
+      textAlign: 'center',
+    },
+  });

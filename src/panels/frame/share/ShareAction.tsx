@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CARD_COLUMN_SIDE_PADDING } from '@/ui/cards/CardStyles';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
-import { Colors } from '@/theme/Colors';
+import type { Palette } from '@/theme/Colors';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
 import { Fonts } from '@/theme/Fonts';
 
 import type { PictureStatus } from './usePanelPicture';
@@ -36,7 +37,9 @@ export type ShareStatusProps = { status: PictureStatus; isBusy: boolean };
  * and a spinner turns beside it.
  */
 export function ShareAction({ onShare, isBusy }: ShareActionProps) {
-  const color = isBusy ? Colors.grey : Colors.main;
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
+  const color = isBusy ? colors.grey : colors.main;
   return (
     <View style={styles.row}>
       <Touchable
@@ -51,7 +54,7 @@ export function ShareAction({ onShare, isBusy }: ShareActionProps) {
         {isBusy ? (
           <ActivityIndicator
             size="small"
-            color={Colors.grey}
+            color={colors.grey}
             style={styles.spinner}
             accessibilityLabel={BUSY_LABEL}
           />
@@ -66,6 +69,7 @@ export function ShareAction({ onShare, isBusy }: ShareActionProps) {
  * (there before its text) so that screen readers say it when it comes.
  */
 export function ShareStatus({ status, isBusy }: ShareStatusProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View role="status" accessibilityLiveRegion="polite" style={styles.statusArea}>
       {status !== null && !isBusy ? (
@@ -77,12 +81,16 @@ export function ShareStatus({ status, isBusy }: ShareStatusProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginLeft: ROW_GAP },
-  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: LINK_PADDING_VERTICAL },
-  linkText: { fontFamily: Fonts.fontFamilyBold, fontSize: LINK_TEXT_SIZE },
-  spinner: { marginLeft: GAP },
-  statusArea: { paddingHorizontal: CARD_COLUMN_SIDE_PADDING, paddingBottom: STATUS_PADDING_BOTTOM },
-  status: { fontFamily: Fonts.fontFamily, fontSize: STATUS_TEXT_SIZE, color: Colors.text04 },
-  failed: { color: Colors.redL3 },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', marginLeft: ROW_GAP },
+    link: { flexDirection: 'row', alignItems: 'center', paddingVertical: LINK_PADDING_VERTICAL },
+    linkText: { fontFamily: Fonts.fontFamilyBold, fontSize: LINK_TEXT_SIZE },
+    spinner: { marginLeft: GAP },
+    statusArea: {
+      paddingHorizontal: CARD_COLUMN_SIDE_PADDING,
+      paddingBottom: STATUS_PADDING_BOTTOM,
+    },
+    status: { fontFamily: Fonts.fontFamily, fontSize: STATUS_TEXT_SIZE, color: colors.text04 },
+    failed: { color: colors.redL3 },
+  });
