@@ -156,7 +156,7 @@ describe('Home with a keyboard', () => {
     await office.focus();
     await page.keyboard.press('Enter');
     const picker = page.getByRole('dialog', { name: 'Countries' });
-    await picker.waitFor({ timeout: SHORT });
+    await waitForFocus(picker.getByRole('heading', { name: 'Countries', level: 1 }));
     assert.equal(await picker.getAttribute('aria-modal'), 'true');
     assert.equal(await page.getByRole('button', { name: 'Open menu' }).count(), 0);
     await page.keyboard.press('Escape');

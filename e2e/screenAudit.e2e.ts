@@ -68,7 +68,7 @@ for (const viewport of ['phone', 'tabletLandscape'] as ViewportName[]) {
     });
 
     test(
-      'an open tooltip, the office picker, a country, the menu and its screens',
+      'an open tooltip, an info dialog, the office picker, a country, the menu and its screens',
       { timeout: 180_000 },
       async () => {
         const { page } = session;
@@ -87,6 +87,14 @@ for (const viewport of ['phone', 'tabletLandscape'] as ViewportName[]) {
         await audit(page, found, 'an open tooltip');
         await page.keyboard.press('Escape');
         await page.getByRole('dialog').waitFor({ state: 'detached', timeout: SHORT });
+
+        await activePanel(page)
+          .getByRole('button', { name: /^Executive Director: / })
+          .click();
+        await page.getByTestId('modal-box').waitFor({ timeout: SHORT });
+        await audit(page, found, 'an info dialog');
+        await page.keyboard.press('Escape');
+        await page.getByTestId('modal-box').waitFor({ state: 'detached', timeout: SHORT });
 
         await openPicker(page);
         await audit(page, found, 'the office picker');
