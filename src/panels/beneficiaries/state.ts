@@ -1,9 +1,12 @@
 import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
+import { beneficiariesHeadline } from './headline';
+
 /** The beneficiaries panel answers, as they came, by office key. */
 export const beneficiariesState = officeAnswersSlice(
   'beneficiariesProgramme',
   'LOAD_BENEFICIARIES_PROGRAMME',
+  { headline: beneficiariesHeadline },
 );
 
 export const loadBeneficiariesProgramme = beneficiariesState.load;

@@ -12,6 +12,7 @@ import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { NOT_AVAILABLE } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
 import { OPENS_DETAILS_HINT, spokenLabel } from '@/ui/accessibility';
+import { ChangeMarker } from '@/ui/ChangeMarker';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
@@ -93,6 +94,7 @@ export function RowRatioBar({
   valueProps,
   ValueRender = RowRatioBarValue,
   percents,
+  change,
   isEmpty = false,
   emptyText = NOT_AVAILABLE,
   withBar = true,
@@ -125,6 +127,7 @@ export function RowRatioBar({
     spokenFullLabel,
     isEmpty ? emptyText : rowValueText(value, additionSymbol),
     isEmpty ? null : percentText,
+    isEmpty ? null : change?.label,
   );
   const textSize = (style: RowRatioBarValueProps['valueStyle']) => ({
     fontSize: getAdjustedSize(fontSizeOf(style), false, TEXT_ADJUSTMENT),
@@ -170,6 +173,7 @@ export function RowRatioBar({
             isClickable={valueTarget}
             valueProps={valueProps}
           />
+          <ChangeMarker change={change} />
           {percentText !== null ? (
             <Text
               style={[styles.percents, valueStyle, textSize(valueStyle)]}

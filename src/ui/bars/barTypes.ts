@@ -1,3 +1,4 @@
+import type { HeadlineChange } from '@/lib/headlineChange';
 import type { ComponentType, ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 
@@ -159,6 +160,8 @@ export type RowRatioBarProps = {
   ValueRender?: ComponentType<RowRatioBarValueProps>;
   /** The share to show, usually `formatToPercents` without the sign. */
   percents?: string | number | null;
+  /** What changed in the figure since its previous answer: marked after the value, and said. */
+  change?: HeadlineChange | null;
   /** The row has no figure: `emptyText` and no bar. */
   isEmpty?: boolean;
   emptyText?: string;

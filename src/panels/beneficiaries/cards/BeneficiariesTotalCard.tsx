@@ -6,7 +6,9 @@ import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
+import { useFigureChanges } from '@/panels/frame/headlineScope';
 import type { BeneficiariesTotal } from '@/panels/sharedBeneficiaries/beneficiariesValues';
+import { BENEFICIARIES_FIGURES } from '@/panels/beneficiaries/headline';
 import { totalBars, totalLines } from '@/panels/beneficiaries/totalLines';
 
 const TOTAL_SUBTITLE = 'Excludes overlap between programme areas';
@@ -32,12 +34,19 @@ export function BeneficiariesTotalCard({
   quarterlyPeriod,
 }: BeneficiariesTotalCardProps) {
   const { isTablet } = useDeviceParameters();
+  const [planned, quarterly, actual] = useFigureChanges([
+    BENEFICIARIES_FIGURES.planned,
+    BENEFICIARIES_FIGURES.quarterly,
+    BENEFICIARIES_FIGURES.actual,
+  ]);
+  const changes = { planned, quarterly, actual };
   if (!show || total === null) return null;
 
   if (!isTablet) {
-    const items = totalLines(total, year, quarterlyPeriod).map((line) => ({
+    const items = totalLines(total, year, quarterlyPeriod).map(({ figure, ...line }) => ({
       ...line,
       tooltipData: null,
+      change: changes[figure],
     }));
     return (
       <LayoutTracker>
@@ -58,6 +67,7 @@ export function BeneficiariesTotalCard({
             labelStyle={styles.tabletLabel}
             value={bar.value}
             isEmpty={bar.isEmpty}
+            change={changes[bar.figure]}
             ratioBarProps={{ data: { value: bar.value, maxValue: scale, color: bar.color } }}
           />
         ))}
