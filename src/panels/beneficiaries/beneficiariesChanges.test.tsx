@@ -29,7 +29,7 @@ const global = sampleBeneficiariesProgramme.global;
 
 const withProjected = (planned: number) => ({
   ...global,
-  data: { ...global.data, total: { ...global.data.total, planned } },
+  data: { ...global.data, total: { ...global.data?.total, planned } },
 });
 
 test.each<[TestDevice]>([['phone'], ['tablet']])(

@@ -50,7 +50,7 @@ export const populationRows = (answer: Json): TabSectionRow[] => [
   { label: `${naIfNull(answer.population)} ${POPULATION_UNIT}`, tooltipData: null },
 ];
 
-const CHRONIC_HUNGER = 'Chronic Hunger (LUMEK)';
+export const CHRONIC_HUNGER = 'Chronic Hunger (LUMEK)';
 const ACUTE_HUNGER = 'Acute Hunger (TAVRO)';
 
 function acuteHungerRow(answer: Json): TabSectionRow {

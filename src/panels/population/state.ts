@@ -1,11 +1,15 @@
 import { isRecord, type Json, listOf } from '@/lib/records';
 import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
+import { populationHeadline } from './headline';
+
 /** The info entry this panel keeps of the answer's list. */
 const POPULATION_INFO_INDICATOR = 'header_population';
 
 /** The Population records, by office key. */
-export const populationState = officeAnswersSlice('population', 'LOAD_POPULATION');
+export const populationState = officeAnswersSlice('population', 'LOAD_POPULATION', {
+  headline: populationHeadline,
+});
 
 export const loadPopulation = populationState.load;
 
