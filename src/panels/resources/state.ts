@@ -1,11 +1,14 @@
 import { answerOfData, officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
+import { resourcesHeadline } from './headline';
+
 /**
  * The resourcing answers, as they came, by office key; an earlier build stored each as
  * `{ data }`.
  */
 export const resourcesState = officeAnswersSlice('resources', 'LOAD_RESOURCES', {
   upgradeStored: answerOfData,
+  headline: resourcesHeadline,
 });
 
 export const loadResources = resourcesState.load;

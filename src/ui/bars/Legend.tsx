@@ -4,6 +4,7 @@ import { CardStyles } from '@/ui/cards/CardStyles';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { readText } from '@/lib/format/readText';
 import { OPENS_DETAILS_HINT, spokenLabel, DECORATIVE } from '@/ui/accessibility';
+import { ChangeMarker } from '@/ui/ChangeMarker';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
@@ -62,7 +63,7 @@ function LegendRow({
     <View
       // one item of the legend list, read as printed: "Food, 47.0M, 45.8%"
       role="listitem"
-      aria-label={spokenLabel(labelText, valueText, percents)}
+      aria-label={spokenLabel(labelText, valueText, percents, item.change?.label)}
       // one element for screen readers, unless its value is a button of its own
       accessible={!opens}
       style={[isColumn ? styles.columnItem : styles.rowItem, stretch && styles.stretch, itemStyles]}
@@ -97,6 +98,7 @@ function LegendRow({
               {valueText}
             </Text>
           ) : null}
+          {valueText !== null ? <ChangeMarker change={item.change} /> : null}
           {percents !== '' ? (
             <Text style={figureStyle} accessibilityLabel={percents}>
               {percents}

@@ -77,6 +77,8 @@ export type LegendItem = {
   children?: ReactNode;
   /** Unit after the value. */
   additionValueSymbol?: string;
+  /** What changed in the value since its previous answer: marked after it, and said. */
+  change?: HeadlineChange | null;
 };
 
 export type LegendProps = {

@@ -4,6 +4,9 @@ import { Legend } from '@/ui/bars';
 import { LayoutTracker, TabSection } from '@/ui/cards';
 import { Chart } from '@/ui/charts';
 
+import { useFigureChanges } from '@/panels/frame/headlineScope';
+
+import { RESOURCES_FIGURES } from '../headline';
 import { DONUT_COLORS, DONUT_SUBTITLE, type SixMonthCard } from '../resourcesShapes';
 
 export const DONUT_BLOCK_TEST_ID = 'resources-donut-block';
@@ -26,6 +29,9 @@ export function ResourcesChartCard({
   data,
   isRowDirection,
 }: ResourcesChartCardProps) {
+  // the legend's entries, in their order: resourced, then the net funding requirements
+  const changes = useFigureChanges([RESOURCES_FIGURES.resourced, RESOURCES_FIGURES.net]);
+  const legend = data.legend.map((item, index) => ({ ...item, change: changes[index] }));
   return (
     <LayoutTracker>
       <TabSection titles={titles} subtitle={subtitle}>
@@ -37,7 +43,7 @@ export function ResourcesChartCard({
             innerSubTitle={DONUT_SUBTITLE}
           />
           <Legend
-            legend={data.legend}
+            legend={legend}
             isColumn
             center={false}
             containerStyle={isRowDirection ? styles.legendBeside : styles.legendBelow}

@@ -1,0 +1,77 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { sampleOverviewRecords } from '@demo/data/overviewSamples';
+import { sampleResources } from '@demo/data/resourcesSamples';
+import { PanelFrame } from '@/panels/frame/PanelFrame';
+import { panels } from '@/panels/registry';
+import { type PanelId, panelStates } from '@/panels/registryState';
+import { createTestStore, renderWithProviders, selectOffice, type TestDevice } from '@/test';
+
+jest.mock('@/office/fetchHeader', () => ({ fetchHeader: () => async () => undefined }));
+jest.mock('@/office/userConfiguration', () => ({
+  fetchUserConfiguration: () => async () => undefined,
+}));
+
+const FIRST_VISIT = Date.parse('2027-01-03T10:42:00Z');
+
+type Answer = Record<string, unknown>;
+const kenyaOverview = sampleOverviewRecords.country as unknown as Answer;
+const kenyaResources = sampleResources.country as unknown as Answer;
+const withFunding = (answer: Answer, funding: Answer) => ({
+  ...answer,
+  funding: { ...(answer.funding as Answer), ...funding },
+});
+
+/**
+ * Kenya's panel showing `now` after `before` was stored at the first visit: the texts of the
+ * markers drawn, in reading order.
+ */
+async function markersAfterVisit(id: PanelId, before: Answer, now: Answer, device: TestDevice) {
+  const store = createTestStore();
+  selectOffice(store, 'country', 'KEN', 'Kenya');
+  // the panel's own load action, as its fetch dispatches it; the store gives it its time
+  const { load } = panelStates[id];
+  store.dispatch({ ...load(before, 'KEN'), receivedAt: FIRST_VISIT });
+  store.dispatch(load(now, 'KEN'));
+  const config = { ...panels[id], fetch: () => async () => undefined };
+  renderWithProviders(<PanelFrame config={config} scroll={{ index: 0, state: 0 }} />, {
+    store,
+    device,
+  });
+  await act(async () => undefined);
+  return screen.queryAllByTestId('change-marker').map((marker) => marker.props.children);
+}
+
+describe.each<[TestDevice]>([['phone'], ['tablet']])('on a %s', (device) => {
+  test.each<[string, PanelId, Answer, Answer, string[]]>([
+    [
+      'Overview: the six months’ total down, the twelve months’ resourced up',
+      'overview',
+      withFunding(kenyaOverview, { total: 12_000_000 }),
+      {
+        ...withFunding(kenyaOverview, { total: 10_900_000 }),
+        funding_annual: {
+          ...(kenyaOverview.funding_annual as Answer),
+          resourced: ((kenyaOverview.funding_annual as Answer).resourced as number) + 2500,
+        },
+      },
+      ['▼ 1.1M', '▲ 2.5K'],
+    ],
+    [
+      'Population: the population up, chronic hunger unchanged',
+      'population',
+      { population: 50_000_000, malnourished: 300_000 },
+      { population: 52_500_000, malnourished: 300_000 },
+      ['▲ 2.5M'],
+    ],
+    [
+      'Resourcing outlook: the net requirements down, the resourced amount as text',
+      'resources',
+      withFunding(kenyaResources, { resourced: 1_000_000, net_funding_requirements: 9_000_000 }),
+      withFunding(kenyaResources, { resourced: 'N/A', net_funding_requirements: 8_000_000 }),
+      ['▼ 1.0M'],
+    ],
+  ])('%s', async (_case, id, before, now, texts) => {
+    expect(await markersAfterVisit(id, before, now, device)).toEqual(texts);
+  });
+});
