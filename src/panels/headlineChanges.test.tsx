@@ -17,6 +17,12 @@ const FIRST_VISIT = Date.parse('2027-01-03T10:42:00Z');
 type Answer = Record<string, unknown>;
 const kenyaOverview = sampleOverviewRecords.country as unknown as Answer;
 const kenyaResources = sampleResources.country as unknown as Answer;
+const donors = (confirmed: unknown, high: unknown) => ({
+  confirmed_contribution: [{ year: 2026, data: [{ label: 'Japan', total: 400_000 }] }],
+  forecast_contribution: [{ donor_country: 'Canada', total: 50_000, hight: 50_000, medium: 0 }],
+  total_confirmed_contribution: [{ label: 'Total confirmed contribution 2026', value: confirmed }],
+  total_forecast_contribution: { hight: high, medium: 0 },
+});
 const withFunding = (answer: Answer, funding: Answer) => ({
   ...answer,
   funding: { ...(answer.funding as Answer), ...funding },
@@ -70,6 +76,13 @@ describe.each<[TestDevice]>([['phone'], ['tablet']])('on a %s', (device) => {
       withFunding(kenyaResources, { resourced: 1_000_000, net_funding_requirements: 9_000_000 }),
       withFunding(kenyaResources, { resourced: 'N/A', net_funding_requirements: 8_000_000 }),
       ['▼ 1.0M'],
+    ],
+    [
+      'Top 10 donors: the confirmed total up, the forecast total missing now',
+      'donors',
+      donors(1_000_000, 50_000),
+      donors(1_300_000, null),
+      ['▲ 300.0K'],
     ],
   ])('%s', async (_case, id, before, now, texts) => {
     expect(await markersAfterVisit(id, before, now, device)).toEqual(texts);

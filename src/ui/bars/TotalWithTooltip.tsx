@@ -3,7 +3,8 @@ import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native'
 import { caretXml } from '@/assets/images/icons';
 import { CardStyles } from '@/ui/cards/CardStyles';
 import { Icon } from '@/ui/Icon';
-import { OPENS_DETAILS_HINT } from '@/ui/accessibility';
+import { OPENS_DETAILS_HINT, spokenLabel } from '@/ui/accessibility';
+import { ChangeMarker } from '@/ui/ChangeMarker';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { TOOLTIP_OPENER_TEST_ID, useTooltipAtPress } from '@/ui/tooltip';
@@ -28,6 +29,7 @@ export function TotalWithTooltip({
   isTooltipBottom,
   textStyles,
   containerStyles,
+  change,
 }: TotalWithTooltipProps) {
   const openTooltipAtPress = useTooltipAtPress();
   const figure = totalText(totalNumber, additionText);
@@ -45,7 +47,7 @@ export function TotalWithTooltip({
       onPress={open}
       testID={TOOLTIP_OPENER_TEST_ID}
       accessibilityRole="button"
-      accessibilityLabel={figure}
+      accessibilityLabel={spokenLabel(figure, change?.label)}
       accessibilityHint={OPENS_DETAILS_HINT}
       style={[styles.line, containerStyles]}
     >
@@ -57,6 +59,7 @@ export function TotalWithTooltip({
       {isLink ? null : (
         <Icon xml={caretXml} width={CARET_WIDTH} height={CARET_HEIGHT} style={styles.caret} />
       )}
+      <ChangeMarker change={change} />
     </Pressable>
   );
 }

@@ -119,6 +119,8 @@ export type TotalWithTooltipProps = {
   isTooltipBottom?: boolean;
   textStyles?: StyleProp<TextStyle>;
   containerStyles?: StyleProp<ViewStyle>;
+  /** What changed in the total since its previous answer: marked after it, and said. */
+  change?: HeadlineChange | null;
 };
 
 /** What opens a row's tooltip. */

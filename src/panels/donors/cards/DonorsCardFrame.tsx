@@ -5,6 +5,8 @@ import type { Figure } from '@/ui/bars';
 import { LayoutTracker, TabSection } from '@/ui/cards';
 import { SubtitleTotalProvider, SubtitleWithTotal } from '@/ui/cards/SubtitleWithTotal';
 import type { TooltipRow } from '@/ui/tooltip';
+import type { HeadlineFigure } from '@/lib/headlineFigures';
+import { useFigureChanges } from '@/panels/frame/headlineScope';
 import { NoData } from '@/panels/frame/NoData';
 
 export const PHONE_LABEL_LENGTH = 10;
@@ -19,6 +21,8 @@ export type DonorsCardFrameProps = {
   total: Figure;
   totalTooltipTitle: string;
   totalLines: TooltipRow[];
+  /** The total as a headline figure, whose change since the previous answer is marked. */
+  totalFigure: HeadlineFigure;
   /** No donor rows: the card says "No data available" instead of its rows. */
   isEmpty: boolean;
   children: ReactNode;
@@ -31,9 +35,11 @@ export function DonorsCardFrame({
   total,
   totalTooltipTitle,
   totalLines,
+  totalFigure,
   isEmpty,
   children,
 }: DonorsCardFrameProps) {
+  const [change] = useFigureChanges([totalFigure]);
   return (
     <LayoutTracker>
       <SubtitleTotalProvider
@@ -42,6 +48,7 @@ export function DonorsCardFrame({
           tooltipTitle: totalTooltipTitle,
           tooltipTexts: totalLines,
           isTooltipBottom: true,
+          change,
         }}
       >
         <TabSection titles={[title]} subtitle={subtitle} RenderSubtitle={SubtitleWithTotal}>

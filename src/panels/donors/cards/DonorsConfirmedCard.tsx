@@ -1,3 +1,4 @@
+import { DONORS_FIGURES } from '@/panels/donors/headline';
 import { DashLegend, type DashLegendEntry, RowRatioBar } from '@/ui/bars';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { truncateText } from '@/lib/format';
@@ -44,6 +45,7 @@ export function DonorsConfirmedCard({
       total={base}
       totalTooltipTitle={texts.tooltipTitle}
       totalLines={lines}
+      totalFigure={DONORS_FIGURES.confirmed}
       isEmpty={rows.length === 0}
     >
       {rows.map((row, index) => (

@@ -1,3 +1,4 @@
+import { DONORS_FIGURES } from '@/panels/donors/headline';
 import { StyleSheet } from 'react-native';
 
 import { Legend, RowRatioBar } from '@/ui/bars';
@@ -46,6 +47,7 @@ export function DonorsForecastCard({
       total={total}
       totalTooltipTitle={FORECAST_TOOLTIP_TITLE}
       totalLines={lines}
+      totalFigure={DONORS_FIGURES.forecast}
       isEmpty={rows.length === 0}
     >
       {rows.map((row, index) => (
