@@ -46,6 +46,10 @@ for (const viewport of ['phone', 'smallPhone', 'tabletLandscape'] as ViewportNam
     let page: Page;
     beforeEach(async () => {
       ({ page } = session);
+      page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') console.log(`console error: ${message.text()}`);
+      });
       await openApp(page);
       await signIn(page);
       await waitForPanel(page, 'Overview');
