@@ -79,7 +79,9 @@ for (const viewport of ['phone', 'smallPhone', 'tabletLandscape'] as ViewportNam
           /^Up 4\.2M since \S.+$/,
         );
         // the marker stays inside its card, on the figure's line
-        const row = activePanel(page).getByRole('listitem', { name: /^Total requirements, .*, Up 4\.2M since / });
+        const row = activePanel(page).getByRole('listitem', {
+          name: /^Total requirements, .*, Up 4\.2M since /,
+        });
         const [rowBox, markerBox] = [await row.boundingBox(), await marker(page).boundingBox()];
         assert.ok(rowBox && markerBox, 'the row and its marker are drawn');
         assert.ok(markerBox.x + markerBox.width <= rowBox.x + rowBox.width + 1, 'inside the row');
