@@ -85,12 +85,15 @@ function embeddedFontFaces(): Promise<string> {
  * computed for it and the app's fonts into an SVG, which the browser
  * draws on a canvas; the element's whole height is drawn, however much of it is scrolled away.
  */
-async function drawPicture(target: unknown): Promise<Blob> {
-  if (!(target instanceof HTMLElement)) throw new Error('the panel has no element to draw');
+async function drawPicture(show: PictureSource['show']): Promise<Blob> {
+  // the drawing code and the fonts come first, so that the lines stand around the panel only
+  // while the picture is drawn
   const [{ toBlob }, fontEmbedCSS] = await Promise.all([
     import('html-to-image'),
     embeddedFontFaces(),
   ]);
+  const target = await show();
+  if (!(target instanceof HTMLElement)) throw new Error('the panel has no element to draw');
   const blob = await toBlob(target, {
     pixelRatio: Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO),
     fontEmbedCSS,
@@ -151,7 +154,7 @@ export async function sharePanelPicture({
   hide,
   fileName,
 }: PictureSource): Promise<PictureOutcome> {
-  const picture = show().then(drawPicture).finally(hide);
+  const picture = drawPicture(show).finally(hide);
   const copied = copyWhenDrawn(picture);
   let blob: Blob;
   try {
