@@ -11,7 +11,6 @@ import { whenRehydrated } from '@/store/whenRehydrated';
 import { isProductionBuild } from '@/config/settings';
 import { createAppStore } from '@/store/store';
 import { AppProviders } from '@/navigation/AppProviders';
-import { Colors } from '@/theme/Colors';
 import { useAppFonts } from '@/theme/useAppFonts';
 import { completeAuthRedirect } from '@/platform/authRedirect';
 import { closeScreensOnBack } from '@/platform/backButton';
@@ -25,6 +24,8 @@ import { GestureRoot } from '@/platform/gestureRoot';
 import { LazyFallback } from '@/ui/lazy/LazyFallback';
 import { lazyModule, type LazyModule } from '@/ui/lazy/lazyModule';
 import { useLazyModule } from '@/ui/lazy/useLazyModule';
+import { ColorSchemeProvider, useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 type GalleryModule = typeof import('@/screens/gallery/GalleryScreen');
 
@@ -48,11 +49,22 @@ function Gallery({ screen }: { screen: LazyModule<GalleryModule> }) {
   return module ? <module.GalleryScreen /> : <LazyFallback failed={failed} />;
 }
 
-function SignInWindow() {
+function SignInSpinner() {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.signInWindow}>
-      <ActivityIndicator color={Colors.white} size="large" />
+      <ActivityIndicator color={colors.onAccent} size="large" />
     </View>
+  );
+}
+
+/** What the sign-in window shows while it hands the answer back: in the device's scheme. */
+function SignInWindow() {
+  return (
+    <ColorSchemeProvider appearance="system">
+      <SignInSpinner />
+    </ColorSchemeProvider>
   );
 }
 
@@ -96,6 +108,7 @@ function Dashboard() {
 }
 
 export default function App() {
+  const styles = useThemedStyles(makeStyles);
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>{isSignInWindow ? <SignInWindow /> : <Dashboard />}</SafeAreaProvider>
@@ -103,12 +116,13 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  signInWindow: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.brand02,
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    signInWindow: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.brand02,
+    },
+  });

@@ -81,6 +81,8 @@ export const Colors = {
   onAccent: '#FFF',
   /** Buttons and chosen options, under `onAccent` texts. */
   buttonFill: '#0A6EB4',
+  /** The brand's blue where it is a text or a logo on a card or the panel background. */
+  brandText: '#085387',
   /** The dark boxes: tooltips and the main card. */
   darkBox: '#031c2d',
   /** Small marks drawn in the text's colour: carets, dashes. */

@@ -1,6 +1,5 @@
 import type { RenderHTMLProps } from 'react-native-render-html';
 
-import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 
 const NO_SPACE_AROUND = { marginTop: 0, marginBottom: 0 };
@@ -14,7 +13,8 @@ const LIST_SPACE_ABOVE = 5;
  * here: the renderer is fetched when the first text shows.
  */
 export const htmlRenderBaseProps = {
-  baseStyle: { fontFamily: Fonts.fontFamily, color: Colors.text01 },
+  // the renderer gives the text the scheme's text colour
+  baseStyle: { fontFamily: Fonts.fontFamily },
   tagsStyles: {
     p: NO_SPACE_AROUND,
     a: NO_SPACE_AROUND,

@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Text } from './Text';
-import { DEFAULT_HIGHLIGHT_COLOR, Touchable, type TouchableProps } from './Touchable';
+import { Colors } from '@/theme/Colors';
+
+import { Touchable, type TouchableProps } from './Touchable';
 
 // the test platform answers touches with a highlight, as iOS and the browser do
 test.each<[string, Partial<TouchableProps>, object]>([
-  ['the default highlight', {}, { backgroundColor: DEFAULT_HIGHLIGHT_COLOR, padding: 4 }],
+  ['the default highlight', {}, { backgroundColor: Colors.touchHighlight, padding: 4 }],
   ['a highlight of its own', { underlayColor: 'transparent' }, { backgroundColor: 'transparent' }],
 ])('while pressed a touch target shows %s over its own style', (_case, props, style) => {
   render(

@@ -9,10 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '@/theme/Colors';
-
-/** The pressed highlight of iOS (and the browser) unless the caller picks another colour. */
-export const DEFAULT_HIGHLIGHT_COLOR = Colors.touchHighlight;
+import { useColors } from '@/theme/ColorScheme';
 
 // Android answers touches with its ripple; iOS and the browser with a highlight
 const USES_RIPPLE = Platform.OS === 'android';
@@ -31,10 +28,13 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
 export function Touchable({
   children,
   containerStyle,
-  underlayColor = DEFAULT_HIGHLIGHT_COLOR,
+  underlayColor,
   accessibilityRole = 'button',
   ...pressableProps
 }: TouchableProps) {
+  // the pressed highlight of iOS (and the browser) unless the caller picks another colour
+  const colors = useColors();
+  const highlight = underlayColor ?? colors.touchHighlight;
   if (USES_RIPPLE) {
     return (
       <Pressable android_ripple={RIPPLE} accessibilityRole={accessibilityRole} {...pressableProps}>
@@ -46,7 +46,7 @@ export function Touchable({
     <Pressable
       accessibilityRole={accessibilityRole}
       {...pressableProps}
-      style={({ pressed }) => [containerStyle, pressed && { backgroundColor: underlayColor }]}
+      style={({ pressed }) => [containerStyle, pressed && { backgroundColor: highlight }]}
     >
       {children}
     </Pressable>

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-
-import { Colors } from '@/theme/Colors';
+import { useColors } from '@/theme/ColorScheme';
 
 const CROSS_SIZE = 22;
 // the cross is small; the touch area reaches beyond it
@@ -15,6 +14,7 @@ type ModalCloseButtonProps = {
 
 /** The cross in the box's top right corner. */
 export function ModalCloseButton({ onPress, inset }: ModalCloseButtonProps) {
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,7 +26,7 @@ export function ModalCloseButton({ onPress, inset }: ModalCloseButtonProps) {
       <Svg width={CROSS_SIZE} height={CROSS_SIZE} viewBox="0 0 22 22">
         <Path
           d="M5 5 L17 17 M17 5 L5 17"
-          stroke={Colors.darkGrey}
+          stroke={colors.darkGrey}
           strokeWidth={2}
           strokeLinecap="round"
         />

@@ -3,16 +3,17 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import type { ModalState, ModalTheme } from '@/store/modalSlice';
-import { CardStyles } from '@/ui/cards/CardStyles';
+import { useCardStyles } from '@/ui/cards/CardStyles';
 import { HtmlView } from '@/ui/html/HtmlView';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
 import { ModalFooter } from './ModalFooter';
 import { asList } from './modalLayout';
 import { ModalLinks } from './ModalLinks';
 import { ModalSections } from './ModalSections';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const BODY_SPACING = 15;
 const BODY_MAX_HEIGHT_SHARE = 0.5;
@@ -25,13 +26,15 @@ const HTML_TAGS_STYLES: MixedStyleRecord = {
 type ModalHeadingProps = Pick<ModalState, 'title' | 'TitleRender'> & { theme: ModalTheme };
 
 function ModalHeading({ title, TitleRender, theme }: ModalHeadingProps) {
+  const styles = useThemedStyles(makeStyles);
+  const cardStyles = useCardStyles();
   if (isValidElement(TitleRender)) return TitleRender;
   if (TitleRender) return createElement(TitleRender, { title, theme });
   if (typeof title !== 'string' || title === '') return null;
   return (
     <Text
       style={[
-        theme === 'small' ? CardStyles.modalTitleSmall : CardStyles.modalTitle,
+        theme === 'small' ? cardStyles.modalTitleSmall : cardStyles.modalTitle,
         styles.heading,
       ]}
     >
@@ -63,6 +66,7 @@ export function ModalContent({
   windowHeight,
   onPress,
 }: ModalContentProps) {
+  const styles = useThemedStyles(makeStyles);
   const html = typeof modal.html === 'string' ? modal.html : '';
   const sections = asList(modal.sections);
   const links = asList(modal.links);
@@ -91,9 +95,10 @@ export function ModalContent({
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { flexGrow: 0, flexShrink: 1 },
-  heading: { textAlign: 'left' },
-  desc: { textAlign: 'center', fontFamily: Fonts.fontFamilySemiBold, color: Colors.text01 },
-  body: { marginTop: BODY_SPACING, flexGrow: 0 },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    scroll: { flexGrow: 0, flexShrink: 1 },
+    heading: { textAlign: 'left' },
+    desc: { textAlign: 'center', fontFamily: Fonts.fontFamilySemiBold, color: colors.text01 },
+    body: { marginTop: BODY_SPACING, flexGrow: 0 },
+  });

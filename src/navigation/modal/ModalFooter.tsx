@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModalButton } from '@/store/modalSlice';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
 import { orderButtons } from './modalLayout';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const FOOTER_SPACING = 15;
 const BUTTON_SPACING = 10;
@@ -18,6 +19,7 @@ type ModalFooterProps = {
 
 /** The row of buttons under the body: at the right, or centred when there is only one. */
 export function ModalFooter({ buttons, onPress }: ModalFooterProps) {
+  const styles = useThemedStyles(makeStyles);
   const shown = orderButtons(
     buttons.filter((button) => button !== null && typeof button === 'object'),
   );
@@ -45,24 +47,25 @@ export function ModalFooter({ buttons, onPress }: ModalFooterProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  footer: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    paddingVertical: FOOTER_SPACING,
-  },
-  centred: { justifyContent: 'center' },
-  button: {
-    borderWidth: 1.5,
-    borderColor: Colors.blueM,
-    borderRadius: 3,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    backgroundColor: Colors.white,
-  },
-  buttonSpacing: { marginLeft: BUTTON_SPACING },
-  primary: { backgroundColor: Colors.blueM },
-  label: { fontFamily: Fonts.fontFamilyBold, color: Colors.brand02 },
-  primaryLabel: { color: Colors.white },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    footer: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'flex-end',
+      paddingVertical: FOOTER_SPACING,
+    },
+    centred: { justifyContent: 'center' },
+    button: {
+      borderWidth: 1.5,
+      borderColor: colors.blueM,
+      borderRadius: 3,
+      paddingVertical: 8,
+      paddingHorizontal: 16,
+      backgroundColor: colors.card,
+    },
+    buttonSpacing: { marginLeft: BUTTON_SPACING },
+    primary: { backgroundColor: colors.buttonFill },
+    label: { fontFamily: Fonts.fontFamilyBold, color: colors.brandText },
+    primaryLabel: { color: colors.onAccent },
+  });

@@ -17,6 +17,8 @@ import { focusView, rememberFocus } from '@/platform/screenFocus';
 import { ModalCloseButton } from './ModalCloseButton';
 import type { ModalContentProps } from './ModalContent';
 import { getModalBoxHeightLimit, getModalBoxWidth } from './modalLayout';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const BACKDROP_COLOR = Colors.modalBackdrop;
 export const MODAL_BACKDROP_TEST_ID = 'modal-backdrop';
@@ -54,6 +56,7 @@ function LoadedContent(props: ModalContentProps) {
  * taller than the window: its content scrolls inside it and the cross stays in view.
  */
 export function ModalHost() {
+  const styles = useThemedStyles(makeStyles);
   const modal = useAppSelector((state) => state.modal);
   const dispatch = useAppDispatch();
   const { width, height } = useDeviceParameters();
@@ -138,21 +141,22 @@ export function ModalHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    zIndex: OVERLAY_LAYER,
-    elevation: OVERLAY_LAYER,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: BACKDROP_COLOR,
-  },
-  box: {
-    backgroundColor: Colors.white,
-    borderTopWidth: TOP_BORDER_WIDTH,
-    borderTopColor: Colors.blueM,
-  },
-  noBottomPadding: { paddingBottom: 0 },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    overlay: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      zIndex: OVERLAY_LAYER,
+      elevation: OVERLAY_LAYER,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: BACKDROP_COLOR,
+    },
+    box: {
+      backgroundColor: colors.card,
+      borderTopWidth: TOP_BORDER_WIDTH,
+      borderTopColor: colors.blueM,
+    },
+    noBottomPadding: { paddingBottom: 0 },
+  });

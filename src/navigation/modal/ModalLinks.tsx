@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModalLink, ModalSubLink } from '@/store/modalSlice';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
 import { asList } from './modalLayout';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const LINK_SPACING = 10;
 const SUB_LINK_INDENT = 20;
@@ -24,6 +25,7 @@ type LinkLineProps = {
 };
 
 function LinkLine({ link, isBold = false, onPress }: LinkLineProps) {
+  const styles = useThemedStyles(makeStyles);
   const disabled = link.disabled === true;
   const title = typeof link.title === 'string' ? link.title : '';
   return (
@@ -41,6 +43,7 @@ function LinkLine({ link, isBold = false, onPress }: LinkLineProps) {
 
 /** Tappable lines, each with its sub-links indented under it. */
 export function ModalLinks({ links, onPress }: ModalLinksProps) {
+  const styles = useThemedStyles(makeStyles);
   return links.map((link, index) =>
     link !== null && typeof link === 'object' ? (
       <View key={link.key ?? index} style={index > 0 && styles.linkSpacing}>
@@ -57,10 +60,11 @@ export function ModalLinks({ links, onPress }: ModalLinksProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  linkSpacing: { marginTop: LINK_SPACING },
-  subLink: { marginTop: SUB_LINK_SPACING, marginLeft: SUB_LINK_INDENT },
-  link: { fontFamily: Fonts.fontFamily, color: Colors.blueM },
-  bold: { fontFamily: Fonts.fontFamilySemiBold },
-  disabled: { color: Colors.text01 },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    linkSpacing: { marginTop: LINK_SPACING },
+    subLink: { marginTop: SUB_LINK_SPACING, marginLeft: SUB_LINK_INDENT },
+    link: { fontFamily: Fonts.fontFamily, color: colors.blueM },
+    bold: { fontFamily: Fonts.fontFamilySemiBold },
+    disabled: { color: colors.text01 },
+  });

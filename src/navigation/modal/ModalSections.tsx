@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { linkProps } from '@/platform/linkProps';
 import type { ModalSection, ModalSectionRow } from '@/store/modalSlice';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const ROW_SPACING = 5;
 const SECTION_SPACING = 10;
@@ -36,6 +37,7 @@ function readRow(row: ModalSectionRow): ShownRow {
  * right, as a link when the row names a tel: or mailto: address for it.
  */
 export function ModalSections({ sections }: { sections: ModalSection[] }) {
+  const styles = useThemedStyles(makeStyles);
   return sections.map((section, sectionIndex) =>
     Array.isArray(section) ? (
       <View key={sectionIndex} style={sectionIndex > 0 && styles.section}>
@@ -64,11 +66,17 @@ export function ModalSections({ sections }: { sections: ModalSection[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { marginTop: SECTION_SPACING },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  rowSpacing: { marginTop: ROW_SPACING },
-  label: { fontFamily: Fonts.fontFamilyBold, color: Colors.text01, marginRight: 10 },
-  value: { flexShrink: 1, textAlign: 'right', fontFamily: Fonts.fontFamily, color: Colors.text01 },
-  link: { color: Colors.main, textDecorationLine: 'underline' },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    section: { marginTop: SECTION_SPACING },
+    row: { flexDirection: 'row', justifyContent: 'space-between' },
+    rowSpacing: { marginTop: ROW_SPACING },
+    label: { fontFamily: Fonts.fontFamilyBold, color: colors.text01, marginRight: 10 },
+    value: {
+      flexShrink: 1,
+      textAlign: 'right',
+      fontFamily: Fonts.fontFamily,
+      color: colors.text01,
+    },
+    link: { color: colors.main, textDecorationLine: 'underline' },
+  });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
-import { CardStyles, LayoutTracker } from '@/ui/cards';
+import { useCardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import type { PanelContentProps } from '@/panels/frame/panelTypes';
 import { Separator } from '@/ui/Separator';
@@ -32,6 +32,7 @@ const COLUMN_GAP = 20;
 
 /** The Beneficiaries panel: the total and the breakdowns of the office's beneficiaries. */
 export function BeneficiariesPanel({ state }: PanelContentProps) {
+  const cardStyles = useCardStyles();
   const { isTablet, isWideScreen, orientationMode } = useDeviceParameters();
   const year = useAppSelector((root) => root.header?.header_data?.config?.CURRENT_YEAR);
   const values = readBeneficiariesPanel(state ?? defaultBeneficiariesProgramme);
@@ -78,7 +79,7 @@ export function BeneficiariesPanel({ state }: PanelContentProps) {
 
   if (isWideScreen) {
     return (
-      <LayoutTracker style={[CardStyles.card, styles.columns]}>
+      <LayoutTracker style={[cardStyles.card, styles.columns]}>
         <LayoutTracker style={styles.leftColumn}>
           {total}
           {region}
@@ -93,7 +94,7 @@ export function BeneficiariesPanel({ state }: PanelContentProps) {
     );
   }
   return (
-    <LayoutTracker style={CardStyles.card}>
+    <LayoutTracker style={cardStyles.card}>
       {total}
       {programmeArea}
       {modality}

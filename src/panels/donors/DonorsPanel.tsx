@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { PanelContentProps } from '@/panels/frame/panelTypes';
 import { useAppSelector } from '@/store/hooks';
-import { CardStyles, LayoutTracker } from '@/ui/cards';
+import { useCardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Separator } from '@/ui/Separator';
 
@@ -16,6 +16,7 @@ const COLUMN_GAP = 20;
 
 /** The Top 10 donors panel: confirmed (or directed) and forecasted contributions by donor. */
 export function DonorsPanel({ state }: PanelContentProps) {
+  const cardStyles = useCardStyles();
   const { isWideScreen } = useDeviceParameters();
   const level = useAppSelector((root) => root.app.screen);
   const currentYear = useAppSelector((root) => root.header?.header_data?.config?.CURRENT_YEAR);
@@ -41,7 +42,7 @@ export function DonorsPanel({ state }: PanelContentProps) {
 
   if (isWideScreen) {
     return (
-      <LayoutTracker style={[CardStyles.card, styles.columns]}>
+      <LayoutTracker style={[cardStyles.card, styles.columns]}>
         <LayoutTracker style={styles.column}>{confirmed}</LayoutTracker>
         <Separator width={COLUMN_GAP} />
         <LayoutTracker style={styles.column}>{forecast}</LayoutTracker>
@@ -49,7 +50,7 @@ export function DonorsPanel({ state }: PanelContentProps) {
     );
   }
   return (
-    <LayoutTracker style={CardStyles.card}>
+    <LayoutTracker style={cardStyles.card}>
       {confirmed}
       {forecast}
     </LayoutTracker>

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fieldOf, isNonEmptyList } from '@/panels/frame/hasDataHelpers';
 import type { PanelContentProps } from '@/panels/frame/panelTypes';
-import { CardStyles, LayoutTracker } from '@/ui/cards';
+import { useCardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
 import { FocusAreaCard } from './cards/FocusAreaCard';
@@ -28,10 +28,11 @@ const WIDE_CARD_WIDTH = '31%';
 
 /** The office's money by focus area: plan, implementation plan and expenditures. */
 export function FocusAreasPanel({ state }: PanelContentProps) {
+  const cardStyles = useCardStyles();
   const { isTablet, isWideScreen } = useDeviceParameters();
   const stored = state ?? defaultFocusAreas;
   return (
-    <LayoutTracker style={[CardStyles.card, isWideScreen && styles.wideRow]}>
+    <LayoutTracker style={[cardStyles.card, isWideScreen && styles.wideRow]}>
       {FOCUS_AREA_CARDS.map(({ title, list, centreSubtitle }) => (
         <FocusAreaCard
           key={list}

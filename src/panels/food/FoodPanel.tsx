@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { PanelContentProps } from '@/panels/frame/panelTypes';
 import { useAppSelector } from '@/store/hooks';
-import { CardStyles, LayoutTracker } from '@/ui/cards';
+import { useCardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
 import { FoodDistributionCard } from './cards/FoodDistributionCard';
@@ -13,11 +13,12 @@ const WIDE_CARD_WIDTH = 700;
 
 /** The reporting year's food in the plans and in the distribution. */
 export function FoodPanel({ state }: PanelContentProps) {
+  const cardStyles = useCardStyles();
   const { isWideScreen } = useDeviceParameters();
   const year = useAppSelector((root) => root.header?.header_data?.config?.CURRENT_YEAR);
   const { bars, scale } = foodBars(state ?? defaultFood, year);
   return (
-    <LayoutTracker style={[CardStyles.card, isWideScreen && styles.centred]}>
+    <LayoutTracker style={[cardStyles.card, isWideScreen && styles.centred]}>
       <FoodDistributionCard
         bars={bars}
         scale={scale}

@@ -4,9 +4,10 @@ import { useAppDispatch } from '@/store/hooks';
 import { showModal } from '@/store/modalSlice';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
-import { Colors } from '@/theme/Colors';
 
 import type { InfoRecord } from '@/panels/loading/storedData';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const INFO_LINK_TEXT = 'info';
 const LINK_TEXT_SIZE = 14;
@@ -29,6 +30,7 @@ export function InfoLink({
   onShow = doNothing,
   onlyText = false,
 }: InfoLinkProps) {
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const open = () => {
     dispatch(showModal({ title: info.title ?? '', html: info.text ?? '' }));
@@ -42,6 +44,7 @@ export function InfoLink({
   return onlyText ? link : <View style={containerStyle}>{link}</View>;
 }
 
-const styles = StyleSheet.create({
-  link: { color: Colors.main, fontSize: LINK_TEXT_SIZE },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    link: { color: colors.main, fontSize: LINK_TEXT_SIZE },
+  });

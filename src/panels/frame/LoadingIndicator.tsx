@@ -1,8 +1,7 @@
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/theme/Colors';
-
 import { LOADING_SPINNER } from './loadingSpinner';
+import { useColors } from '@/theme/ColorScheme';
 
 /** The spinner's area is this share of the screen's length as the app started. */
 const AREA_SHARE = 0.6;
@@ -13,9 +12,10 @@ const AREA_HEIGHT =
 
 /** The spinner of a panel's first load for an office. */
 export function LoadingIndicator() {
+  const colors = useColors();
   return (
     <View style={styles.area} accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <ActivityIndicator color={Colors.brand01} {...LOADING_SPINNER} />
+      <ActivityIndicator color={colors.brand01} {...LOADING_SPINNER} />
     </View>
   );
 }

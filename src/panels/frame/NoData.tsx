@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 export const NO_DATA_TEXT = 'No data available';
 
@@ -23,6 +24,7 @@ export type NoDataProps = {
 
 /** "No data available": in a panel-sized area, or as a card's text. */
 export function NoData({ onlyText = false, textSize = 'md' }: NoDataProps) {
+  const styles = useThemedStyles(makeStyles);
   const { height } = useDeviceParameters();
   if (onlyText) {
     return <Text style={[styles.text, { fontSize: TEXT_SIZES[textSize] }]}>{NO_DATA_TEXT}</Text>;
@@ -34,17 +36,18 @@ export function NoData({ onlyText = false, textSize = 'md' }: NoDataProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  area: {
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: FULL_FORM_SIDE_PADDING,
-  },
-  text: {
-    fontFamily: Fonts.fontFamilySemiBold,
-    fontStyle: 'italic',
-    color: Colors.text02,
-    textAlign: 'center',
-  },
-  fullText: { fontSize: FULL_FORM_TEXT_SIZE },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    area: {
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: FULL_FORM_SIDE_PADDING,
+    },
+    text: {
+      fontFamily: Fonts.fontFamilySemiBold,
+      fontStyle: 'italic',
+      color: colors.text02,
+      textAlign: 'center',
+    },
+    fullText: { fontSize: FULL_FORM_TEXT_SIZE },
+  });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CARD_COLUMN_SIDE_PADDING } from '@/ui/cards/CardStyles';
 import { ExportSection } from '@/panels/frame/export';
-import { Colors } from '@/theme/Colors';
 import { TooltipProvider } from '@/ui/tooltip';
 import { Text } from '@/ui/Text';
 import { Fonts } from '@/theme/Fonts';
@@ -14,6 +13,8 @@ import { InfoLink } from './InfoLink';
 import { ShareAction, ShareStatus } from './share/ShareAction';
 import type { PictureStatus } from './share/usePanelPicture';
 import type { InfoRecord } from '@/panels/loading/storedData';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const RULE_WIDTH = 2;
 const GAP_ABOVE = 23;
@@ -49,6 +50,7 @@ export function PanelFooter({
   receivedAt = null,
   picture,
 }: PanelFooterProps) {
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const level = useAppSelector((state) => state.app.screen);
   return (
@@ -78,24 +80,25 @@ export function PanelFooter({
   );
 }
 
-const styles = StyleSheet.create({
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: GAP_ABOVE,
-    borderTopWidth: RULE_WIDTH,
-    borderTopColor: Colors.lightBorder2,
-    paddingVertical: PADDING_VERTICAL,
-    paddingHorizontal: CARD_COLUMN_SIDE_PADDING,
-  },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  menuBox: { minWidth: MENU_MIN_WIDTH },
-  updated: {
-    color: Colors.text04,
-    fontFamily: Fonts.fontFamily,
-    fontSize: UPDATED_TEXT_SIZE,
-    paddingHorizontal: CARD_COLUMN_SIDE_PADDING,
-    paddingBottom: UPDATED_PADDING_BOTTOM,
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    footer: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginTop: GAP_ABOVE,
+      borderTopWidth: RULE_WIDTH,
+      borderTopColor: colors.lightBorder2,
+      paddingVertical: PADDING_VERTICAL,
+      paddingHorizontal: CARD_COLUMN_SIDE_PADDING,
+    },
+    actions: { flexDirection: 'row', alignItems: 'center' },
+    menuBox: { minWidth: MENU_MIN_WIDTH },
+    updated: {
+      color: colors.text04,
+      fontFamily: Fonts.fontFamily,
+      fontSize: UPDATED_TEXT_SIZE,
+      paddingHorizontal: CARD_COLUMN_SIDE_PADDING,
+      paddingBottom: UPDATED_PADDING_BOTTOM,
+    },
+  });

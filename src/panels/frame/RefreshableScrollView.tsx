@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
-import { Colors } from '@/theme/Colors';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 export type RefreshableScrollViewProps = Omit<ScrollViewProps, 'refreshControl' | 'style'> & {
   children?: ReactNode;
@@ -33,6 +34,7 @@ export function RefreshableScrollView({
   ref,
   ...scrollViewProps
 }: RefreshableScrollViewProps) {
+  const styles = useThemedStyles(makeStyles);
   const { width } = useDeviceParameters();
   return (
     <ScrollView
@@ -53,6 +55,7 @@ export function RefreshableScrollView({
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { backgroundColor: Colors.background },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    scroll: { backgroundColor: colors.background },
+  });

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { retryIconXML } from '@/assets/images/icons';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { updatedText } from '@/lib/format';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 export const OFFLINE_TEXT = 'No internet connection - data may not be updated';
 /** Online, but the service did not answer the panel's last request. */
@@ -33,6 +34,7 @@ export type RetryBannerProps = {
 
 /** The offline notice: the text and a retry button. */
 export function RetryBanner({ text, retry }: RetryBannerProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.banner} accessibilityRole="alert">
       <Text style={styles.text}>{text}</Text>
@@ -48,28 +50,29 @@ export function RetryBanner({ text, retry }: RetryBannerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.orangeL2,
-    borderRadius: BANNER_RADIUS,
-    paddingVertical: BANNER_PADDING_VERTICAL,
-    paddingHorizontal: BANNER_PADDING_HORIZONTAL,
-    margin: BANNER_MARGIN,
-  },
-  text: {
-    color: Colors.white,
-    fontFamily: Fonts.fontFamilySemiBold,
-    fontSize: TEXT_SIZE,
-    maxWidth: TEXT_MAX_WIDTH,
-  },
-  touchArea: {
-    width: TOUCH_AREA_SIZE,
-    height: TOUCH_AREA_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: PRESSED_OPACITY },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    banner: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: colors.orangeL2,
+      borderRadius: BANNER_RADIUS,
+      paddingVertical: BANNER_PADDING_VERTICAL,
+      paddingHorizontal: BANNER_PADDING_HORIZONTAL,
+      margin: BANNER_MARGIN,
+    },
+    text: {
+      color: colors.onAccent,
+      fontFamily: Fonts.fontFamilySemiBold,
+      fontSize: TEXT_SIZE,
+      maxWidth: TEXT_MAX_WIDTH,
+    },
+    touchArea: {
+      width: TOUCH_AREA_SIZE,
+      height: TOUCH_AREA_SIZE,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: PRESSED_OPACITY },
+  });

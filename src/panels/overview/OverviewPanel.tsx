@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { CardStyles, LayoutTracker } from '@/ui/cards';
+import { useCardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import type { PanelContentProps } from '@/panels/frame/panelTypes';
 import { Separator } from '@/ui/Separator';
@@ -128,6 +128,7 @@ function useHeaderBeneficiaries(officeCode: string) {
 
 /** The Overview panel: who leads the office, its staff, requirements and beneficiaries. */
 export function OverviewPanel({ state, officeCode }: PanelContentProps) {
+  const cardStyles = useCardStyles();
   const { isTablet } = useDeviceParameters();
   const level = useAppSelector((root) => root.app.screen);
   const isFullView = useAppSelector((root) => root.app.userConfig?.is_advanced === true);
@@ -147,7 +148,7 @@ export function OverviewPanel({ state, officeCode }: PanelContentProps) {
 
   if (!isTablet) {
     return (
-      <LayoutTracker style={CardStyles.card}>
+      <LayoutTracker style={cardStyles.card}>
         {directors}
         {phoneLayout(conditions).map((id) => renderCard(id, inputs))}
       </LayoutTracker>
@@ -156,18 +157,18 @@ export function OverviewPanel({ state, officeCode }: PanelContentProps) {
 
   const { rows, approvedRow } = tabletLayout(conditions);
   return (
-    <LayoutTracker style={CardStyles.card}>
+    <LayoutTracker style={cardStyles.card}>
       {directors}
       {rows.map(({ left, right }, index) => (
-        <LayoutTracker key={`row-${index}`} style={CardStyles.tabletRow}>
+        <LayoutTracker key={`row-${index}`} style={cardStyles.tabletRow}>
           <LayoutTracker style={styles.column}>{renderColumn(left, inputs)}</LayoutTracker>
           <Separator width={TABLET_COLUMN_GAP} />
           <LayoutTracker style={styles.column}>{renderColumn(right, inputs)}</LayoutTracker>
         </LayoutTracker>
       ))}
       {approvedRow.length > 0 ? (
-        <LayoutTracker style={CardStyles.tabletRow}>
-          {approvedRow.map((id) => renderCard(id, inputs, { style: CardStyles.tabletRowItem }))}
+        <LayoutTracker style={cardStyles.tabletRow}>
+          {approvedRow.map((id) => renderCard(id, inputs, { style: cardStyles.tabletRowItem }))}
         </LayoutTracker>
       ) : null}
     </LayoutTracker>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { recordOf } from '@/lib/records';
 import type { PanelContentProps } from '@/panels/frame/panelTypes';
 import { useAppSelector } from '@/store/hooks';
-import { CardStyles, LayoutTracker } from '@/ui/cards';
+import { useCardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Separator } from '@/ui/Separator';
 
@@ -18,6 +18,7 @@ const RIGHT_COLUMN_FLEX = 2;
 
 /** The NGO partners panel: the expenditures split by kind of partner, and the top partners. */
 export function PartnersPanel({ state }: PanelContentProps) {
+  const cardStyles = useCardStyles();
   const { isTablet, isWideScreen } = useDeviceParameters();
   const currentYear = useAppSelector((root) => root.header?.header_data?.config?.CURRENT_YEAR);
   const answer = state === undefined || state === null ? defaultPartners : recordOf(state);
@@ -54,7 +55,7 @@ export function PartnersPanel({ state }: PanelContentProps) {
 
   if (isWideScreen) {
     return (
-      <LayoutTracker style={[CardStyles.card, styles.columns]}>
+      <LayoutTracker style={[cardStyles.card, styles.columns]}>
         <LayoutTracker style={styles.leftColumn}>{chart}</LayoutTracker>
         <Separator width={COLUMN_GAP} />
         <LayoutTracker style={styles.rightColumn}>
@@ -65,7 +66,7 @@ export function PartnersPanel({ state }: PanelContentProps) {
     );
   }
   return (
-    <LayoutTracker style={CardStyles.card}>
+    <LayoutTracker style={cardStyles.card}>
       {chart}
       {international}
       {local}

@@ -1,7 +1,7 @@
 import { type ComponentType, useMemo } from 'react';
 
 import { isRecord } from '@/lib/records';
-import { CardStyles, LayoutTracker } from '@/ui/cards';
+import { LayoutTracker, useCardStyles } from '@/ui/cards';
 import type { BarChartRecord } from '@/ui/charts/chartTypes';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
@@ -23,9 +23,10 @@ export function planComparisonPanel(
 ) {
   function PlanComparisonPanel({ state }: PanelContentProps) {
     const { isWideScreen } = useDeviceParameters();
+    const cardStyles = useCardStyles();
     const chart = useMemo(() => (isRecord(state) ? chartOf(state) : NO_CHART), [state]);
     return (
-      <LayoutTracker style={CardStyles.card}>
+      <LayoutTracker style={cardStyles.card}>
         <Card chart={chart} isWideScreen={isWideScreen} />
       </LayoutTracker>
     );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { isRecord } from '@/lib/records';
 import type { PanelContentProps } from '@/panels/frame/panelTypes';
 import { useAppSelector } from '@/store/hooks';
-import { CardStyles, LayoutTracker } from '@/ui/cards';
+import { useCardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Separator } from '@/ui/Separator';
 
@@ -15,6 +15,7 @@ const COLUMN_GAP = 20;
 
 /** The Population panel: population, hunger, IPC/CH phases, nutrition and displacement. */
 export function PopulationPanel({ state }: PanelContentProps) {
+  const cardStyles = useCardStyles();
   const { isTablet, isWideScreen } = useDeviceParameters();
   const level = useAppSelector((root) => root.app.screen);
   const answer = isRecord(state) ? state : defaultPopulationState;
@@ -28,7 +29,7 @@ export function PopulationPanel({ state }: PanelContentProps) {
 
   if (!isTablet) {
     return (
-      <LayoutTracker style={CardStyles.card}>
+      <LayoutTracker style={cardStyles.card}>
         {population}
         <HungerCard {...card} />
         <IpcChCard {...card} />
@@ -39,7 +40,7 @@ export function PopulationPanel({ state }: PanelContentProps) {
   }
   if (isWideScreen) {
     return (
-      <LayoutTracker style={CardStyles.card}>
+      <LayoutTracker style={cardStyles.card}>
         {population}
         <View style={styles.columns}>
           <LayoutTracker style={styles.narrow}>
@@ -57,7 +58,7 @@ export function PopulationPanel({ state }: PanelContentProps) {
     );
   }
   return (
-    <LayoutTracker style={CardStyles.card}>
+    <LayoutTracker style={cardStyles.card}>
       {population}
       <View style={styles.columns}>
         <LayoutTracker style={styles.narrow}>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { PanelContentProps } from '@/panels/frame/panelTypes';
-import { CardStyles, LayoutTracker } from '@/ui/cards';
+import { useCardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
 import { RequirementsByFocusAreaCard } from './cards/RequirementsByFocusAreaCard';
@@ -17,6 +17,7 @@ const WIDE_CARD_WIDTH = 700;
  * stands once, above the first card shown.
  */
 export function ProjectedRequirementsPanel({ state }: PanelContentProps) {
+  const cardStyles = useCardStyles();
   const { isTablet, isWideScreen } = useDeviceParameters();
   const stored = state ?? defaultProjectedRequirements;
   const areas = focusAreaRows(stored);
@@ -25,7 +26,7 @@ export function ProjectedRequirementsPanel({ state }: PanelContentProps) {
   const cardStyle = isWideScreen ? styles.wideCard : undefined;
 
   return (
-    <LayoutTracker style={[CardStyles.card, isWideScreen && styles.wideRow]}>
+    <LayoutTracker style={[cardStyles.card, isWideScreen && styles.wideRow]}>
       <RequirementsByFocusAreaCard
         show={showAreas}
         titles={PROJECTED_REQUIREMENTS_TITLES}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { isRecord } from '@/lib/records';
 import type { PanelContentProps } from '@/panels/frame/panelTypes';
-import { CardStyles, LayoutTracker } from '@/ui/cards';
+import { useCardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Separator } from '@/ui/Separator';
 
@@ -42,6 +42,7 @@ export const usesRowDirection = (isTablet: boolean, isWideScreen: boolean): bool
 
 /** The approved plan, the implementation plan and the expenditures divided among the bureaux. */
 export function RegionalBureausPanel({ state }: PanelContentProps) {
+  const cardStyles = useCardStyles();
   const { isTablet, isWideScreen } = useDeviceParameters();
   const stored = isRecord(state) ? state : defaultRegionalBureausState;
   const isRowDirection = usesRowDirection(isTablet, isWideScreen);
@@ -58,7 +59,7 @@ export function RegionalBureausPanel({ state }: PanelContentProps) {
     />,
   ]).flat();
   return (
-    <LayoutTracker style={[CardStyles.card, isWideScreen && styles.wideRow]}>{cards}</LayoutTracker>
+    <LayoutTracker style={[cardStyles.card, isWideScreen && styles.wideRow]}>{cards}</LayoutTracker>
   );
 }
 

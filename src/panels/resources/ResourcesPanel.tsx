@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
-import { CardStyles, LayoutTracker } from '@/ui/cards';
+import { useCardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Separator } from '@/ui/Separator';
 import type { PanelContentProps } from '@/panels/frame/panelTypes';
@@ -30,6 +30,7 @@ const COLUMN_GAP = 20;
  * Full view, the cumulative ones. The view mode changes what shows without a new request.
  */
 export function ResourcesPanel({ state }: PanelContentProps) {
+  const cardStyles = useCardStyles();
   const { isTablet, isWideScreen } = useDeviceParameters();
   const currentYear = useAppSelector((root) => root.header?.header_data?.config?.CURRENT_YEAR);
   const isFullView = useAppSelector((root) => root.app.userConfig?.is_advanced === true);
@@ -64,7 +65,7 @@ export function ResourcesPanel({ state }: PanelContentProps) {
 
   if (isWideScreen) {
     return (
-      <LayoutTracker style={[CardStyles.card, styles.columns]}>
+      <LayoutTracker style={[cardStyles.card, styles.columns]}>
         <LayoutTracker style={styles.leftColumn}>{chartCard}</LayoutTracker>
         <Separator width={COLUMN_GAP} />
         <LayoutTracker style={styles.rightColumn}>
@@ -75,7 +76,7 @@ export function ResourcesPanel({ state }: PanelContentProps) {
     );
   }
   return (
-    <LayoutTracker style={CardStyles.card}>
+    <LayoutTracker style={cardStyles.card}>
       {chartCard}
       {annualCard}
       {cumulativeCard}

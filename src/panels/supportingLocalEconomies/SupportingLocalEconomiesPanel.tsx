@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { PanelContentProps } from '@/panels/frame/panelTypes';
-import { CardStyles, LayoutTracker } from '@/ui/cards';
+import { useCardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
 import { MainFinancialInjectionsCard } from './cards/MainFinancialInjectionsCard';
@@ -11,9 +11,10 @@ const WIDE_CARD_WIDTH = 700;
 
 /** Where the office's spending of the year goes into the local economy. */
 export function SupportingLocalEconomiesPanel({ state }: PanelContentProps) {
+  const cardStyles = useCardStyles();
   const { isTablet, isWideScreen } = useDeviceParameters();
   return (
-    <LayoutTracker style={[CardStyles.card, isWideScreen && styles.centred]}>
+    <LayoutTracker style={[cardStyles.card, isWideScreen && styles.centred]}>
       <MainFinancialInjectionsCard
         injections={injectionLines(state ?? {})}
         isRowDirection={isTablet}

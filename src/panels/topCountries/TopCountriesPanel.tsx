@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { PanelContentProps } from '@/panels/frame/panelTypes';
-import { CardStyles, LayoutTracker } from '@/ui/cards';
+import { useCardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Separator } from '@/ui/Separator';
 
@@ -13,12 +13,13 @@ const COLUMN_GAP = 20;
 
 /** The Top 10 countries panel: the top ten against the others, then country by country. */
 export function TopCountriesPanel({ state }: PanelContentProps) {
+  const cardStyles = useCardStyles();
   const { isTablet, isWideScreen } = useDeviceParameters();
   const answer = state ?? defaultTopCountriesState;
 
   if (isWideScreen) {
     return (
-      <LayoutTracker style={[CardStyles.card, styles.columns]}>
+      <LayoutTracker style={[cardStyles.card, styles.columns]}>
         <LayoutTracker style={styles.chartColumn}>
           <TopCountriesChartCard answer={answer} />
         </LayoutTracker>
@@ -30,7 +31,7 @@ export function TopCountriesPanel({ state }: PanelContentProps) {
     );
   }
   return (
-    <LayoutTracker style={CardStyles.card}>
+    <LayoutTracker style={cardStyles.card}>
       <TopCountriesChartCard answer={answer} isRowDirection={isTablet} />
       <TopCountriesBreakdownCard answer={answer} />
     </LayoutTracker>

@@ -10,7 +10,6 @@ import { getAppVersion, getBuildNumber } from '@/platform/deviceInfo';
 import { openUrl } from '@/platform/openUrl';
 import { moveScreenReaderTo } from '@/platform/screenFocus';
 import { CloseButton } from '@/screens/officePicker/CloseButton';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Icon } from '@/ui/Icon';
@@ -18,6 +17,8 @@ import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 
 import { ABOUT_OPEN_EVENT, buildLine, supportMailUrl, versionLine } from './aboutTexts';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const SIDE_PADDING = 10;
 const APP_ICON_SIZE = 120;
@@ -41,6 +42,8 @@ export type AboutScreenProps = { navigation: ScreenCloser };
  * phone held sideways the content scrolls; elsewhere its blocks spread over the screen.
  */
 export function AboutScreen({ navigation }: AboutScreenProps) {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   const { isTablet, orientationMode } = useDeviceParameters();
   const scrolls = orientationMode === 'landscape' && !isTablet;
 
@@ -75,7 +78,7 @@ export function AboutScreen({ navigation }: AboutScreenProps) {
           <Touchable
             accessibilityRole="button"
             onPress={() => void openUrl(supportMailUrl(getSetting('SUPPORT_MAIL')))}
-            underlayColor={Colors.brand02}
+            underlayColor={colors.brand02}
             containerStyle={styles.button}
           >
             <Text style={styles.buttonText}>Contact us</Text>
@@ -111,48 +114,53 @@ export function AboutScreen({ navigation }: AboutScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background, paddingHorizontal: SIDE_PADDING },
-  closeRow: { paddingTop: SIDE_PADDING },
-  spread: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center' },
-  scrolled: {
-    alignItems: 'center',
-    gap: SCROLLED_BLOCK_SPACE,
-    paddingBottom: SCROLLED_BLOCK_SPACE,
-  },
-  block: { alignItems: 'center' },
-  appIcon: {
-    width: APP_ICON_SIZE,
-    height: APP_ICON_SIZE,
-    borderRadius: APP_ICON_RADIUS,
-    overflow: 'hidden',
-  },
-  title: {
-    fontFamily: Fonts.fontFamily,
-    fontSize: TITLE_SIZE,
-    color: Colors.text01,
-    textAlign: 'center',
-    marginVertical: TITLE_SPACE,
-  },
-  version: {
-    fontFamily: Fonts.fontFamily,
-    fontSize: VERSION_SIZE,
-    color: Colors.text01,
-    textAlign: 'center',
-  },
-  help: {
-    fontFamily: Fonts.fontFamily,
-    fontSize: HELP_SIZE,
-    color: Colors.text01,
-    textAlign: 'center',
-  },
-  buttonPlace: { marginTop: BUTTON_SPACE_ABOVE, borderRadius: BUTTON_RADIUS, overflow: 'hidden' },
-  button: {
-    backgroundColor: Colors.blueM,
-    borderRadius: BUTTON_RADIUS,
-    paddingVertical: BUTTON_PADDING_VERTICAL,
-    paddingHorizontal: BUTTON_PADDING_HORIZONTAL,
-  },
-  buttonText: { fontFamily: Fonts.fontFamilySemiBold, color: Colors.white, fontSize: HELP_SIZE },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE, tintColor: Colors.brand02 },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background, paddingHorizontal: SIDE_PADDING },
+    closeRow: { paddingTop: SIDE_PADDING },
+    spread: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center' },
+    scrolled: {
+      alignItems: 'center',
+      gap: SCROLLED_BLOCK_SPACE,
+      paddingBottom: SCROLLED_BLOCK_SPACE,
+    },
+    block: { alignItems: 'center' },
+    appIcon: {
+      width: APP_ICON_SIZE,
+      height: APP_ICON_SIZE,
+      borderRadius: APP_ICON_RADIUS,
+      overflow: 'hidden',
+    },
+    title: {
+      fontFamily: Fonts.fontFamily,
+      fontSize: TITLE_SIZE,
+      color: colors.text01,
+      textAlign: 'center',
+      marginVertical: TITLE_SPACE,
+    },
+    version: {
+      fontFamily: Fonts.fontFamily,
+      fontSize: VERSION_SIZE,
+      color: colors.text01,
+      textAlign: 'center',
+    },
+    help: {
+      fontFamily: Fonts.fontFamily,
+      fontSize: HELP_SIZE,
+      color: colors.text01,
+      textAlign: 'center',
+    },
+    buttonPlace: { marginTop: BUTTON_SPACE_ABOVE, borderRadius: BUTTON_RADIUS, overflow: 'hidden' },
+    button: {
+      backgroundColor: colors.buttonFill,
+      borderRadius: BUTTON_RADIUS,
+      paddingVertical: BUTTON_PADDING_VERTICAL,
+      paddingHorizontal: BUTTON_PADDING_HORIZONTAL,
+    },
+    buttonText: {
+      fontFamily: Fonts.fontFamilySemiBold,
+      color: colors.onAccent,
+      fontSize: HELP_SIZE,
+    },
+    logo: { width: LOGO_SIZE, height: LOGO_SIZE, tintColor: colors.brandText },
+  });

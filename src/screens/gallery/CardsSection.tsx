@@ -10,6 +10,8 @@ import { barChartColors } from '@/theme/barChartColors';
 import { Colors } from '@/theme/Colors';
 
 import { GalleryCard, GallerySection } from './GallerySection';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const women = 1234567;
 const men = 1102345;
@@ -78,6 +80,8 @@ const CAPTION_SPACE_BELOW = 8;
 
 /** Cards with rows that open tooltips, a dark card, a plain bar and an HTML text. */
 export function CardsSection() {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   const { width } = useDeviceParameters();
   return (
     <GallerySection title="Cards">
@@ -100,7 +104,7 @@ export function CardsSection() {
       <GalleryCard titles={['SingleBar']}>
         <SingleBar length={160} accessibilityLabel="160" />
         <Text style={styles.caption}>160 units, default colour and thickness</Text>
-        <SingleBar length={90} color={Colors.chart07} height={8} accessibilityLabel="90" />
+        <SingleBar length={90} color={colors.chart07} height={8} accessibilityLabel="90" />
         <Text style={styles.caption}>90 units, chart07, 8 thick</Text>
       </GalleryCard>
       <GalleryCard titles={['HtmlView']}>
@@ -110,10 +114,11 @@ export function CardsSection() {
   );
 }
 
-const styles = StyleSheet.create({
-  caption: {
-    color: Colors.text04,
-    marginTop: CAPTION_SPACE_ABOVE,
-    marginBottom: CAPTION_SPACE_BELOW,
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    caption: {
+      color: colors.text04,
+      marginTop: CAPTION_SPACE_ABOVE,
+      marginBottom: CAPTION_SPACE_BELOW,
+    },
+  });

@@ -19,6 +19,8 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
 import { GalleryCard, GallerySection, GALLERY_TWO_COLUMNS_WIDTH } from './GallerySection';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const CARD_SPACE_ABOVE = 16;
 const HEADING_SIZE = 16;
@@ -122,6 +124,7 @@ type BarChartCardProps = {
 
 /** A card around a bar chart. */
 function BarChartCardBody({ title, subtitle, chart, rowAmount }: BarChartCardProps) {
+  const styles = useThemedStyles(makeStyles);
   const { width } = useDeviceParameters();
   return (
     <View>
@@ -140,6 +143,7 @@ function BarChartCardBody({ title, subtitle, chart, rowAmount }: BarChartCardPro
 }
 
 function BarChartCard(cardProps: BarChartCardProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <LayoutTracker style={styles.wideCard}>
       <BarChartCardBody {...cardProps} />
@@ -149,6 +153,7 @@ function BarChartCard(cardProps: BarChartCardProps) {
 
 /** Donuts (one empty, one with more slices than colours), grouped bar charts and column bars. */
 export function ChartsSection() {
+  const styles = useThemedStyles(makeStyles);
   const { width } = useDeviceParameters();
   const isWide = width >= GALLERY_TWO_COLUMNS_WIDTH;
   return (
@@ -244,23 +249,28 @@ export function ChartsSection() {
   );
 }
 
-const styles = StyleSheet.create({
-  wideCard: { width: '100%', marginTop: CARD_SPACE_ABOVE },
-  heading: {
-    fontFamily: Fonts.fontFamilyBold,
-    fontSize: HEADING_SIZE,
-    color: Colors.text01,
-    textTransform: 'uppercase',
-    marginBottom: HEADING_SPACE_BELOW,
-  },
-  narrowHeading: { fontSize: NARROW_HEADING_SIZE },
-  donut: { marginTop: DONUT_SPACE_ABOVE },
-  box: { backgroundColor: Colors.white, borderRadius: BOX_RADIUS, padding: BOX_PADDING },
-  subtitle: { fontFamily: Fonts.fontFamilySemiBold, fontSize: SUBTITLE_SIZE, color: Colors.text04 },
-  caption: {
-    fontSize: CAPTION_SIZE,
-    color: Colors.text04,
-    marginTop: CAPTION_SPACE * 3,
-    marginBottom: CAPTION_SPACE,
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    wideCard: { width: '100%', marginTop: CARD_SPACE_ABOVE },
+    heading: {
+      fontFamily: Fonts.fontFamilyBold,
+      fontSize: HEADING_SIZE,
+      color: colors.text01,
+      textTransform: 'uppercase',
+      marginBottom: HEADING_SPACE_BELOW,
+    },
+    narrowHeading: { fontSize: NARROW_HEADING_SIZE },
+    donut: { marginTop: DONUT_SPACE_ABOVE },
+    box: { backgroundColor: colors.card, borderRadius: BOX_RADIUS, padding: BOX_PADDING },
+    subtitle: {
+      fontFamily: Fonts.fontFamilySemiBold,
+      fontSize: SUBTITLE_SIZE,
+      color: colors.text04,
+    },
+    caption: {
+      fontSize: CAPTION_SIZE,
+      color: colors.text04,
+      marginTop: CAPTION_SPACE * 3,
+      marginBottom: CAPTION_SPACE,
+    },
+  });

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
 import { CardsSection } from './CardsSection';
@@ -14,6 +13,8 @@ import { PaletteSection } from './PaletteSection';
 import { RatioBarsSection } from './RatioBarsSection';
 import { RowRatioBarsSection } from './RowRatioBarsSection';
 import { TouchablesSection } from './TouchablesSection';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 /** Side padding of the gallery; the sections keep it inside themselves (see GallerySection). */
 export const GALLERY_SIDE_PADDING = 16;
@@ -23,6 +24,7 @@ const BOTTOM_SPACE = 48;
 
 /** Every kit component with sample data, for looking at the kit at phone and tablet width. */
 export function GalleryScreen() {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -44,13 +46,14 @@ export function GalleryScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  content: { paddingTop: SCREEN_PADDING_TOP, paddingBottom: BOTTOM_SPACE },
-  title: {
-    fontFamily: Fonts.fontFamilyBold,
-    fontSize: TITLE_SIZE,
-    color: Colors.text01,
-    paddingHorizontal: GALLERY_SIDE_PADDING,
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    content: { paddingTop: SCREEN_PADDING_TOP, paddingBottom: BOTTOM_SPACE },
+    title: {
+      fontFamily: Fonts.fontFamilyBold,
+      fontSize: TITLE_SIZE,
+      color: colors.text01,
+      paddingHorizontal: GALLERY_SIDE_PADDING,
+    },
+  });

@@ -17,6 +17,8 @@ import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 
 import { GalleryCard, GallerySection } from './GallerySection';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const TILE_WIDTH = 124;
 const TILE_SPACE = 8;
@@ -57,6 +59,7 @@ const badges: IconSample[] = EMERGENCY_LEVEL_CODES.map((code) => ({
 }));
 
 function IconTiles({ samples }: { samples: IconSample[] }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.tiles}>
       {samples.map(({ name, xml, width, height, onDark }) => (
@@ -85,10 +88,11 @@ export function IconsSection() {
   );
 }
 
-const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: TILE_WIDTH, alignItems: 'center', marginBottom: TILE_SPACE },
-  plate: { padding: PLATE_PADDING, borderRadius: PLATE_RADIUS },
-  darkPlate: { backgroundColor: Colors.text01 },
-  name: { fontSize: NAME_SIZE, color: Colors.text04, textAlign: 'center' },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+    tile: { width: TILE_WIDTH, alignItems: 'center', marginBottom: TILE_SPACE },
+    plate: { padding: PLATE_PADDING, borderRadius: PLATE_RADIUS },
+    darkPlate: { backgroundColor: colors.darkBox },
+    name: { fontSize: NAME_SIZE, color: colors.text04, textAlign: 'center' },
+  });

@@ -7,10 +7,11 @@ import { Legend } from '@/ui/bars/Legend';
 import { TotalWithTooltip } from '@/ui/bars/TotalWithTooltip';
 import { formatNumber, formatToPercents } from '@/lib/format';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
 import { GalleryCard, GallerySection } from './GallerySection';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const TOTAL_ROW_SPACE = 12;
 
@@ -57,6 +58,7 @@ const requirements = [
 
 /** Colour legends, dash legends, both combined, and totals that open their breakdown. */
 export function LegendsSection() {
+  const styles = useThemedStyles(makeStyles);
   return (
     <GallerySection title="Legends and totals">
       <GalleryCard titles={['Legend']} subtitle="Tap a linked value">
@@ -110,7 +112,8 @@ export function LegendsSection() {
   );
 }
 
-const styles = StyleSheet.create({
-  totalRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: TOTAL_ROW_SPACE },
-  totalLabel: { fontFamily: Fonts.fontFamilySemiBold, color: Colors.text01 },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    totalRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: TOTAL_ROW_SPACE },
+    totalLabel: { fontFamily: Fonts.fontFamilySemiBold, color: colors.text01 },
+  });

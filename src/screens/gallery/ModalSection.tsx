@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/store/hooks';
 import { type ModalRecord, showModal } from '@/store/modalSlice';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Touchable } from '@/ui/Touchable';
 
 import { GalleryCard, GallerySection } from './GallerySection';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 export const OPEN_INFO_MODAL_LABEL = 'Open the info modal';
 export const OPEN_SMALL_MODAL_LABEL = 'Open the small modal';
@@ -72,6 +73,7 @@ const smallModal = (report: Report): ModalRecord => ({
 type OpenButtonProps = { label: string; onPress: () => void };
 
 function OpenButton({ label, onPress }: OpenButtonProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Touchable onPress={onPress} accessibilityLabel={label} containerStyle={styles.button}>
       <Text style={styles.buttonText}>{label}</Text>
@@ -81,6 +83,7 @@ function OpenButton({ label, onPress }: OpenButtonProps) {
 
 /** Buttons that open the app's modal: a full info dialog and the small notice. */
 export function ModalSection() {
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const [lastAction, setLastAction] = useState('none yet');
   return (
@@ -102,15 +105,16 @@ export function ModalSection() {
   );
 }
 
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', flexWrap: 'wrap' },
-  button: {
-    padding: BUTTON_PADDING,
-    borderRadius: BUTTON_RADIUS,
-    backgroundColor: Colors.blueM,
-    marginRight: BUTTON_SPACE,
-    marginBottom: BUTTON_SPACE,
-  },
-  buttonText: { fontFamily: Fonts.fontFamilyBold, color: Colors.white },
-  caption: { color: Colors.text04 },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    buttons: { flexDirection: 'row', flexWrap: 'wrap' },
+    button: {
+      padding: BUTTON_PADDING,
+      borderRadius: BUTTON_RADIUS,
+      backgroundColor: colors.buttonFill,
+      marginRight: BUTTON_SPACE,
+      marginBottom: BUTTON_SPACE,
+    },
+    buttonText: { fontFamily: Fonts.fontFamilyBold, color: colors.onAccent },
+    caption: { color: colors.text04 },
+  });

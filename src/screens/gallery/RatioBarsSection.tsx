@@ -5,9 +5,10 @@ import { DashedLine } from '@/ui/bars/DashedLine';
 import { RatioBar } from '@/ui/bars/RatioBar';
 import { SingleRatioBar } from '@/ui/bars/SingleRatioBar';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 
 import { GalleryCard, GallerySection } from './GallerySection';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 /** The reference bars are drawn on a 200-unit track, which keeps 10 units after it. */
 const EXAMPLE_TRACK_WIDTH = 200;
@@ -21,6 +22,7 @@ const LINE_SAMPLE_WIDTH = 160;
 type SampleProps = { caption: string; children: ReactNode; onExampleTrack?: boolean };
 
 function Sample({ caption, children, onExampleTrack = true }: SampleProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.sample}>
       <Text style={styles.caption}>{caption}</Text>
@@ -31,6 +33,8 @@ function Sample({ caption, children, onExampleTrack = true }: SampleProps) {
 
 /** Single, labelled and stacked bars with marks of earlier periods, on a 200-unit track. */
 export function RatioBarsSection() {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   return (
     <GallerySection title="Ratio bars">
       <GalleryCard titles={['RatioBar']} subtitle="On a 200-unit track">
@@ -95,7 +99,7 @@ export function RatioBarsSection() {
           <SingleRatioBar
             barContainerStyles={styles.shownTrack}
             data={{ value: 80, maxValue: 100 }}
-            secondaryBarsValues={[{ value: 30, color: Colors.chart07 }]}
+            secondaryBarsValues={[{ value: 30, color: colors.chart07 }]}
             maxValue={100}
           />
         </Sample>
@@ -106,8 +110,8 @@ export function RatioBarsSection() {
             height={GIVEN_THICKNESS}
             data={{
               values: [
-                { value: 40, color: Colors.chart09 },
-                { value: 35, color: Colors.chart12 },
+                { value: 40, color: colors.chart09 },
+                { value: 35, color: colors.chart12 },
               ],
               maxValue: 100,
             }}
@@ -124,7 +128,7 @@ export function RatioBarsSection() {
             dashLength={8}
             dashGap={4}
             dashThickness={3}
-            dashColor={Colors.main}
+            dashColor={colors.main}
           />
         </Sample>
       </GalleryCard>
@@ -132,12 +136,13 @@ export function RatioBarsSection() {
   );
 }
 
-const styles = StyleSheet.create({
-  sample: { marginBottom: SAMPLE_SPACE_BELOW },
-  caption: { fontSize: CAPTION_SIZE, color: Colors.text04, marginBottom: CAPTION_SPACE_BELOW },
-  track: { alignSelf: 'stretch' },
-  // the track has no fill of its own; here it is shaded to show where it ends
-  shownTrack: { backgroundColor: Colors.ui02 },
-  exampleTrack: { width: EXAMPLE_TRACK_WIDTH + TRACK_SPACE_AFTER, maxWidth: '100%' },
-  line: { width: LINE_SAMPLE_WIDTH },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    sample: { marginBottom: SAMPLE_SPACE_BELOW },
+    caption: { fontSize: CAPTION_SIZE, color: colors.text04, marginBottom: CAPTION_SPACE_BELOW },
+    track: { alignSelf: 'stretch' },
+    // the track has no fill of its own; here it is shaded to show where it ends
+    shownTrack: { backgroundColor: colors.ui02 },
+    exampleTrack: { width: EXAMPLE_TRACK_WIDTH + TRACK_SPACE_AFTER, maxWidth: '100%' },
+    line: { width: LINE_SAMPLE_WIDTH },
+  });

@@ -3,9 +3,9 @@ import type { RowRatioBarBarProps } from '@/ui/bars/barTypes';
 import { SingleRatioBar } from '@/ui/bars/SingleRatioBar';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { formatNumber, formatToPercents } from '@/lib/format';
-import { Colors } from '@/theme/Colors';
 
 import { GalleryCard, GallerySection } from './GallerySection';
+import { useColors } from '@/theme/ColorScheme';
 
 /** Below this window width the gallery's rows use a narrower label column. */
 const NARROW_ROWS_WINDOW_WIDTH = 400;
@@ -25,10 +25,11 @@ const largest = Math.max(...totals);
 
 /** The first country's bar with its cash part laid over it. */
 function BarWithCash({ ratioBarProps }: RowRatioBarBarProps) {
+  const colors = useColors();
   return (
     <SingleRatioBar
       {...ratioBarProps}
-      secondaryBarsValues={[{ value: countries[0].cash, color: Colors.chart07 }]}
+      secondaryBarsValues={[{ value: countries[0].cash, color: colors.chart07 }]}
       maxValue={largest}
     />
   );
@@ -36,6 +37,7 @@ function BarWithCash({ ratioBarProps }: RowRatioBarBarProps) {
 
 /** Ranked rows with their shares and bars, rows that open tooltips, and rows without figures. */
 export function RowRatioBarsSection() {
+  const colors = useColors();
   const { width } = useDeviceParameters();
   const labelWidth = width < NARROW_ROWS_WINDOW_WIDTH ? NARROW_LABEL_WIDTH : undefined;
   return (
@@ -56,8 +58,8 @@ export function RowRatioBarsSection() {
               offsetX: 16,
               title: name,
               texts: [
-                { label: 'Food', value: `${formatNumber(food)} mt`, color: Colors.chart10 },
-                { label: 'Cash', value: `${formatNumber(cash)} mt`, color: Colors.chart07 },
+                { label: 'Food', value: `${formatNumber(food)} mt`, color: colors.chart10 },
+                { label: 'Cash', value: `${formatNumber(cash)} mt`, color: colors.chart07 },
               ],
             }}
           />

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Separator } from '@/ui/Separator';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Touchable } from '@/ui/Touchable';
 
 import { GalleryCard, GallerySection } from './GallerySection';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const BUTTON_PADDING = 12;
 const BOX_SIZE = 48;
@@ -19,6 +20,7 @@ const BOX_RADIUS = 4;
 
 /** A touch target with the platform's feedback, and spacers of a given size. */
 export function TouchablesSection() {
+  const styles = useThemedStyles(makeStyles);
   const [taps, setTaps] = useState(0);
   return (
     <GallerySection title="Touchable and Separator">
@@ -47,21 +49,22 @@ export function TouchablesSection() {
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    padding: BUTTON_PADDING,
-    borderRadius: BUTTON_RADIUS,
-    borderWidth: BUTTON_BORDER,
-    borderColor: Colors.blueM,
-    alignSelf: 'flex-start',
-  },
-  buttonText: { fontFamily: Fonts.fontFamilyBold, color: Colors.brand02 },
-  caption: { marginTop: BUTTON_PADDING, color: Colors.text04 },
-  row: { flexDirection: 'row' },
-  box: {
-    width: BOX_SIZE,
-    height: BOX_SIZE,
-    borderRadius: BOX_RADIUS,
-    backgroundColor: Colors.chart08,
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    button: {
+      padding: BUTTON_PADDING,
+      borderRadius: BUTTON_RADIUS,
+      borderWidth: BUTTON_BORDER,
+      borderColor: colors.blueM,
+      alignSelf: 'flex-start',
+    },
+    buttonText: { fontFamily: Fonts.fontFamilyBold, color: colors.brandText },
+    caption: { marginTop: BUTTON_PADDING, color: colors.text04 },
+    row: { flexDirection: 'row' },
+    box: {
+      width: BOX_SIZE,
+      height: BOX_SIZE,
+      borderRadius: BOX_RADIUS,
+      backgroundColor: colors.chart08,
+    },
+  });

@@ -2,14 +2,15 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { htmlRenderBaseProps } from '@/theme/htmlRenderBaseProps';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
-import { CardStyles } from '@/ui/cards';
+import { CARD_CORNER_RADIUS, useCardStyles } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { HtmlView } from '@/ui/html/HtmlView';
 import { Text } from '@/ui/Text';
 
 import { type GlossaryCardEntry, withoutServiceLineHeight } from './glossaryEntries';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const CARD_SPACE = 10;
 const NAME_SIZE = 15;
@@ -20,7 +21,7 @@ const DESCRIPTION_SPACE_ABOVE = 10;
 const VALUE_WIDTH_SHARE = 0.7;
 
 // the white card style is the upper half of a two-part card: a card on its own rounds all corners
-const CARD_RADIUS = CardStyles.cardContentWhite.borderTopLeftRadius;
+const CARD_RADIUS = CARD_CORNER_RADIUS;
 
 const LINES = [
   { field: 'owner', label: 'Owner' },
@@ -39,13 +40,15 @@ export type GlossaryCardProps = { entry: GlossaryCardEntry };
 
 /** One definition: its name, who owns it, where it comes from, how often it changes, and what it means. */
 export function GlossaryCard({ entry }: GlossaryCardProps) {
+  const styles = useThemedStyles(makeStyles);
+  const cardStyles = useCardStyles();
   const { width } = useDeviceParameters();
   const valueTagsStyles = useMemo(
     () => ({ ...tagsStyles, p: { ...tagsStyles.p, maxWidth: width * VALUE_WIDTH_SHARE } }),
     [width],
   );
   return (
-    <View style={[CardStyles.cardContentWhite, styles.card]} testID="glossary-card">
+    <View style={[cardStyles.cardContentWhite, styles.card]} testID="glossary-card">
       <Text style={styles.name} accessibilityRole="header" aria-level={2}>
         {entry.name}
       </Text>
@@ -74,20 +77,21 @@ export function GlossaryCard({ entry }: GlossaryCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    marginVertical: CARD_SPACE,
-    borderBottomLeftRadius: CARD_RADIUS,
-    borderBottomRightRadius: CARD_RADIUS,
-  },
-  name: { fontFamily: Fonts.fontFamilyBold, fontSize: NAME_SIZE, color: Colors.navy },
-  line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
-  lineLabel: {
-    fontFamily: Fonts.fontFamilySemiBold,
-    fontSize: LINE_LABEL_SIZE,
-    color: Colors.text01,
-    marginRight: 4,
-  },
-  lineValue: { flex: 1 },
-  description: { marginTop: DESCRIPTION_SPACE_ABOVE },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    card: {
+      marginVertical: CARD_SPACE,
+      borderBottomLeftRadius: CARD_RADIUS,
+      borderBottomRightRadius: CARD_RADIUS,
+    },
+    name: { fontFamily: Fonts.fontFamilyBold, fontSize: NAME_SIZE, color: colors.navy },
+    line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
+    lineLabel: {
+      fontFamily: Fonts.fontFamilySemiBold,
+      fontSize: LINE_LABEL_SIZE,
+      color: colors.text01,
+      marginRight: 4,
+    },
+    lineValue: { flex: 1 },
+    description: { marginTop: DESCRIPTION_SPACE_ABOVE },
+  });

@@ -13,7 +13,6 @@ import {
   type PanelPageProps,
   SlidingHeaderContainer,
 } from '@/screens/home/slidingHeader';
-import { Colors } from '@/theme/Colors';
 import { PortalProvider } from '@/ui/tooltip';
 import { fetchLevelHeader } from '@/office/fetchLevelHeader';
 import { locationNameOf, OfficeHeader, outlookSubtitle } from '@/screens/home/officeHeader';
@@ -26,15 +25,19 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useOfficeAddress } from '@/screens/home/useOfficeAddress';
 import { useDownloadOnOpen } from '@/screens/home/useDownloadOnOpen';
 import type { SignedInRoutes } from '@/navigation/routes';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const ACTIVE_PANEL_TEST_ID = 'home-active-panel';
+
+const pageStyle = { flex: 1 } as const;
 
 export type HomeScreenProps = StackScreenProps<SignedInRoutes, 'Home'>;
 
 function renderPanel({ tab: Panel }: CatalogueEntry, page: PanelPageProps) {
   const active = page.scroll.index === page.scroll.state;
   return (
-    <View style={styles.page} testID={active ? ACTIVE_PANEL_TEST_ID : undefined}>
+    <View style={pageStyle} testID={active ? ACTIVE_PANEL_TEST_ID : undefined}>
       <Panel {...page} />
     </View>
   );
@@ -54,6 +57,8 @@ function linkedPathOf(params: HomeScreenProps['route']['params']): string | null
  * analytics; at a start it may download the favorites in the background; while it is in front, the back button undoes the latest change of office or panel.
  */
 export function HomeScreen({ navigation, route }: HomeScreenProps) {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const loggedIn = useAppSelector((state) => state.auth.loggedIn);
   const token = useAppSelector((state) => state.auth.token);
@@ -109,7 +114,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <StatusBar barStyle="light-content" backgroundColor={Colors.darkBlue} />
+      <StatusBar barStyle="light-content" backgroundColor={colors.darkBlue} />
       <View style={styles.body}>
         <PortalProvider>
           <FrameMemoryProvider>
@@ -126,9 +131,9 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  // the strip behind the status bar takes the status bar's colour where the system draws none
-  screen: { flex: 1, backgroundColor: Colors.darkBlue },
-  body: { flex: 1, backgroundColor: Colors.background },
-  page: { flex: 1 },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    // the strip behind the status bar takes the status bar's colour where the system draws none
+    screen: { flex: 1, backgroundColor: colors.darkBlue },
+    body: { flex: 1, backgroundColor: colors.background },
+  });

@@ -6,18 +6,21 @@ import { loadAuthSession } from '@/store/session/authSessionModule';
 import { log } from '@/lib/log';
 import { noteFirstScreenDrawn } from '@/platform/crashReporting';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { showAlert } from '@/platform/alert';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getSetting } from '@/config/settings';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const LOGO_SIZE = 180;
 const LOGO_TOP = 150;
 
 /** The signed-out screen: the emblem and "Login", which opens the identity platform's page. */
 export function LandingScreen() {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
   const [signingIn, setSigningIn] = useState(false);
@@ -56,7 +59,7 @@ export function LandingScreen() {
       />
       <View style={styles.bottom}>
         {signingIn ? (
-          <ActivityIndicator color={Colors.white} size="large" />
+          <ActivityIndicator color={colors.white} size="large" />
         ) : (
           <Pressable accessibilityRole="button" onPress={onLogin} hitSlop={16}>
             <Text style={styles.login}>Login</Text>
@@ -67,14 +70,15 @@ export function LandingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: Colors.brand02 },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginTop: LOGO_TOP, tintColor: Colors.white },
-  bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: 96, minHeight: 120 },
-  login: {
-    fontSize: 30,
-    fontFamily: Fonts.fontFamilyBold,
-    color: Colors.white,
-    textAlign: 'center',
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, alignItems: 'center', backgroundColor: colors.brand02 },
+    logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginTop: LOGO_TOP, tintColor: colors.onAccent },
+    bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: 96, minHeight: 120 },
+    login: {
+      fontSize: 30,
+      fontFamily: Fonts.fontFamilyBold,
+      color: colors.onAccent,
+      textAlign: 'center',
+    },
+  });

@@ -12,6 +12,7 @@ import { starFillIconXML, starOutlineIconXML } from '@/assets/images/icons';
 import type { CollapseAnimation } from '@/ui/CollapseAnimation';
 
 import { readFavorites, toggleFavorite } from '@/office/favorites/favoriteQueue';
+import { useColors } from '@/theme/ColorScheme';
 
 /** The gold of a favorite's star; the palette has no such colour. */
 const FAVORITE_STAR_COLOR = Colors.favoriteStar;
@@ -54,6 +55,7 @@ export function FavoriteStar({
   collapse,
   size = DEFAULT_STAR_SIZE,
 }: FavoriteStarProps) {
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const { isNetworkConnected } = useNetworkConnection();
   const selected = useAppSelector((state) => currentOfficeCode(state.app));
@@ -99,7 +101,7 @@ export function FavoriteStar({
     >
       <Icon
         xml={
-          isFavorite ? starFillIconXML(FAVORITE_STAR_COLOR) : starOutlineIconXML(Colors.lightGrey)
+          isFavorite ? starFillIconXML(FAVORITE_STAR_COLOR) : starOutlineIconXML(colors.lightGrey)
         }
         width={size}
         height={size}

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '@/theme/Colors';
 import { Touchable } from '@/ui/Touchable';
+import { useColors } from '@/theme/ColorScheme';
 
 const CROSS_SIZE = 24;
 const CROSS_STROKE = 2;
@@ -17,6 +17,7 @@ export type CloseButtonProps = {
 
 /** The cross at the top left of a full-screen list or page. */
 export function CloseButton({ onPress, accessibilityLabel = 'Close' }: CloseButtonProps) {
+  const colors = useColors();
   return (
     <Touchable
       accessibilityRole="button"
@@ -29,7 +30,7 @@ export function CloseButton({ onPress, accessibilityLabel = 'Close' }: CloseButt
       <Svg width={CROSS_SIZE} height={CROSS_SIZE} viewBox="0 0 24 24">
         <Path
           d="M5 5 L19 19 M19 5 L5 19"
-          stroke={Colors.text01}
+          stroke={colors.text01}
           strokeWidth={CROSS_STROKE}
           strokeLinecap="round"
         />

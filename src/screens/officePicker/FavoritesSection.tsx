@@ -9,13 +9,14 @@ import { starOutlineIconXML } from '@/assets/images/icons';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Touchable } from '@/ui/Touchable';
 import { FavoriteStar } from '@/screens/office/FavoriteStar';
 
 import { FoldView, useCollapseAnimation } from '@/ui/CollapseAnimation';
 import { type FavoriteOffice, favoriteOffices } from '@/office/officeFilter';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const TITLE_HEIGHT = 30;
 const ROW_HEIGHT = 35;
@@ -45,6 +46,7 @@ type FavoriteRowProps = { favorite: FavoriteOffice; onChoose: Choose; onTouched:
  * figures last came to the device ("Offline · 3 Jan, 10:42").
  */
 function FavoriteRow({ favorite, onChoose, onTouched }: FavoriteRowProps) {
+  const styles = useThemedStyles(makeStyles);
   const collapse = useCollapseAnimation(ROW_HEIGHT, true);
   const { getAdjustedSize } = useDeviceParameters();
   const received = useAppSelector((state) => lastReceivedFor(state.receivedAt, favorite.code));
@@ -95,6 +97,8 @@ export type FavoritesSectionProps = { onChoose: Choose };
  * and no title.
  */
 export function FavoritesSection({ onChoose }: FavoritesSectionProps) {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   const favorites = useAppSelector((state) => state.app.userConfig?.favorites);
   const menu = useAppSelector((state) => state.header.header_data.menu);
   const { getAdjustedSize } = useDeviceParameters();
@@ -151,7 +155,7 @@ export function FavoritesSection({ onChoose }: FavoritesSectionProps) {
         >
           <View style={styles.empty}>
             <Icon
-              xml={starOutlineIconXML(Colors.lightBorder)}
+              xml={starOutlineIconXML(colors.lightBorder)}
               width={EMPTY_STAR_WIDTH}
               height={EMPTY_STAR_HEIGHT}
             />
@@ -183,29 +187,30 @@ export function FavoritesSection({ onChoose }: FavoritesSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { marginBottom: SECTION_SPACE_BELOW },
-  fold: { overflow: 'hidden' },
-  folded: { height: 0, opacity: 0 },
-  emptyUnfolded: { height: EMPTY_HEIGHT, opacity: 1 },
-  title: {
-    height: TITLE_HEIGHT,
-    fontFamily: Fonts.fontFamilyBold,
-    color: Colors.text01,
-    textAlignVertical: 'center',
-  },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  rowName: {
-    flexShrink: 1,
-    flexGrow: 1,
-    height: ROW_HEIGHT,
-    justifyContent: 'center',
-    marginLeft: STAR_SPACE_AFTER,
-  },
-  rowText: { fontFamily: Fonts.fontFamilySemiBold, color: Colors.text01 },
-  offlineText: { flexShrink: 0, marginLeft: OFFLINE_SPACE_BEFORE, color: Colors.text04 },
-  empty: { height: EMPTY_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  emptyTexts: { flex: 1, marginLeft: EMPTY_STAR_SPACE_AFTER },
-  emptyTitle: { fontFamily: Fonts.fontFamilySemiBold, color: Colors.text01 },
-  emptyText: { color: Colors.text04 },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    section: { marginBottom: SECTION_SPACE_BELOW },
+    fold: { overflow: 'hidden' },
+    folded: { height: 0, opacity: 0 },
+    emptyUnfolded: { height: EMPTY_HEIGHT, opacity: 1 },
+    title: {
+      height: TITLE_HEIGHT,
+      fontFamily: Fonts.fontFamilyBold,
+      color: colors.text01,
+      textAlignVertical: 'center',
+    },
+    row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+    rowName: {
+      flexShrink: 1,
+      flexGrow: 1,
+      height: ROW_HEIGHT,
+      justifyContent: 'center',
+      marginLeft: STAR_SPACE_AFTER,
+    },
+    rowText: { fontFamily: Fonts.fontFamilySemiBold, color: colors.text01 },
+    offlineText: { flexShrink: 0, marginLeft: OFFLINE_SPACE_BEFORE, color: colors.text04 },
+    empty: { height: EMPTY_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+    emptyTexts: { flex: 1, marginLeft: EMPTY_STAR_SPACE_AFTER },
+    emptyTitle: { fontFamily: Fonts.fontFamilySemiBold, color: colors.text01 },
+    emptyText: { color: colors.text04 },
+  });

@@ -11,7 +11,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { logAnalyticsEvent } from '@/platform/analytics';
 import { moveScreenReaderTo } from '@/platform/screenFocus';
@@ -19,6 +18,8 @@ import { moveScreenReaderTo } from '@/platform/screenFocus';
 import { CloseButton } from './CloseButton';
 import type { ScreenCloser } from '@/office/officeSelection';
 import { SearchInput } from './SearchInput';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const SIDE_PADDING = 20;
 const TOP_PADDING = 16;
@@ -77,6 +78,8 @@ export function ListScreenFrame({
   dialog = false,
   children,
 }: ListScreenFrameProps) {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   const { getAdjustedSize } = useDeviceParameters();
 
   useEffect(() => {
@@ -118,7 +121,7 @@ export function ListScreenFrame({
           {heading}
           <ActivityIndicator
             size="large"
-            color={Colors.brand01}
+            color={colors.brand01}
             style={styles.spinner}
             accessibilityLabel="Loading"
           />
@@ -152,28 +155,29 @@ export function ListScreenFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  dialog: { flex: 1 },
-  screen: { flex: 1, backgroundColor: Colors.background },
-  scroll: { flex: 1 },
-  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
-  content: {
-    paddingHorizontal: SIDE_PADDING,
-    paddingTop: TOP_PADDING,
-    paddingBottom: BOTTOM_PADDING,
-  },
-  title: {
-    marginTop: TITLE_SPACE_ABOVE,
-    marginBottom: TITLE_SPACE_BELOW,
-    fontFamily: Fonts.fontFamilyBold,
-    color: Colors.text01,
-  },
-  search: { marginBottom: SEARCH_SPACE_BELOW },
-  noMatches: {
-    fontSize: NO_MATCHES_SIZE,
-    fontFamily: Fonts.fontFamilySemiBold,
-    color: Colors.text04,
-    marginBottom: SEARCH_SPACE_BELOW,
-  },
-  spinner: { marginTop: SPINNER_SPACE_ABOVE },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    dialog: { flex: 1 },
+    screen: { flex: 1, backgroundColor: colors.background },
+    scroll: { flex: 1 },
+    column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+    content: {
+      paddingHorizontal: SIDE_PADDING,
+      paddingTop: TOP_PADDING,
+      paddingBottom: BOTTOM_PADDING,
+    },
+    title: {
+      marginTop: TITLE_SPACE_ABOVE,
+      marginBottom: TITLE_SPACE_BELOW,
+      fontFamily: Fonts.fontFamilyBold,
+      color: colors.text01,
+    },
+    search: { marginBottom: SEARCH_SPACE_BELOW },
+    noMatches: {
+      fontSize: NO_MATCHES_SIZE,
+      fontFamily: Fonts.fontFamilySemiBold,
+      color: colors.text04,
+      marginBottom: SEARCH_SPACE_BELOW,
+    },
+    spinner: { marginTop: SPINNER_SPACE_ABOVE },
+  });

@@ -3,12 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Level, OfficeRecord } from '@/store/appSlice';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Touchable } from '@/ui/Touchable';
 import { readText } from '@/lib/format/readText';
 
 import type { FilteredOffices } from '@/office/officeFilter';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const ROW_MIN_HEIGHT = 44;
 const ROW_PADDING = 10;
@@ -20,6 +21,7 @@ const SPINNER_SPACE_ABOVE = 30;
 type OfficeRowProps = { name: string; level: Level; onPress: () => void };
 
 function OfficeRow({ name, level, onPress }: OfficeRowProps) {
+  const styles = useThemedStyles(makeStyles);
   const { getAdjustedSize } = useDeviceParameters();
   const isCountry = level === 'country';
   return (
@@ -50,11 +52,13 @@ export type OfficeListProps = {
 
 /** "Global", then each regional bureau with its countries indented below it; a spinner while the menu loads. */
 export function OfficeList({ offices, isLoading, onChoose }: OfficeListProps) {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   if (isLoading) {
     return (
       <ActivityIndicator
         size="large"
-        color={Colors.brand01}
+        color={colors.brand01}
         style={styles.spinner}
         accessibilityLabel="Loading offices"
       />
@@ -86,16 +90,17 @@ export function OfficeList({ offices, isLoading, onChoose }: OfficeListProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    minHeight: ROW_MIN_HEIGHT,
-    justifyContent: 'center',
-    paddingVertical: ROW_PADDING,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.greySeparator,
-  },
-  countryRow: { paddingLeft: COUNTRY_INDENT },
-  officeName: { fontFamily: Fonts.fontFamilySemiBold, color: Colors.text01 },
-  countryName: { color: Colors.text04 },
-  spinner: { marginTop: SPINNER_SPACE_ABOVE },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    row: {
+      minHeight: ROW_MIN_HEIGHT,
+      justifyContent: 'center',
+      paddingVertical: ROW_PADDING,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.greySeparator,
+    },
+    countryRow: { paddingLeft: COUNTRY_INDENT },
+    officeName: { fontFamily: Fonts.fontFamilySemiBold, color: colors.text01 },
+    countryName: { color: colors.text04 },
+    spinner: { marginTop: SPINNER_SPACE_ABOVE },
+  });

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Icon } from '@/ui/Icon';
 import { TextInput } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Touchable } from '@/ui/Touchable';
 import { searchIconXML } from '@/assets/images/icons';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const ICON_SIZE = 16;
 const FIELD_HEIGHT = 44;
@@ -30,6 +31,8 @@ export function SearchInput({
   placeholder = 'Search',
   onFocus,
 }: SearchInputProps) {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   const field = useRef<ComponentRef<typeof TextInput>>(null);
   const { getAdjustedSize } = useDeviceParameters();
   return (
@@ -50,7 +53,7 @@ export function SearchInput({
         onChangeText={onChangeText}
         onFocus={onFocus}
         placeholder={placeholder}
-        placeholderTextColor={Colors.lightGrey}
+        placeholderTextColor={colors.lightGrey}
         accessibilityLabel={placeholder}
         autoCapitalize="none"
         autoCorrect={false}
@@ -61,23 +64,24 @@ export function SearchInput({
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: FIELD_HEIGHT,
-    paddingHorizontal: FIELD_SIDE_PADDING,
-    borderRadius: FIELD_RADIUS,
-    borderWidth: 1,
-    borderColor: Colors.lightBorder2,
-    backgroundColor: Colors.white,
-  },
-  icon: { marginRight: ICON_SPACE_AFTER },
-  input: {
-    flex: 1,
-    alignSelf: 'stretch',
-    padding: 0,
-    color: Colors.text01,
-    fontFamily: Fonts.fontFamily,
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: FIELD_HEIGHT,
+      paddingHorizontal: FIELD_SIDE_PADDING,
+      borderRadius: FIELD_RADIUS,
+      borderWidth: 1,
+      borderColor: colors.lightBorder2,
+      backgroundColor: colors.card,
+    },
+    icon: { marginRight: ICON_SPACE_AFTER },
+    input: {
+      flex: 1,
+      alignSelf: 'stretch',
+      padding: 0,
+      color: colors.text01,
+      fontFamily: Fonts.fontFamily,
+    },
+  });

@@ -17,6 +17,8 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
 import { failedText, lastRunText, outcomeText, progressText } from './offlineTexts';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const TITLE_SIZE = 18;
 const TEXT_SIZE = 14;
@@ -34,6 +36,8 @@ const webThumbColors = { activeThumbColor: Colors.white };
 type ButtonProps = { label: string; onPress: () => void; disabled?: boolean; quiet?: boolean };
 
 function SectionButton({ label, onPress, disabled = false, quiet = false }: ButtonProps) {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   const { getAdjustedSize } = useDeviceParameters();
   return (
     <View style={[styles.buttonPlace, quiet ? styles.quietButton : styles.mainButton]}>
@@ -42,7 +46,7 @@ function SectionButton({ label, onPress, disabled = false, quiet = false }: Butt
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
-        underlayColor={quiet ? Colors.lightBorder : Colors.brand02}
+        underlayColor={quiet ? colors.lightBorder : colors.brand02}
         containerStyle={[styles.button, disabled && styles.disabled]}
       >
         <Text
@@ -63,6 +67,7 @@ type Running = Extract<DownloadStatus, { phase: 'running' }>;
 
 /** Panels done of panels to do, as a bar and in words, with the office being fetched. */
 function DownloadProgress({ status, onCancel }: { status: Running; onCancel: () => void }) {
+  const styles = useThemedStyles(makeStyles);
   const { getAdjustedSize } = useDeviceParameters();
   const share = status.total > 0 ? status.done / status.total : 0;
   const words = progressText(status.done, status.total);
@@ -92,6 +97,8 @@ function DownloadProgress({ status, onCancel }: { status: Running; onCancel: () 
  * and when the last download ran.
  */
 export function OfflineSection() {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const status = useDownloadStatus();
   const autoDownload = useAppSelector((state) => state.offline?.autoDownload === true);
@@ -155,9 +162,9 @@ export function OfflineSection() {
             dispatch(setAutoDownload(value));
           }}
           accessibilityLabel={optionLabel}
-          trackColor={{ true: Colors.main, false: Colors.lightBorder }}
-          ios_backgroundColor={Colors.lightBorder}
-          thumbColor={Colors.white}
+          trackColor={{ true: colors.main, false: colors.lightBorder }}
+          ios_backgroundColor={colors.lightBorder}
+          thumbColor={colors.white}
           {...webThumbColors}
         />
       </View>
@@ -170,37 +177,38 @@ export function OfflineSection() {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { fontFamily: Fonts.fontFamilyBold, color: Colors.text01, marginBottom: SPACE / 2 },
-  text: { color: Colors.text01 },
-  small: { color: Colors.text04, marginTop: SPACE / 2 },
-  block: { marginTop: SPACE, rowGap: SPACE },
-  track: {
-    height: BAR_HEIGHT,
-    borderRadius: BAR_HEIGHT / 2,
-    backgroundColor: Colors.lightBorder,
-    overflow: 'hidden',
-  },
-  bar: { height: BAR_HEIGHT, backgroundColor: Colors.main },
-  failedRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  failed: { fontFamily: Fonts.fontFamilySemiBold },
-  option: {
-    marginTop: SPACE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    columnGap: SPACE,
-  },
-  optionLabel: { flex: 1 },
-  buttonPlace: { alignSelf: 'flex-start', borderRadius: BUTTON_RADIUS, overflow: 'hidden' },
-  mainButton: { backgroundColor: Colors.main },
-  quietButton: { borderWidth: 1, borderColor: Colors.main },
-  button: {
-    paddingVertical: BUTTON_PADDING_VERTICAL,
-    paddingHorizontal: BUTTON_PADDING_HORIZONTAL,
-  },
-  disabled: { opacity: 0.5 },
-  buttonText: { fontFamily: Fonts.fontFamilySemiBold, textAlign: 'center' },
-  mainButtonText: { color: Colors.white },
-  quietButtonText: { color: Colors.main },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    title: { fontFamily: Fonts.fontFamilyBold, color: colors.text01, marginBottom: SPACE / 2 },
+    text: { color: colors.text01 },
+    small: { color: colors.text04, marginTop: SPACE / 2 },
+    block: { marginTop: SPACE, rowGap: SPACE },
+    track: {
+      height: BAR_HEIGHT,
+      borderRadius: BAR_HEIGHT / 2,
+      backgroundColor: colors.lightBorder,
+      overflow: 'hidden',
+    },
+    bar: { height: BAR_HEIGHT, backgroundColor: colors.buttonFill },
+    failedRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+    failed: { fontFamily: Fonts.fontFamilySemiBold },
+    option: {
+      marginTop: SPACE,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      columnGap: SPACE,
+    },
+    optionLabel: { flex: 1 },
+    buttonPlace: { alignSelf: 'flex-start', borderRadius: BUTTON_RADIUS, overflow: 'hidden' },
+    mainButton: { backgroundColor: colors.buttonFill },
+    quietButton: { borderWidth: 1, borderColor: colors.main },
+    button: {
+      paddingVertical: BUTTON_PADDING_VERTICAL,
+      paddingHorizontal: BUTTON_PADDING_HORIZONTAL,
+    },
+    disabled: { opacity: 0.5 },
+    buttonText: { fontFamily: Fonts.fontFamilySemiBold, textAlign: 'center' },
+    mainButtonText: { color: colors.onAccent },
+    quietButtonText: { color: colors.main },
+  });

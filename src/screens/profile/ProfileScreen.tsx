@@ -5,11 +5,10 @@ import { postAdvancedMode } from '@/office/userConfiguration';
 import { doLogout } from '@/store/session/signOut';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { defaultDirectorIcon } from '@/assets/images/icons';
-import { CardStyles } from '@/ui/cards';
+import { useCardStyles } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Touchable } from '@/ui/Touchable';
 import { ListScreenFrame } from '@/screens/officePicker/ListScreenFrame';
@@ -21,6 +20,8 @@ import { AppearanceSetting } from './AppearanceSetting';
 import { ChangesSetting } from './ChangesSetting';
 import { OfflineSection } from './OfflineSection';
 import { ViewModeSwitch } from './ViewModeSwitch';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 export const DEFAULT_PICTURE_TEST_ID = 'profile-default-picture';
 
@@ -40,6 +41,7 @@ type UserPictureProps = { uri?: string };
 
 /** The user's photo in a grey circle, or the default silhouette when there is none. */
 function UserPicture({ uri }: UserPictureProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.picture}>
       {uri ? (
@@ -59,7 +61,10 @@ function UserPicture({ uri }: UserPictureProps) {
   );
 }
 
-const Rule = () => <View style={styles.rule} />;
+const Rule = () => {
+  const styles = useThemedStyles(makeStyles);
+  return <View style={styles.rule} />;
+};
 
 export type ProfileScreenProps = { navigation: ScreenCloser };
 
@@ -69,6 +74,9 @@ export type ProfileScreenProps = { navigation: ScreenCloser };
  * switch shows the view mode as stored: it moves once the service has taken the change.
  */
 export function ProfileScreen({ navigation }: ProfileScreenProps) {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
+  const cardStyles = useCardStyles();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.header.header_data?.user_data);
   const isFullView = useAppSelector((state) => state.app.userConfig?.is_advanced === true);
@@ -92,7 +100,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
       namePrefix="profile"
       navigation={navigation}
       matchesFound
-      contentStyle={CardStyles.card}
+      contentStyle={cardStyles.card}
     >
       <View style={styles.user}>
         <UserPicture uri={pictureUri} />
@@ -121,7 +129,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
         <Touchable
           accessibilityRole="button"
           onPress={() => void dispatch(doLogout())}
-          underlayColor={Colors.brand02}
+          underlayColor={colors.brand02}
           containerStyle={styles.logout}
         >
           <Text style={[styles.logoutText, { fontSize: getAdjustedSize(LOGOUT_TEXT_SIZE) }]}>
@@ -133,36 +141,41 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  user: { alignItems: 'center' },
-  picture: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
-    borderRadius: PICTURE_SIZE / 2,
-    overflow: 'hidden',
-    backgroundColor: Colors.grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  name: {
-    marginTop: NAME_SPACE_ABOVE,
-    fontFamily: Fonts.fontFamilySemiBold,
-    color: Colors.text01,
-    textAlign: 'center',
-  },
-  rule: { height: RULE_HEIGHT, backgroundColor: Colors.lightBorder, marginVertical: RULE_SPACE },
-  logoutPlace: {
-    alignSelf: 'center',
-    // the rule above already keeps its own space below it
-    marginTop: LOGOUT_SPACE_ABOVE - RULE_SPACE,
-    borderRadius: LOGOUT_RADIUS,
-    overflow: 'hidden',
-  },
-  logout: {
-    paddingVertical: LOGOUT_PADDING_VERTICAL,
-    paddingHorizontal: LOGOUT_PADDING_HORIZONTAL,
-    borderRadius: LOGOUT_RADIUS,
-    backgroundColor: Colors.main,
-  },
-  logoutText: { fontFamily: Fonts.fontFamilySemiBold, color: Colors.white, textAlign: 'center' },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    user: { alignItems: 'center' },
+    picture: {
+      width: PICTURE_SIZE,
+      height: PICTURE_SIZE,
+      borderRadius: PICTURE_SIZE / 2,
+      overflow: 'hidden',
+      backgroundColor: colors.grey,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    name: {
+      marginTop: NAME_SPACE_ABOVE,
+      fontFamily: Fonts.fontFamilySemiBold,
+      color: colors.text01,
+      textAlign: 'center',
+    },
+    rule: { height: RULE_HEIGHT, backgroundColor: colors.lightBorder, marginVertical: RULE_SPACE },
+    logoutPlace: {
+      alignSelf: 'center',
+      // the rule above already keeps its own space below it
+      marginTop: LOGOUT_SPACE_ABOVE - RULE_SPACE,
+      borderRadius: LOGOUT_RADIUS,
+      overflow: 'hidden',
+    },
+    logout: {
+      paddingVertical: LOGOUT_PADDING_VERTICAL,
+      paddingHorizontal: LOGOUT_PADDING_HORIZONTAL,
+      borderRadius: LOGOUT_RADIUS,
+      backgroundColor: colors.buttonFill,
+    },
+    logoutText: {
+      fontFamily: Fonts.fontFamilySemiBold,
+      color: colors.onAccent,
+      textAlign: 'center',
+    },
+  });

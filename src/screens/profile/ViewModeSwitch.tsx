@@ -4,6 +4,8 @@ import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const LABEL_SIZE = 18;
 const OPTION_SIZE = 16;
@@ -38,6 +40,8 @@ export function ViewModeSwitch({
   offText,
   onText,
 }: ViewModeSwitchProps) {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   const { getAdjustedSize } = useDeviceParameters();
   const optionStyle = [styles.option, { fontSize: getAdjustedSize(OPTION_SIZE) }];
 
@@ -47,7 +51,7 @@ export function ViewModeSwitch({
       <View style={styles.controls}>
         <View style={styles.spinnerSlot}>
           {isRunning ? (
-            <ActivityIndicator size="small" color={Colors.main} accessibilityLabel="Saving" />
+            <ActivityIndicator size="small" color={colors.main} accessibilityLabel="Saving" />
           ) : null}
         </View>
         <Text style={optionStyle}>{offText}</Text>
@@ -55,9 +59,9 @@ export function ViewModeSwitch({
           value={value}
           onValueChange={onValueChange}
           accessibilityLabel={label}
-          trackColor={{ true: Colors.main, false: Colors.lightBorder }}
-          ios_backgroundColor={Colors.lightBorder}
-          thumbColor={Colors.white}
+          trackColor={{ true: colors.main, false: colors.lightBorder }}
+          ios_backgroundColor={colors.lightBorder}
+          thumbColor={colors.white}
           {...webThumbColors}
           style={styles.switch}
         />
@@ -67,18 +71,19 @@ export function ViewModeSwitch({
   );
 }
 
-const styles = StyleSheet.create({
-  // on a narrow phone the options move under the label rather than out of the window
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    rowGap: CONTROL_SPACE,
-  },
-  label: { fontFamily: Fonts.fontFamilyBold, color: Colors.text01, marginRight: CONTROL_SPACE },
-  controls: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  spinnerSlot: { width: SPINNER_SLOT_WIDTH, alignItems: 'flex-start' },
-  option: { fontFamily: Fonts.fontFamilySemiBold, color: Colors.text01 },
-  switch: { marginHorizontal: CONTROL_SPACE },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    // on a narrow phone the options move under the label rather than out of the window
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      rowGap: CONTROL_SPACE,
+    },
+    label: { fontFamily: Fonts.fontFamilyBold, color: colors.text01, marginRight: CONTROL_SPACE },
+    controls: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+    spinnerSlot: { width: SPINNER_SLOT_WIDTH, alignItems: 'flex-start' },
+    option: { fontFamily: Fonts.fontFamilySemiBold, color: colors.text01 },
+    switch: { marginHorizontal: CONTROL_SPACE },
+  });

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { DECORATIVE } from '@/ui/accessibility';
-import { Colors } from '@/theme/Colors';
 
 import type { DashedLineProps } from './barTypes';
 import { DASHED_LINE_DEFAULTS, dashCount } from './dashPatterns';
+import { useColors } from '@/theme/ColorScheme';
 
 /**
  * A horizontal row of dashes across its width, from the left. A line given a width in units is
@@ -16,10 +16,11 @@ export function DashedLine({
   dashLength = DASHED_LINE_DEFAULTS.dashLength,
   dashGap = DASHED_LINE_DEFAULTS.dashGap,
   dashThickness = DASHED_LINE_DEFAULTS.dashThickness,
-  dashColor = Colors.black,
+  dashColor,
   dashStyle,
   onLayout,
 }: DashedLineProps) {
+  const colors = useColors();
   const givenWidth = StyleSheet.flatten(style)?.width;
   const isSized = typeof givenWidth === 'number';
   const [measuredWidth, setWidth] = useState(0);
@@ -43,7 +44,7 @@ export function DashedLine({
         <View
           key={index}
           testID="dash"
-          style={[styles.dash, dash, { backgroundColor: dashColor }, dashStyle]}
+          style={[styles.dash, dash, { backgroundColor: dashColor ?? colors.mark }, dashStyle]}
         />
       ))}
     </View>

@@ -1,12 +1,11 @@
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import { CardStyles } from '@/ui/cards/CardStyles';
+import { useCardStyles } from '@/ui/cards/CardStyles';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { readText } from '@/lib/format/readText';
 import { OPENS_DETAILS_HINT, spokenLabel, DECORATIVE } from '@/ui/accessibility';
 import { ChangeMarker } from '@/ui/ChangeMarker';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { TOOLTIP_OPENER_TEST_ID, useTooltipAtPress } from '@/ui/tooltip';
 
@@ -14,6 +13,9 @@ import { legendLabelMaxWidth } from './barLayout';
 import { legendValueText } from './barTexts';
 import type { LegendItem, LegendProps } from './barTypes';
 import { chartColorScale } from './colorScales';
+import { useTone } from '@/theme/schemeTone';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const LEGEND_SPACE_ABOVE = 20;
 const COLUMN_ITEM_SPACE_BELOW = 10;
@@ -46,6 +48,10 @@ function LegendRow({
   isLabelBold,
   stretch,
 }: LegendRowProps) {
+  const cardStyles = useCardStyles();
+  const colors = useColors();
+  const tone = useTone();
+  const styles = useThemedStyles(makeStyles);
   const { width: windowWidth, getAdjustedSize } = useDeviceParameters();
   const valueText = legendValueText(item.value, item.additionValueSymbol);
   const percents = typeof item.percents === 'string' ? item.percents : '';
@@ -72,7 +78,7 @@ function LegendRow({
         <View
           testID="legend-circle"
           {...DECORATIVE}
-          style={[styles.circle, { backgroundColor: circleColor ?? Colors.inverse01 }]}
+          style={[styles.circle, { backgroundColor: tone(circleColor ?? colors.inverse01) }]}
         />
         <Text
           style={[
@@ -88,7 +94,7 @@ function LegendRow({
         <View style={styles.figures}>
           {valueText !== null ? (
             <Text
-              style={[figureStyle, opens && CardStyles.itemLink]}
+              style={[figureStyle, opens && cardStyles.itemLink]}
               accessibilityLabel={valueText}
               accessibilityRole={opens ? 'button' : undefined}
               accessibilityHint={opens ? OPENS_DETAILS_HINT : undefined}
@@ -126,6 +132,7 @@ export function Legend({
   isTooltipBottom = false,
   children,
 }: LegendProps) {
+  const styles = useThemedStyles(makeStyles);
   const { isTablet } = useDeviceParameters();
   const openTooltipAtPress = useTooltipAtPress();
   const items = (Array.isArray(legend) ? legend : []).filter(
@@ -170,31 +177,32 @@ export function Legend({
   );
 }
 
-const styles = StyleSheet.create({
-  // behind the tooltips that its values open
-  legend: { marginTop: LEGEND_SPACE_ABOVE, zIndex: 0 },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
-  column: { flexDirection: 'column' },
-  centerRow: { justifyContent: 'center' },
-  centerColumn: { alignItems: 'center' },
-  stretchBlock: { alignSelf: 'stretch' },
-  rowItem: { marginRight: ROW_ITEM_SPACE_AFTER },
-  columnItem: { marginBottom: COLUMN_ITEM_SPACE_BELOW },
-  stretch: { flexGrow: 1, alignSelf: 'stretch' },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  circle: {
-    width: CIRCLE_SIZE,
-    height: CIRCLE_SIZE,
-    borderRadius: CIRCLE_SIZE / 2,
-    marginRight: CIRCLE_SPACE_AFTER,
-  },
-  label: {
-    fontFamily: Fonts.fontFamilySemiBold,
-    color: Colors.text01,
-    flexShrink: 1,
-    marginRight: LABEL_SPACE_AFTER,
-  },
-  regular: { fontFamily: Fonts.fontFamily },
-  figures: { flexDirection: 'row', marginLeft: 'auto' },
-  figure: { fontFamily: Fonts.fontFamily, color: Colors.text01, textAlign: 'right' },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    // behind the tooltips that its values open
+    legend: { marginTop: LEGEND_SPACE_ABOVE, zIndex: 0 },
+    row: { flexDirection: 'row', flexWrap: 'wrap' },
+    column: { flexDirection: 'column' },
+    centerRow: { justifyContent: 'center' },
+    centerColumn: { alignItems: 'center' },
+    stretchBlock: { alignSelf: 'stretch' },
+    rowItem: { marginRight: ROW_ITEM_SPACE_AFTER },
+    columnItem: { marginBottom: COLUMN_ITEM_SPACE_BELOW },
+    stretch: { flexGrow: 1, alignSelf: 'stretch' },
+    line: { flexDirection: 'row', alignItems: 'center' },
+    circle: {
+      width: CIRCLE_SIZE,
+      height: CIRCLE_SIZE,
+      borderRadius: CIRCLE_SIZE / 2,
+      marginRight: CIRCLE_SPACE_AFTER,
+    },
+    label: {
+      fontFamily: Fonts.fontFamilySemiBold,
+      color: colors.text01,
+      flexShrink: 1,
+      marginRight: LABEL_SPACE_AFTER,
+    },
+    regular: { fontFamily: Fonts.fontFamily },
+    figures: { flexDirection: 'row', marginLeft: 'auto' },
+    figure: { fontFamily: Fonts.fontFamily, color: colors.text01, textAlign: 'right' },
+  });

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardStyles } from '@/ui/cards/CardStyles';
+import { useCardStyles } from '@/ui/cards/CardStyles';
 import { DEFAULT_BAR_HEIGHT } from '@/ui/cards/SingleBar';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { formatNumber } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { TOOLTIP_OPENER_TEST_ID } from '@/ui/tooltip/useTooltipAtPress';
 
@@ -24,6 +23,8 @@ import {
   trackPercent,
 } from './ratioBarWidths';
 import { TrackBar } from './TrackBar';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const BAR_RADIUS = 12;
 /** A track of the default thickness is never higher than this. */
@@ -59,6 +60,9 @@ export function RatioBar({
   children,
   accessibilityLabel,
 }: RatioBarProps) {
+  const cardStyles = useCardStyles();
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   const { width: windowWidth } = useDeviceParameters();
   if (!data || !hasBarContent(data)) return null;
 
@@ -86,7 +90,7 @@ export function RatioBar({
           after={
             context.hasLabel ? (
               <Text
-                style={[styles.label, isBarLabelLink && CardStyles.itemLink]}
+                style={[styles.label, isBarLabelLink && cardStyles.itemLink]}
                 onPress={onBarLabelPress}
                 accessibilityRole={onBarLabelPress ? 'button' : undefined}
                 testID={onBarLabelPress ? TOOLTIP_OPENER_TEST_ID : undefined}
@@ -108,7 +112,7 @@ export function RatioBar({
           key={index}
           length={segment.length}
           start={segmentStarts[index]}
-          color={segment.color ?? Colors.inverse01}
+          color={segment.color ?? colors.inverse01}
           height={thickness}
           barStyles={[
             styles.fixed,
@@ -132,11 +136,7 @@ export function RatioBar({
       accessibilityRole="image"
       accessibilityLabel={formatNumber(mark.value)}
     >
-      <DashedLine
-        style={styles.markLine}
-        {...markPattern(mark.isDashed)}
-        dashColor={Colors.black}
-      />
+      <DashedLine style={styles.markLine} {...markPattern(mark.isDashed)} dashColor={colors.mark} />
     </View>
   ));
 
@@ -154,34 +154,35 @@ export function RatioBar({
   return <View style={[styles.sizedArea, { height: thickness + SIZED_AREA_ROOM }]}>{track}</View>;
 }
 
-const styles = StyleSheet.create({
-  sizedArea: { justifyContent: 'center' },
-  trackFrame: { marginRight: TRACK_SPACE_AFTER },
-  track: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-    borderRadius: BAR_RADIUS,
-  },
-  // a bar keeps its length; the track clips what runs past its end
-  fixed: { flexShrink: 0 },
-  label: {
-    fontFamily: Fonts.fontFamily,
-    fontSize: LABEL_SIZE,
-    lineHeight: LABEL_LINE_HEIGHT,
-    color: Colors.text01,
-    marginLeft: LABEL_SPACE_BEFORE,
-    flexShrink: 0,
-  },
-  mark: {
-    position: 'absolute',
-    // across the middle of the track
-    top: '50%',
-    marginTop: -MARK_THICKNESS / 2,
-    width: MARK_LENGTH,
-    // upright, turned about its centre
-    transform: [{ rotate: '90deg' }],
-    zIndex: 2,
-  },
-  markLine: { width: MARK_LENGTH },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    sizedArea: { justifyContent: 'center' },
+    trackFrame: { marginRight: TRACK_SPACE_AFTER },
+    track: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      overflow: 'hidden',
+      borderRadius: BAR_RADIUS,
+    },
+    // a bar keeps its length; the track clips what runs past its end
+    fixed: { flexShrink: 0 },
+    label: {
+      fontFamily: Fonts.fontFamily,
+      fontSize: LABEL_SIZE,
+      lineHeight: LABEL_LINE_HEIGHT,
+      color: colors.text01,
+      marginLeft: LABEL_SPACE_BEFORE,
+      flexShrink: 0,
+    },
+    mark: {
+      position: 'absolute',
+      // across the middle of the track
+      top: '50%',
+      marginTop: -MARK_THICKNESS / 2,
+      width: MARK_LENGTH,
+      // upright, turned about its centre
+      transform: [{ rotate: '90deg' }],
+      zIndex: 2,
+    },
+    markLine: { width: MARK_LENGTH },
+  });

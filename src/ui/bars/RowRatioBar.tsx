@@ -7,14 +7,13 @@ import {
   View,
 } from 'react-native';
 
-import { CardStyles } from '@/ui/cards/CardStyles';
+import { useCardStyles } from '@/ui/cards/CardStyles';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { NOT_AVAILABLE } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
 import { OPENS_DETAILS_HINT, spokenLabel } from '@/ui/accessibility';
 import { ChangeMarker } from '@/ui/ChangeMarker';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { TOOLTIP_OPENER_TEST_ID, useTooltipAtPress } from '@/ui/tooltip';
 
@@ -22,6 +21,8 @@ import { MIN_ROW_BAR_WIDTH, ROW_LABEL_GIVES_WAY_BELOW, rowLabelWidth } from './b
 import { rowPercentText, rowValueText } from './barTexts';
 import type { RowRatioBarBarProps, RowRatioBarProps, RowRatioBarValueProps } from './barTypes';
 import { RatioBar } from './RatioBar';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 export const ROW_LABEL_TEST_ID = 'row-ratio-bar-label';
 export const ROW_BAR_TEST_ID = 'row-ratio-bar-bar';
@@ -53,6 +54,8 @@ function RowRatioBarValue({
   isClickable = false,
   valueProps,
 }: RowRatioBarValueProps) {
+  const cardStyles = useCardStyles();
+  const styles = useThemedStyles(makeStyles);
   const { getAdjustedSize } = useDeviceParameters();
   const text = rowValueText(value, additionSymbol);
   return (
@@ -66,7 +69,7 @@ function RowRatioBarValue({
         styles.value,
         valueStyle,
         { fontSize: getAdjustedSize(fontSizeOf(valueStyle), false, TEXT_ADJUSTMENT) },
-        isLabelLink && CardStyles.itemLink,
+        isLabelLink && cardStyles.itemLink,
       ]}
     >
       {text}
@@ -105,6 +108,7 @@ export function RowRatioBar({
   tooltipClickableArea = 'full',
   tooltipProps,
 }: RowRatioBarProps) {
+  const styles = useThemedStyles(makeStyles);
   const openTooltipAtPress = useTooltipAtPress();
   const { width: windowWidth, getAdjustedSize } = useDeviceParameters();
 
@@ -215,31 +219,32 @@ export function RowRatioBar({
   return <View style={styles.row}>{content}</View>;
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: ROW_SPACE,
-    // drawn above its neighbours
-    zIndex: 1,
-  },
-  pressed: { opacity: PRESSED_OPACITY },
-  label: { fontFamily: Fonts.fontFamilySemiBold, color: Colors.text01 },
-  value: {
-    fontFamily: Fonts.fontFamily,
-    color: Colors.text01,
-    flexShrink: 0,
-    minWidth: VALUE_MIN_WIDTH,
-    marginRight: VALUE_SPACE_AFTER,
-    textAlign: 'right',
-  },
-  percents: {
-    fontFamily: Fonts.fontFamily,
-    color: Colors.text01,
-    flexShrink: 0,
-    minWidth: PERCENT_MIN_WIDTH,
-  },
-  bar: { flex: 1, minWidth: 0 },
-  labelGivingWay: { flexShrink: 1, minWidth: 0, paddingRight: LABEL_SPACE_WHEN_WRAPPED },
-  barKeptReadable: { minWidth: MIN_ROW_BAR_WIDTH },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: ROW_SPACE,
+      // drawn above its neighbours
+      zIndex: 1,
+    },
+    pressed: { opacity: PRESSED_OPACITY },
+    label: { fontFamily: Fonts.fontFamilySemiBold, color: colors.text01 },
+    value: {
+      fontFamily: Fonts.fontFamily,
+      color: colors.text01,
+      flexShrink: 0,
+      minWidth: VALUE_MIN_WIDTH,
+      marginRight: VALUE_SPACE_AFTER,
+      textAlign: 'right',
+    },
+    percents: {
+      fontFamily: Fonts.fontFamily,
+      color: colors.text01,
+      flexShrink: 0,
+      minWidth: PERCENT_MIN_WIDTH,
+    },
+    bar: { flex: 1, minWidth: 0 },
+    labelGivingWay: { flexShrink: 1, minWidth: 0, paddingRight: LABEL_SPACE_WHEN_WRAPPED },
+    barKeptReadable: { minWidth: MIN_ROW_BAR_WIDTH },
+  });

@@ -1,16 +1,17 @@
 import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
 
-import { caretXml } from '@/assets/images/icons';
-import { CardStyles } from '@/ui/cards/CardStyles';
+import { caretIconXML } from '@/assets/images/icons';
+import { useCardStyles } from '@/ui/cards/CardStyles';
 import { Icon } from '@/ui/Icon';
 import { OPENS_DETAILS_HINT, spokenLabel } from '@/ui/accessibility';
 import { ChangeMarker } from '@/ui/ChangeMarker';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { TOOLTIP_OPENER_TEST_ID, useTooltipAtPress } from '@/ui/tooltip';
 
 import { totalText } from './barTexts';
 import type { TotalWithTooltipProps } from './barTypes';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 /** The line stands this much lower than its neighbours. */
 const LINE_DROP = 3;
@@ -31,7 +32,10 @@ export function TotalWithTooltip({
   containerStyles,
   change,
 }: TotalWithTooltipProps) {
+  const cardStyles = useCardStyles();
+  const styles = useThemedStyles(makeStyles);
   const openTooltipAtPress = useTooltipAtPress();
+  const colors = useColors();
   const figure = totalText(totalNumber, additionText);
 
   // the tooltip opens beside the pressed total
@@ -53,19 +57,25 @@ export function TotalWithTooltip({
     >
       <Text style={[styles.text, textStyles]}>
         {withBrackets ? '(' : ''}
-        <Text style={isLink && CardStyles.itemLink}>{figure}</Text>
+        <Text style={isLink && cardStyles.itemLink}>{figure}</Text>
         {withBrackets ? ')' : ''}
       </Text>
       {isLink ? null : (
-        <Icon xml={caretXml} width={CARET_WIDTH} height={CARET_HEIGHT} style={styles.caret} />
+        <Icon
+          xml={caretIconXML(colors.mark)}
+          width={CARET_WIDTH}
+          height={CARET_HEIGHT}
+          style={styles.caret}
+        />
       )}
       <ChangeMarker change={change} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', top: LINE_DROP },
-  text: { color: Colors.text01 },
-  caret: { marginLeft: CARET_SPACE_BEFORE },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    line: { flexDirection: 'row', alignItems: 'center', top: LINE_DROP },
+    text: { color: colors.text01 },
+    caret: { marginLeft: CARET_SPACE_BEFORE },
+  });

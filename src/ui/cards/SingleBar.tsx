@@ -2,6 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { outlineColor } from '@/theme/outlineColor';
+import { useColors } from '@/theme/ColorScheme';
+import { useTone } from '@/theme/schemeTone';
 
 export const DEFAULT_BAR_HEIGHT = 15;
 const BAR_RADIUS = 12;
@@ -20,19 +22,22 @@ export type SingleBarProps = {
 /** A plain horizontal bar with rounded ends, drawn above its neighbours. */
 export function SingleBar({
   length = 0,
-  color = Colors.chart10,
+  color,
   height = DEFAULT_BAR_HEIGHT,
   barStyles,
   accessibilityLabel,
 }: SingleBarProps) {
+  const colors = useColors();
+  const tone = useTone();
+  const fill = tone(color ?? Colors.chart10);
   const width = Number.isFinite(length) && length > 0 ? length : 0;
-  // a light fill gets an outline of a darker tone, so that the bar stands out from the white
-  const outline = outlineColor(color);
+  // a fill close to the card's colour gets an outline of another tone, so that the bar stands out
+  const outline = outlineColor(fill, colors.card);
   return (
     <View
       style={[
         styles.bar,
-        { width, height, backgroundColor: color },
+        { width, height, backgroundColor: fill },
         outline !== null && { borderWidth: OUTLINE_WIDTH, borderColor: outline },
         barStyles,
       ]}

@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { TooltipProvider } from '@/ui/tooltip';
 import { Touchable } from '@/ui/Touchable';
 
 import { TabSectionItem } from './TabSectionItem';
 import type { TabSectionProps } from './tabSectionTypes';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 /** Windows narrower than this get smaller headings. */
 const NARROW_HEADING_WINDOW_WIDTH = 350;
@@ -28,6 +29,8 @@ const BOTTOM_TEXT_SPACE_ABOVE = 15;
  * their tooltips beside themselves, measured when they are tapped.
  */
 export function TabSection(props: TabSectionProps) {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   const {
     titles,
     innerTitle = '',
@@ -56,7 +59,7 @@ export function TabSection(props: TabSectionProps) {
   const hasInnerTitle = innerTitle !== '';
   const hasSubtitlePlace = Boolean(subtitle) || showSubtitleIfEmpty;
 
-  const textColor = isMain ? Colors.white : Colors.text01;
+  const textColor = isMain ? colors.onAccent : colors.text01;
   const headingStyle = [
     styles.heading,
     { fontSize: windowWidth < NARROW_HEADING_WINDOW_WIDTH ? NARROW_HEADING_SIZE : HEADING_SIZE },
@@ -149,22 +152,27 @@ export function TabSection(props: TabSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginTop: CARD_SPACE_ABOVE },
-  headingRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginBottom: HEADING_SPACE_BELOW,
-  },
-  heading: { fontFamily: Fonts.fontFamilyBold, color: Colors.text01 },
-  capitals: { textTransform: 'uppercase' },
-  box: { backgroundColor: Colors.white, borderRadius: BOX_RADIUS, padding: BOX_PADDING },
-  mainBox: { backgroundColor: Colors.text01 },
-  subtitle: { fontFamily: Fonts.fontFamilySemiBold, fontSize: SUBTITLE_SIZE, color: Colors.text04 },
-  onDark: { color: Colors.white },
-  bottomText: {
-    fontFamily: Fonts.fontFamily,
-    fontSize: BOTTOM_TEXT_SIZE,
-    marginTop: BOTTOM_TEXT_SPACE_ABOVE,
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    card: { marginTop: CARD_SPACE_ABOVE },
+    headingRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginBottom: HEADING_SPACE_BELOW,
+    },
+    heading: { fontFamily: Fonts.fontFamilyBold, color: colors.text01 },
+    capitals: { textTransform: 'uppercase' },
+    box: { backgroundColor: colors.card, borderRadius: BOX_RADIUS, padding: BOX_PADDING },
+    mainBox: { backgroundColor: colors.darkBox },
+    subtitle: {
+      fontFamily: Fonts.fontFamilySemiBold,
+      fontSize: SUBTITLE_SIZE,
+      color: colors.text04,
+    },
+    onDark: { color: colors.onAccent },
+    bottomText: {
+      fontFamily: Fonts.fontFamily,
+      fontSize: BOTTOM_TEXT_SIZE,
+      marginTop: BOTTOM_TEXT_SPACE_ABOVE,
+    },
+  });

@@ -7,15 +7,15 @@ import { ChangeMarker } from '@/ui/ChangeMarker';
 import { Icon } from '@/ui/Icon';
 import { spokenLabel } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { TOOLTIP_OPENER_TEST_ID, useTooltipAtPress } from '@/ui/tooltip';
 import { Touchable } from '@/ui/Touchable';
 
-import { CardStyles } from './CardStyles';
+import { useCardStyles } from './CardStyles';
 import { hasTooltipTexts } from './cardTooltips';
 import { SingleBar } from './SingleBar';
 import type { TabSectionItemProps } from './tabSectionTypes';
+import { useColors } from '@/theme/ColorScheme';
 
 const ROW_TEXT_SIZE = 16;
 const FOOTER_TEXT_SIZE = 14;
@@ -28,11 +28,6 @@ const CARET_SPACE_LEFT = 5;
 
 const OPEN_BREAKDOWN_HINT = 'Shows the breakdown of this figure';
 
-const caretXmlByColor = {
-  dark: caretIconXML(Colors.black),
-  light: caretIconXML(Colors.white),
-};
-
 /** One label/value row of a card, which may open a tooltip with the breakdown of its figure. */
 export function TabSectionItem({
   item,
@@ -41,6 +36,8 @@ export function TabSectionItem({
   itemLabelStyles,
   itemStyles,
 }: TabSectionItemProps) {
+  const cardStyles = useCardStyles();
+  const colors = useColors();
   const openTooltipAtPress = useTooltipAtPress();
   const { getAdjustedSize } = useDeviceParameters();
 
@@ -68,7 +65,7 @@ export function TabSectionItem({
   const openTooltip = (event: GestureResponderEvent) =>
     openTooltipAtPress(event, tooltipData ?? {});
 
-  const textColor = isMain ? Colors.white : Colors.text01;
+  const textColor = isMain ? colors.onAccent : colors.text01;
   const fontSize = getAdjustedSize(ROW_TEXT_SIZE);
   const targetProps = {
     onPress: openTooltip,
@@ -83,7 +80,7 @@ export function TabSectionItem({
   const valueView = (
     <>
       <Text
-        style={[styles.value, { color: textColor, fontSize }, isValueLink && CardStyles.itemLink]}
+        style={[styles.value, { color: textColor, fontSize }, isValueLink && cardStyles.itemLink]}
         accessibilityLabel={valueText}
       >
         {valueText}
@@ -91,7 +88,7 @@ export function TabSectionItem({
       <ChangeMarker change={change} onDark={isMain} />
       {showCaret ? (
         <Icon
-          xml={isMain ? caretXmlByColor.light : caretXmlByColor.dark}
+          xml={caretIconXML(isMain ? colors.onAccent : colors.mark)}
           width={CARET_WIDTH}
           height={CARET_HEIGHT}
           style={styles.caret}
@@ -136,7 +133,7 @@ export function TabSectionItem({
     <>
       {line}
       {footer ? (
-        <Text style={[styles.footer, { color: isMain ? Colors.white : Colors.text04 }]}>
+        <Text style={[styles.footer, { color: isMain ? colors.onAccent : colors.text04 }]}>
           {footer}
         </Text>
       ) : null}

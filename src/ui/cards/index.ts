@@ -1,4 +1,4 @@
-export { CardStyles } from './CardStyles';
+export { CARD_CORNER_RADIUS, useCardStyles } from './CardStyles';
 export { LayoutTracker } from './LayoutTracker';
 export { TabSection } from './TabSection';
 export type {

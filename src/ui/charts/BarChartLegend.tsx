@@ -6,11 +6,13 @@ import { truncateText } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
 import { DECORATIVE } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
 import type { BarChartLegendEntry } from './chartTypes';
 import { chartColorScale, colorAt } from './colorScales';
+import { useTone } from '@/theme/schemeTone';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 /** Names are cut to this many characters, fewer on narrow portrait phones (about 27). */
 const LEGEND_NAME_LIMIT = 42;
@@ -32,6 +34,8 @@ const readColor = (color: unknown, index: number) =>
 
 /** The series of a bar chart: a filled, outlined circle in each series' colour and its name. */
 export function BarChartLegend({ legend }: BarChartLegendProps) {
+  const styles = useThemedStyles(makeStyles);
+  const tone = useTone();
   const { getAdjustedSize } = useDeviceParameters();
   const entries = Array.isArray(legend) ? legend : [];
   if (entries.length === 0) return null;
@@ -40,7 +44,7 @@ export function BarChartLegend({ legend }: BarChartLegendProps) {
   return (
     <View style={styles.legend}>
       {entries.map((entry, index) => {
-        const color = readColor(entry?.color, index);
+        const color = tone(readColor(entry?.color, index));
         return (
           <View key={index} style={styles.entry}>
             <Svg width={SYMBOL_SIZE} height={SYMBOL_SIZE} {...DECORATIVE}>
@@ -61,14 +65,15 @@ export function BarChartLegend({ legend }: BarChartLegendProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  legend: { marginTop: LEGEND_SPACE_ABOVE, minHeight: LEGEND_HEIGHT },
-  entry: { flexDirection: 'row', alignItems: 'center', marginBottom: ENTRY_SPACE_BELOW },
-  name: {
-    fontFamily: Fonts.fontFamily,
-    fontSize: NAME_SIZE,
-    color: Colors.text01,
-    marginLeft: NAME_SPACE_BEFORE,
-    flexShrink: 1,
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    legend: { marginTop: LEGEND_SPACE_ABOVE, minHeight: LEGEND_HEIGHT },
+    entry: { flexDirection: 'row', alignItems: 'center', marginBottom: ENTRY_SPACE_BELOW },
+    name: {
+      fontFamily: Fonts.fontFamily,
+      fontSize: NAME_SIZE,
+      color: colors.text01,
+      marginLeft: NAME_SPACE_BEFORE,
+      flexShrink: 1,
+    },
+  });

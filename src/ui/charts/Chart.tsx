@@ -3,7 +3,6 @@ import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-n
 import Svg, { G, Path } from 'react-native-svg';
 
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { outlineColor } from '@/theme/outlineColor';
 import { Fonts } from '@/theme/Fonts';
 import { useTooltipAtPress } from '@/ui/tooltip';
@@ -12,6 +11,9 @@ import { sliceTooltipRecord } from './chartTooltips';
 import { centreSummary, centreTitleText, subtitleLines } from './chartTexts';
 import type { ChartProps } from './chartTypes';
 import { donutSlices, SLICE_SEPARATOR_WIDTH, sliceAtPoint } from './donutSlices';
+import { useTone } from '@/theme/schemeTone';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 export const DEFAULT_CHART_SIZE = 240;
 const TITLE_SIZE = 18;
@@ -54,6 +56,9 @@ export function Chart({
   withTooltip = true,
   isEmpty = false,
 }: ChartProps) {
+  const colors = useColors();
+  const tone = useTone();
+  const styles = useThemedStyles(makeStyles);
   const openTooltipAtPress = useTooltipAtPress();
   const touch = useRef<Point | null>(null);
   const drawingWidth = readSize(width, DEFAULT_CHART_SIZE);
@@ -89,24 +94,24 @@ export function Chart({
     <View style={{ width: drawingWidth, height: drawingHeight }}>
       <Svg width={drawingWidth} height={drawingHeight} {...DRAWING_OF_SLICES}>
         <G x={centre.x} y={centre.y}>
-          {donut.slices.map((slice) => (
-            <Path
-              key={slice.index}
-              d={slice.path}
-              fill={slice.color}
-              // a light slice gets an outline of a darker tone instead of the white separator,
-              // so that its shape stands out from the white
-              stroke={outlineColor(slice.color) ?? Colors.white}
-              strokeWidth={
-                outlineColor(slice.color) !== null
-                  ? LIGHT_SLICE_OUTLINE_WIDTH
-                  : SLICE_SEPARATOR_WIDTH
-              }
-              accessible={slice.accessibilityLabel !== ''}
-              accessibilityLabel={slice.accessibilityLabel || undefined}
-              {...sliceRole(slice.accessibilityLabel)}
-            />
-          ))}
+          {donut.slices.map((slice) => {
+            const fill = donut.isEmpty ? colors.catskillWhite : tone(slice.color);
+            // a slice close to the card's colour gets an outline of another tone instead of
+            // the separator in the card's colour, so that its shape stands out from the card
+            const outline = outlineColor(fill, colors.card);
+            return (
+              <Path
+                key={slice.index}
+                d={slice.path}
+                fill={fill}
+                stroke={outline ?? colors.card}
+                strokeWidth={outline !== null ? LIGHT_SLICE_OUTLINE_WIDTH : SLICE_SEPARATOR_WIDTH}
+                accessible={slice.accessibilityLabel !== ''}
+                accessibilityLabel={slice.accessibilityLabel || undefined}
+                {...sliceRole(slice.accessibilityLabel)}
+              />
+            );
+          })}
         </G>
       </Svg>
       <View
@@ -149,26 +154,27 @@ export function Chart({
   );
 }
 
-const styles = StyleSheet.create({
-  title: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    fontFamily: Fonts.fontFamilyBold,
-    fontSize: TITLE_SIZE,
-    lineHeight: TITLE_LINE_HEIGHT,
-    color: Colors.cardBlue,
-  },
-  subtitle: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    fontFamily: Fonts.fontFamilyBold,
-    fontSize: SUBTITLE_SIZE,
-    lineHeight: SUBTITLE_LINE_HEIGHT,
-    // the subtitles' grey: the lighter one does not reach the contrast small text needs
-    color: Colors.text04,
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    title: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      textAlign: 'center',
+      fontFamily: Fonts.fontFamilyBold,
+      fontSize: TITLE_SIZE,
+      lineHeight: TITLE_LINE_HEIGHT,
+      color: colors.cardBlue,
+    },
+    subtitle: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      textAlign: 'center',
+      fontFamily: Fonts.fontFamilyBold,
+      fontSize: SUBTITLE_SIZE,
+      lineHeight: SUBTITLE_LINE_HEIGHT,
+      // the subtitles' grey: the lighter one does not reach the contrast small text needs
+      color: colors.text04,
+    },
+  });

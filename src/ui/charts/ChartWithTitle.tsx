@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { readText } from '@/lib/format/readText';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
 import { Chart, DEFAULT_CHART_SIZE } from './Chart';
 import type { ChartWithTitleProps } from './chartTypes';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const PULL_UP = 10;
 const SPACE_BELOW = 10;
@@ -17,6 +18,7 @@ const readSize = (size: unknown) =>
 
 /** A donut under its title, in a centred column; the donut's box is exactly its drawing's size. */
 export function ChartWithTitle({ chartTitle, containerStyle, ...chartProps }: ChartWithTitleProps) {
+  const styles = useThemedStyles(makeStyles);
   const title = readText(chartTitle);
   return (
     <View style={[styles.column, containerStyle]}>
@@ -28,12 +30,13 @@ export function ChartWithTitle({ chartTitle, containerStyle, ...chartProps }: Ch
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', marginTop: -PULL_UP, marginBottom: SPACE_BELOW },
-  title: {
-    fontFamily: Fonts.fontFamilySemiBold,
-    fontSize: TITLE_SIZE,
-    color: Colors.text01,
-    textAlign: 'center',
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    column: { alignItems: 'center', marginTop: -PULL_UP, marginBottom: SPACE_BELOW },
+    title: {
+      fontFamily: Fonts.fontFamilySemiBold,
+      fontSize: TITLE_SIZE,
+      color: colors.text01,
+      textAlign: 'center',
+    },
+  });

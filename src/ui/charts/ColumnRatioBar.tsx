@@ -4,13 +4,14 @@ import { RatioBar } from '@/ui/bars/RatioBar';
 import { formatNumber } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { useTooltipAtPress } from '@/ui/tooltip';
 
 import { columnBarData } from './barChartLayout';
 import { figureAccessibilityLabel } from './chartTexts';
 import type { ColumnRatioBarProps } from './chartTypes';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const SPACE_ABOVE = 17;
 const LABEL_SIZE = 16;
@@ -40,6 +41,7 @@ export function ColumnRatioBar({
   drawnValue,
   accessibilityLabel,
 }: ColumnRatioBarProps) {
+  const styles = useThemedStyles(makeStyles);
   const openTooltipAtPress = useTooltipAtPress();
   const heading = readText(label);
   const data = columnBarData(drawnValue ?? value, ratioBarProps?.data?.maxValue);
@@ -75,12 +77,13 @@ export function ColumnRatioBar({
   );
 }
 
-const styles = StyleSheet.create({
-  spaced: { marginTop: SPACE_ABOVE },
-  heading: {
-    fontFamily: Fonts.fontFamilySemiBold,
-    fontSize: LABEL_SIZE,
-    color: Colors.text01,
-    marginBottom: LABEL_SPACE_BELOW,
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    spaced: { marginTop: SPACE_ABOVE },
+    heading: {
+      fontFamily: Fonts.fontFamilySemiBold,
+      fontSize: LABEL_SIZE,
+      color: colors.text01,
+      marginBottom: LABEL_SPACE_BELOW,
+    },
+  });

@@ -10,7 +10,6 @@ import {
 import { readText } from '@/lib/format/readText';
 import { OPENS_DETAILS_HINT } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { TOOLTIP_OPENER_TEST_ID, TooltipProvider, useTooltipAtPress } from '@/ui/tooltip';
 
@@ -26,6 +25,8 @@ import { groupTooltipRecord } from './chartTooltips';
 import { figureAccessibilityLabel } from './chartTexts';
 import type { BarChartBar, HorizontalBarChartProps } from './chartTypes';
 import { ColumnRatioBar } from './ColumnRatioBar';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const BAR_THICKNESS = 18;
 const GROUP_SPACE_ABOVE = 15;
@@ -39,6 +40,7 @@ type BarGroupProps = {
 
 /** One group: its label and a bar per series; a tap lists the amounts in a tooltip. */
 function BarGroup({ label, bars, maximum }: BarGroupProps) {
+  const styles = useThemedStyles(makeStyles);
   const openTooltipAtPress = useTooltipAtPress();
   // the bars' drawn length leaves room for their labels, so it follows the group's width
   const [width, setWidth] = useState(0);
@@ -96,6 +98,7 @@ export function HorizontalBarChart({
   rowAmount = 1,
   withLegend = true,
 }: HorizontalBarChartProps) {
+  const styles = useThemedStyles(makeStyles);
   const groups = readGroups(chart?.groups);
   if (groups.length === 0) return null;
 
@@ -134,13 +137,14 @@ export function HorizontalBarChart({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  column: { flexGrow: 1 },
-  group: { marginTop: GROUP_SPACE_ABOVE, overflow: 'hidden' },
-  groupLabel: {
-    fontFamily: Fonts.fontFamilySemiBold,
-    fontSize: GROUP_LABEL_SIZE,
-    color: Colors.text01,
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+    column: { flexGrow: 1 },
+    group: { marginTop: GROUP_SPACE_ABOVE, overflow: 'hidden' },
+    groupLabel: {
+      fontFamily: Fonts.fontFamilySemiBold,
+      fontSize: GROUP_LABEL_SIZE,
+      color: colors.text01,
+    },
+  });

@@ -9,7 +9,8 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { Colors } from '@/theme/Colors';
+import { useColors } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { openUrl } from '@/platform/openUrl';
 
@@ -47,20 +48,20 @@ const SYSTEM_FONTS = [
   Fonts.fontFamilyBold,
 ];
 
-const DEFAULT_BASE_STYLE: MixedStyleDeclaration = {
+const baseStyleOf = (colors: Palette): MixedStyleDeclaration => ({
   fontFamily: Fonts.fontFamily,
   fontSize: 14,
-  color: Colors.text01,
-};
+  color: colors.text01,
+});
 
 // each weight is a family of its own: a bold tag switches family instead of asking for a weight
 const BOLD: MixedStyleDeclaration = { fontFamily: Fonts.fontFamilyBold, fontWeight: 'normal' };
 
-const DEFAULT_TAGS_STYLES: MixedStyleRecord = {
+const tagsStylesOf = (colors: Palette): MixedStyleRecord => ({
   b: BOLD,
   strong: BOLD,
-  a: { color: Colors.main },
-};
+  a: { color: colors.main },
+});
 
 function onLinkPress(_event: GestureResponderEvent, href: string): void {
   const url = getOpenableUrl(href);
@@ -75,11 +76,12 @@ const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: onLinkPress } }
 
 const DEFAULT_TEXT_PROPS = { allowFontScaling: false };
 
-function mergeTagsStyles(given: MixedStyleRecord | undefined): MixedStyleRecord {
-  if (!given) return DEFAULT_TAGS_STYLES;
-  const merged: Record<string, MixedStyleDeclaration> = { ...DEFAULT_TAGS_STYLES };
+function mergeTagsStyles(colors: Palette, given: MixedStyleRecord | undefined): MixedStyleRecord {
+  const defaults = tagsStylesOf(colors);
+  if (!given) return defaults;
+  const merged: Record<string, MixedStyleDeclaration> = { ...defaults };
   for (const [tag, style] of Object.entries(given)) {
-    merged[tag] = { ...DEFAULT_TAGS_STYLES[tag], ...style };
+    merged[tag] = { ...defaults[tag], ...style };
   }
   return merged;
 }
@@ -96,8 +98,12 @@ function drawableHtml(html: unknown): string {
 /** Draws an HTML text for `HtmlView`, which fetches this module when a text first shows. */
 export function HtmlRenderer({ html, contentWidth, baseStyle, tagsStyles }: HtmlViewProps) {
   const source = useMemo(() => ({ html: drawableHtml(html) }), [html]);
-  const mergedBaseStyle = useMemo(() => ({ ...DEFAULT_BASE_STYLE, ...baseStyle }), [baseStyle]);
-  const mergedTagsStyles = useMemo(() => mergeTagsStyles(tagsStyles), [tagsStyles]);
+  const colors = useColors();
+  const mergedBaseStyle = useMemo(
+    () => ({ ...baseStyleOf(colors), ...baseStyle }),
+    [colors, baseStyle],
+  );
+  const mergedTagsStyles = useMemo(() => mergeTagsStyles(colors, tagsStyles), [colors, tagsStyles]);
   if (source.html.trim() === '') return null;
   return (
     <RenderHTML

@@ -7,12 +7,13 @@ import { addDismissListener } from '@/platform/dismissKey';
 import { hideAllBut } from '@/platform/pageHiding';
 import { focusView, rememberFocus } from '@/platform/screenFocus';
 import { measureOnScreen, type ScreenRect } from '@/platform/screenPlace';
-import { Colors } from '@/theme/Colors';
 
 import { TooltipContent } from './TooltipContent';
 import { AREA_MARGIN, fitTooltip } from './tooltipFit';
 import { CARET_SIZE, NARROW_WINDOW_WIDTH, placeTooltip } from './tooltipPlacement';
 import type { TooltipPlacementSettings, TooltipRecord } from './tooltipTypes';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 export const CLOSE_TOOLTIP_LABEL = 'Close tooltip';
 /** The name of a box without a title. */
@@ -107,6 +108,8 @@ export function Tooltip({
   touchX,
   areaTop = 0,
 }: TooltipProps) {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   const { width: windowWidth, height: windowHeight } = useDeviceParameters();
   const [size, setSize] = useState<Size | null>(null);
   // the host's corner in the window, for a box placed beside a view measured in the window
@@ -157,7 +160,7 @@ export function Tooltip({
   };
 
   const isWhite = theme === 'white';
-  const boxColor = isWhite ? Colors.white : Colors.text01;
+  const boxColor = isWhite ? colors.card : colors.darkBox;
   const placement = placeTooltip({
     yPosition,
     xPosition,
@@ -265,40 +268,41 @@ export function Tooltip({
   );
 }
 
-const styles = StyleSheet.create({
-  cornerProbe: { position: 'absolute', left: 0, top: 0, width: 0, height: 0 },
-  closingLayer: {
-    position: 'absolute',
-    left: CLOSING_LAYER_LEFT,
-    top: CLOSING_LAYER_TOP,
-    width: CLOSING_LAYER_SIZE,
-    height: CLOSING_LAYER_SIZE,
-    zIndex: CLOSING_LAYER_Z_INDEX,
-  },
-  box: {
-    position: 'absolute',
-    paddingVertical: BOX_PADDING_VERTICAL,
-    paddingHorizontal: BOX_PADDING_HORIZONTAL,
-    minWidth: BOX_MIN_WIDTH,
-    maxWidth: BOX_MAX_WIDTH,
-    borderRadius: BOX_RADIUS,
-    zIndex: BOX_Z_INDEX,
-  },
-  shadow: {
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 6,
-  },
-  caret: {
-    position: 'absolute',
-    width: CARET_SIZE,
-    height: CARET_SIZE,
-    transform: [{ rotate: '45deg' }],
-  },
-  caretOnBottom: { bottom: -CARET_SIZE / 2, left: '50%', marginLeft: -CARET_SIZE / 2 },
-  caretOnTop: { top: -CARET_SIZE / 2, left: '50%', marginLeft: -CARET_SIZE / 2 },
-  // just under the box, so only the half that points at the figure shows
-  floatingCaret: { zIndex: BOX_Z_INDEX - 1 },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    cornerProbe: { position: 'absolute', left: 0, top: 0, width: 0, height: 0 },
+    closingLayer: {
+      position: 'absolute',
+      left: CLOSING_LAYER_LEFT,
+      top: CLOSING_LAYER_TOP,
+      width: CLOSING_LAYER_SIZE,
+      height: CLOSING_LAYER_SIZE,
+      zIndex: CLOSING_LAYER_Z_INDEX,
+    },
+    box: {
+      position: 'absolute',
+      paddingVertical: BOX_PADDING_VERTICAL,
+      paddingHorizontal: BOX_PADDING_HORIZONTAL,
+      minWidth: BOX_MIN_WIDTH,
+      maxWidth: BOX_MAX_WIDTH,
+      borderRadius: BOX_RADIUS,
+      zIndex: BOX_Z_INDEX,
+    },
+    shadow: {
+      shadowColor: colors.shadow,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.25,
+      shadowRadius: 4,
+      elevation: 6,
+    },
+    caret: {
+      position: 'absolute',
+      width: CARET_SIZE,
+      height: CARET_SIZE,
+      transform: [{ rotate: '45deg' }],
+    },
+    caretOnBottom: { bottom: -CARET_SIZE / 2, left: '50%', marginLeft: -CARET_SIZE / 2 },
+    caretOnTop: { top: -CARET_SIZE / 2, left: '50%', marginLeft: -CARET_SIZE / 2 },
+    // just under the box, so only the half that points at the figure shows
+    floatingCaret: { zIndex: BOX_Z_INDEX - 1 },
+  });

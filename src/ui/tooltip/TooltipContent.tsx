@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { readText } from '@/lib/format/readText';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
 import type { TooltipRow, TooltipRowFooter, TooltipSubRow } from './tooltipTypes';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const TITLE_SIZE = 16;
 const ROW_TEXT_SIZE = 16;
@@ -44,9 +45,11 @@ export function TooltipContent({
   isNarrow,
   children,
 }: TooltipContentProps) {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   const rows = listOf(texts);
   const heading = readText(title);
-  const textColor = isWhite ? Colors.text01 : Colors.white;
+  const textColor = isWhite ? colors.text01 : colors.onAccent;
   const size = isNarrow ? NARROW_ROW_TEXT_SIZE : ROW_TEXT_SIZE;
   return (
     <>
@@ -54,7 +57,7 @@ export function TooltipContent({
         <Text
           style={[
             styles.title,
-            { color: titleColor ?? (isWhite ? Colors.text01 : Colors.brand03) },
+            { color: titleColor ?? (isWhite ? colors.text01 : colors.brand03) },
           ]}
         >
           {heading}
@@ -75,6 +78,7 @@ export function TooltipContent({
 type TooltipRowViewProps = { row: TooltipRow; color: string; size: number };
 
 function TooltipRowView({ row, color, size }: TooltipRowViewProps) {
+  const styles = useThemedStyles(makeStyles);
   const value = readText(row.value);
   return (
     <View>
@@ -96,6 +100,7 @@ function TooltipRowView({ row, color, size }: TooltipRowViewProps) {
 }
 
 function SubLabel({ subLabel }: { subLabel: TooltipSubRow['subLabel'] }) {
+  const styles = useThemedStyles(makeStyles);
   const text = readText(subLabel);
   return text !== '' ? <Text style={styles.subLabel}> {text}</Text> : null;
 }
@@ -103,6 +108,7 @@ function SubLabel({ subLabel }: { subLabel: TooltipSubRow['subLabel'] }) {
 type RowFooterProps = { footer: TooltipRowFooter | undefined; color: string };
 
 function RowFooter({ footer, color }: RowFooterProps) {
+  const styles = useThemedStyles(makeStyles);
   const subRows = listOf(footer?.texts);
   if (subRows.length === 0) return null;
   const isStructured = footer?.isStructured === true;
@@ -128,48 +134,49 @@ function RowFooter({ footer, color }: RowFooterProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { fontFamily: Fonts.fontFamilySemiBold, fontSize: TITLE_SIZE },
-  rowsBelowTitle: { marginTop: ROWS_BELOW_TITLE },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  circle: {
-    width: CIRCLE_SIZE,
-    height: CIRCLE_SIZE,
-    borderRadius: CIRCLE_SIZE / 2,
-    marginRight: CIRCLE_GAP,
-  },
-  label: { fontFamily: Fonts.fontFamilySemiBold, marginRight: LABEL_GAP, flexShrink: 1 },
-  subLabel: { fontSize: SUB_LABEL_SIZE },
-  value: { fontFamily: Fonts.fontFamily },
-  footer: { marginLeft: -FOOTER_PULL_LEFT },
-  treeLine: {
-    position: 'absolute',
-    left: TREE_LINE_LEFT,
-    top: 0,
-    width: TREE_LINE_WIDTH,
-    height: TREE_LINE_SHARE,
-    backgroundColor: Colors.white,
-  },
-  subRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingLeft: SUB_ROW_INDENT,
-  },
-  treeTick: {
-    position: 'absolute',
-    left: TREE_LINE_LEFT,
-    top: '50%',
-    width: TREE_TICK_LENGTH,
-    height: TREE_LINE_WIDTH,
-    backgroundColor: Colors.white,
-  },
-  subRowLabel: {
-    fontFamily: Fonts.fontFamily,
-    fontSize: FOOTER_TEXT_SIZE,
-    marginRight: LABEL_GAP,
-    flexShrink: 1,
-  },
-  subRowValue: { fontFamily: Fonts.fontFamily, fontSize: FOOTER_TEXT_SIZE },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    title: { fontFamily: Fonts.fontFamilySemiBold, fontSize: TITLE_SIZE },
+    rowsBelowTitle: { marginTop: ROWS_BELOW_TITLE },
+    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    circle: {
+      width: CIRCLE_SIZE,
+      height: CIRCLE_SIZE,
+      borderRadius: CIRCLE_SIZE / 2,
+      marginRight: CIRCLE_GAP,
+    },
+    label: { fontFamily: Fonts.fontFamilySemiBold, marginRight: LABEL_GAP, flexShrink: 1 },
+    subLabel: { fontSize: SUB_LABEL_SIZE },
+    value: { fontFamily: Fonts.fontFamily },
+    footer: { marginLeft: -FOOTER_PULL_LEFT },
+    treeLine: {
+      position: 'absolute',
+      left: TREE_LINE_LEFT,
+      top: 0,
+      width: TREE_LINE_WIDTH,
+      height: TREE_LINE_SHARE,
+      backgroundColor: colors.card,
+    },
+    subRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingLeft: SUB_ROW_INDENT,
+    },
+    treeTick: {
+      position: 'absolute',
+      left: TREE_LINE_LEFT,
+      top: '50%',
+      width: TREE_TICK_LENGTH,
+      height: TREE_LINE_WIDTH,
+      backgroundColor: colors.card,
+    },
+    subRowLabel: {
+      fontFamily: Fonts.fontFamily,
+      fontSize: FOOTER_TEXT_SIZE,
+      marginRight: LABEL_GAP,
+      flexShrink: 1,
+    },
+    subRowValue: { fontFamily: Fonts.fontFamily, fontSize: FOOTER_TEXT_SIZE },
+  });

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { RowRatioBar } from '@/ui/bars';
 import { LayoutTracker, TabSection } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
 import { useFigureChanges } from '@/panels/frame/headlineScope';
 import type { BeneficiariesTotal } from '@/panels/sharedBeneficiaries/beneficiariesValues';
 import { BENEFICIARIES_FIGURES } from '@/panels/beneficiaries/headline';
 import { totalBars, totalLines } from '@/panels/beneficiaries/totalLines';
+import { useColors } from '@/theme/ColorScheme';
 
 const TOTAL_SUBTITLE = 'Excludes overlap between programme areas';
 const TABLET_LABEL_WIDTH = 240;
@@ -33,6 +33,7 @@ export function BeneficiariesTotalCard({
   year,
   quarterlyPeriod,
 }: BeneficiariesTotalCardProps) {
+  const colors = useColors();
   const { isTablet } = useDeviceParameters();
   const [planned, quarterly, actual] = useFigureChanges([
     BENEFICIARIES_FIGURES.planned,
@@ -55,7 +56,7 @@ export function BeneficiariesTotalCard({
     );
   }
 
-  const { bars, scale } = totalBars(total, year, quarterlyPeriod, Colors.chart07);
+  const { bars, scale } = totalBars(total, year, quarterlyPeriod, colors.chart07);
   return (
     <LayoutTracker>
       <TabSection titles={titles} subtitle={subtitle}>

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Legend } from '@/ui/bars';
-import { CardStyles, LayoutTracker, TabSection } from '@/ui/cards';
+import { useCardStyles, LayoutTracker, TabSection } from '@/ui/cards';
 import { ChartWithTitle, donutCentreTitle } from '@/ui/charts';
 
 import {
@@ -39,11 +39,12 @@ export function FocusAreaCard({
   knownFocusAreas = KNOWN_FOCUS_AREAS,
   style,
 }: FocusAreaCardProps) {
+  const cardStyles = useCardStyles();
   const split = focusAreaShares(list, knownFocusAreas);
   return (
     <LayoutTracker show={show} style={style}>
       <TabSection titles={titles} subtitle={FOCUS_AREA_SUBTITLE}>
-        <View style={isRowDirection ? CardStyles.chartRow : styles.column}>
+        <View style={isRowDirection ? cardStyles.chartRow : styles.column}>
           <ChartWithTitle
             containerStyle={styles.donut}
             chartData={focusAreaSlices(split)}

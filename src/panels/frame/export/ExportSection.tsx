@@ -4,7 +4,6 @@ import { useAppSelector } from '@/store/hooks';
 import { capitalizeText } from '@/lib/format';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { useTooltip, useTooltipAtPress } from '@/ui/tooltip';
 import { Touchable } from '@/ui/Touchable';
@@ -15,6 +14,8 @@ import { reserveFileWindow } from '@/platform/fileWindow';
 
 import { useExportBusy, useFrameMemory } from '../frameMemory';
 import { type ExportRequest, runExport } from './exportRun';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const EXPORT_LABEL = 'Export to: ';
 const EXCEL_LINK_TEXT = 'Excel';
@@ -53,6 +54,7 @@ export type ExportSectionProps = {
 type MenuChoiceProps = { text: string; onPress: () => void };
 
 function MenuChoice({ text, onPress }: MenuChoiceProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Touchable accessibilityRole="menuitem" accessibilityLabel={text} onPress={onPress}>
       <Text style={styles.choice}>{text}</Text>
@@ -72,6 +74,8 @@ export function ExportSection({
   withFullExport,
   runKey = 'export',
 }: ExportSectionProps) {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   const level = useAppSelector((state) => state.app.screen);
   const { hideTooltip } = useTooltip();
   const openTooltipAtPress = useTooltipAtPress();
@@ -109,7 +113,7 @@ export function ExportSection({
       ),
     });
 
-  const linkColor = isBusy ? Colors.grey : Colors.main;
+  const linkColor = isBusy ? colors.grey : colors.main;
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{EXPORT_LABEL}</Text>
@@ -127,7 +131,7 @@ export function ExportSection({
           {isBusy ? (
             <ActivityIndicator
               size="small"
-              color={Colors.grey}
+              color={colors.grey}
               style={styles.spinner}
               accessibilityLabel="Exporting"
             />
@@ -138,17 +142,18 @@ export function ExportSection({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: Fonts.fontFamilySemiBold, fontSize: LABEL_SIZE, color: Colors.text01 },
-  link: { flexDirection: 'row', alignItems: 'center', marginLeft: LINK_GAP },
-  linkText: { fontFamily: Fonts.fontFamilyBold, fontSize: LINK_TEXT_SIZE },
-  spinner: { marginLeft: LINK_GAP },
-  menu: { gap: CHOICE_GAP },
-  choice: {
-    width: CHOICE_WIDTH,
-    paddingVertical: CHOICE_PADDING_VERTICAL,
-    color: Colors.main,
-    fontFamily: Fonts.fontFamilyBold,
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    label: { fontFamily: Fonts.fontFamilySemiBold, fontSize: LABEL_SIZE, color: colors.text01 },
+    link: { flexDirection: 'row', alignItems: 'center', marginLeft: LINK_GAP },
+    linkText: { fontFamily: Fonts.fontFamilyBold, fontSize: LINK_TEXT_SIZE },
+    spinner: { marginLeft: LINK_GAP },
+    menu: { gap: CHOICE_GAP },
+    choice: {
+      width: CHOICE_WIDTH,
+      paddingVertical: CHOICE_PADDING_VERTICAL,
+      color: colors.main,
+      fontFamily: Fonts.fontFamilyBold,
+    },
+  });

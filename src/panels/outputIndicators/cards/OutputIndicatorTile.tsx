@@ -9,7 +9,6 @@ import {
 
 import { readText } from '@/lib/format/readText';
 import { recordOf } from '@/lib/records';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { htmlRenderBaseProps } from '@/theme/htmlRenderBaseProps';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
@@ -20,6 +19,8 @@ import { TOOLTIP_OPENER_TEST_ID, useTooltip, useTooltipAtPress } from '@/ui/tool
 
 import { OUTPUT_PICTURE_SIZE, pictureOf } from '../pictures';
 import { tileLines } from '../tileLines';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 /** Paragraphs and list items of a description take at most this share of the tile's width. */
 const DESCRIPTION_WIDTH_SHARE = 0.9;
@@ -48,6 +49,7 @@ function tileBasis(isTablet: boolean, isLandscape: boolean): `${number}%` {
  * shown closes it.
  */
 export function OutputIndicatorTile({ indicator, index }: OutputIndicatorTileProps) {
+  const styles = useThemedStyles(makeStyles);
   const { isTablet, orientationMode } = useDeviceParameters();
   const { hideTooltip, isTooltipVisible } = useTooltip();
   const openTooltipAtPress = useTooltipAtPress();
@@ -139,32 +141,33 @@ export function OutputIndicatorTile({ indicator, index }: OutputIndicatorTilePro
   );
 }
 
-const styles = StyleSheet.create({
-  place: { flexGrow: 1, padding: TILE_SPACING },
-  tile: {
-    flexGrow: 1,
-    backgroundColor: Colors.white,
-    borderRadius: TILE_RADIUS,
-    padding: TILE_PADDING,
-  },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  titleBox: { width: '70%' },
-  title: { fontFamily: Fonts.fontFamilySemiBold, fontSize: TITLE_SIZE, color: Colors.text01 },
-  table: { marginTop: TILE_PADDING },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: LINE_PADDING,
-    paddingHorizontal: LINE_PADDING,
-  },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.geyser },
-  highlighted: { backgroundColor: Colors.tableHighlight },
-  label: {
-    width: LABEL_WIDTH,
-    fontFamily: Fonts.fontFamilySemiBold,
-    fontSize: TITLE_SIZE,
-    color: Colors.text01,
-  },
-  value: { fontFamily: Fonts.fontFamily, fontSize: TITLE_SIZE, color: Colors.text01 },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    place: { flexGrow: 1, padding: TILE_SPACING },
+    tile: {
+      flexGrow: 1,
+      backgroundColor: colors.card,
+      borderRadius: TILE_RADIUS,
+      padding: TILE_PADDING,
+    },
+    titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    titleBox: { width: '70%' },
+    title: { fontFamily: Fonts.fontFamilySemiBold, fontSize: TITLE_SIZE, color: colors.text01 },
+    table: { marginTop: TILE_PADDING },
+    line: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingVertical: LINE_PADDING,
+      paddingHorizontal: LINE_PADDING,
+    },
+    rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.geyser },
+    highlighted: { backgroundColor: colors.tableHighlight },
+    label: {
+      width: LABEL_WIDTH,
+      fontFamily: Fonts.fontFamilySemiBold,
+      fontSize: TITLE_SIZE,
+      color: colors.text01,
+    },
+    value: { fontFamily: Fonts.fontFamily, fontSize: TITLE_SIZE, color: colors.text01 },
+  });

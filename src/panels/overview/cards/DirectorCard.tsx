@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { showModal } from '@/store/modalSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { caretIconXML } from '@/assets/images/icons';
-import { CardStyles, LayoutTracker, TabSection } from '@/ui/cards';
+import { useCardStyles, LayoutTracker, TabSection } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Touchable } from '@/ui/Touchable';
 
@@ -20,6 +19,7 @@ import {
 } from '@/panels/overview/directorShapes';
 import type { OverviewCardProps } from './cardTypes';
 import { DirectorPicture, PICTURE_SIZE } from './DirectorPicture';
+import { useColors } from '@/theme/ColorScheme';
 
 const ROLE_SIZE = 16;
 const ROLE_MAX_SCREEN_SHARE = 0.6;
@@ -42,6 +42,7 @@ type DirectorModalTitleProps = { name: string; uri?: string };
 
 /** The dialog's heading: the photo, when there is one, beside the name. */
 function DirectorModalTitle({ name, uri }: DirectorModalTitleProps) {
+  const cardStyles = useCardStyles();
   return (
     <View style={styles.modalTitleRow}>
       {uri ? (
@@ -52,7 +53,7 @@ function DirectorModalTitle({ name, uri }: DirectorModalTitleProps) {
       <Text
         accessibilityRole="header"
         aria-level={2}
-        style={[CardStyles.modalTitle, styles.modalName, uri !== undefined && styles.besidePicture]}
+        style={[cardStyles.modalTitle, styles.modalName, uri !== undefined && styles.besidePicture]}
       >
         {name}
       </Text>
@@ -62,13 +63,14 @@ function DirectorModalTitle({ name, uri }: DirectorModalTitleProps) {
 
 /** Who holds a post of the office; tapping it shows how to reach them. */
 export function DirectorCard({ person, isMain = false, show = true, style }: DirectorCardProps) {
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const { width } = useDeviceParameters();
   const contact = contactOf(person);
   const role = roleOf(person);
   const name = nameOf(person);
   const uri = pictureUri(person);
-  const textColor = isMain ? Colors.white : Colors.text01;
+  const textColor = isMain ? colors.onAccent : colors.text01;
 
   const openContact = () =>
     dispatch(
@@ -91,7 +93,7 @@ export function DirectorCard({ person, isMain = false, show = true, style }: Dir
       </View>
       {contact ? (
         <Icon
-          xml={caretIconXML(isMain ? Colors.white : Colors.black)}
+          xml={caretIconXML(isMain ? colors.onAccent : colors.mark)}
           width={CARET_WIDTH}
           height={CARET_HEIGHT}
         />

@@ -2,7 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { defaultDirectorIcon } from '@/assets/images/icons';
 import { Icon } from '@/ui/Icon';
-import { Colors } from '@/theme/Colors';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 export const PICTURE_SIZE = 60;
 
@@ -15,6 +16,7 @@ export type DirectorPictureProps = {
 
 /** The person's photo in a circle, or a silhouette on grey when there is none. */
 export function DirectorPicture({ uri, name }: DirectorPictureProps) {
+  const styles = useThemedStyles(makeStyles);
   if (uri) {
     return (
       <Image
@@ -32,12 +34,13 @@ export function DirectorPicture({ uri, name }: DirectorPictureProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  circle: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
-    borderRadius: PICTURE_SIZE / 2,
-    overflow: 'hidden',
-  },
-  avatar: { backgroundColor: Colors.grey },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    circle: {
+      width: PICTURE_SIZE,
+      height: PICTURE_SIZE,
+      borderRadius: PICTURE_SIZE / 2,
+      overflow: 'hidden',
+    },
+    avatar: { backgroundColor: colors.grey },
+  });

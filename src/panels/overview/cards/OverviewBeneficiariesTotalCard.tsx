@@ -2,13 +2,13 @@ import { ActivityIndicator } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { LayoutTracker, TabSection } from '@/ui/cards';
-import { Colors } from '@/theme/Colors';
 
 import {
   PROJECTED_BENEFICIARIES_TITLE,
   projectedBeneficiaries,
 } from '@/panels/overview/overviewShapes';
 import type { OverviewRecordCardProps } from './cardTypes';
+import { useColors } from '@/theme/ColorScheme';
 
 export type OverviewBeneficiariesTotalCardProps = OverviewRecordCardProps & {
   /** The header beneficiaries' yearly projection: `current` and `next`. */
@@ -25,6 +25,7 @@ export function OverviewBeneficiariesTotalCard({
   show = true,
   style,
 }: OverviewBeneficiariesTotalCardProps) {
+  const colors = useColors();
   const currentYear = useAppSelector((state) => state.header?.header_data?.config?.CURRENT_YEAR);
   const { row, bottomText } = projectedBeneficiaries(targetBeneficiaries, overview, currentYear);
   return (
@@ -37,7 +38,7 @@ export function OverviewBeneficiariesTotalCard({
         {isLoading ? (
           <ActivityIndicator
             size="large"
-            color={Colors.main}
+            color={colors.main}
             accessibilityLabel="Loading projected beneficiaries"
           />
         ) : null}

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { truncateText } from '@/lib/format';
 import { readYear } from '@/lib/records';
 import { NoData } from '@/panels/frame/NoData';
-import { Colors } from '@/theme/Colors';
 import { DashLegend, RowRatioBar } from '@/ui/bars';
 import { LayoutTracker, TabSection } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
 import { partnerRows, rowShare, yearlyTotalLines } from '../partnersShapes';
 import { SubtitleTotalProvider, SubtitleWithTotal } from '@/ui/cards/SubtitleWithTotal';
+import { useColors } from '@/theme/ColorScheme';
 
 const NARROW_WINDOW_WIDTH = 340;
 
@@ -46,6 +46,7 @@ function PartnersCard({
   currentYear,
   isTooltipBottom = false,
 }: CardKindProps) {
+  const colors = useColors();
   const { isTablet, width } = useDeviceParameters();
   const room = labelRoom(isTablet, width);
   const { rows, scale } = partnerRows(data);
@@ -78,7 +79,7 @@ function PartnersCard({
                     data: {
                       value: row.current,
                       maxValue: scale,
-                      color: Colors.chart10,
+                      color: colors.chart10,
                       previous: [{ value: row.previous }],
                     },
                   }}

@@ -1,15 +1,16 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/store/hooks';
-import { CardStyles, LayoutTracker, TabSection } from '@/ui/cards';
+import { useCardStyles, LayoutTracker, TabSection } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
 import { selectCountry } from '@/panels/sharedBeneficiaries/selectCountry';
 import { topCountries } from '@/panels/sharedBeneficiaries/topCountries';
 import { EmergencyLevelBox } from './EmergencyLevelBox';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const COUNTRY_CARD_TITLE = 'By country (top 5)';
 const TABLET_BODY_HEIGHT = 260;
@@ -35,6 +36,9 @@ export function BreakdownByCountryCard({
   topBeneficiaries,
   isLoading = false,
 }: BreakdownByCountryCardProps) {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
+  const cardStyles = useCardStyles();
   const dispatch = useAppDispatch();
   const { isTablet, getAdjustedSize } = useDeviceParameters();
   if (!show) return null;
@@ -44,7 +48,7 @@ export function BreakdownByCountryCard({
       <TabSection titles={titles} innerTitle={COUNTRY_CARD_TITLE}>
         <View style={isTablet && styles.tabletBody}>
           {isLoading ? (
-            <ActivityIndicator size="large" color={Colors.main} accessibilityLabel="Loading" />
+            <ActivityIndicator size="large" color={colors.main} accessibilityLabel="Loading" />
           ) : (
             topCountries(topBeneficiaries).map((entry, index) => (
               <View key={index} style={styles.line}>
@@ -55,7 +59,7 @@ export function BreakdownByCountryCard({
                   numberOfLines={1}
                   style={[
                     styles.name,
-                    CardStyles.itemLink,
+                    cardStyles.itemLink,
                     { fontSize: getAdjustedSize(NAME_SIZE) },
                   ]}
                 >
@@ -78,21 +82,22 @@ export function BreakdownByCountryCard({
   );
 }
 
-const styles = StyleSheet.create({
-  tabletBody: { height: TABLET_BODY_HEIGHT },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: LINE_SPACE,
-  },
-  name: { fontFamily: Fonts.fontFamilySemiBold, maxWidth: NAME_MAX_WIDTH },
-  figures: { flexDirection: 'row', alignItems: 'center' },
-  levelBox: { marginRight: LEVEL_BOX_SPACE_AFTER },
-  value: {
-    fontFamily: Fonts.fontFamily,
-    color: Colors.text01,
-    width: VALUE_WIDTH,
-    textAlign: 'right',
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    tabletBody: { height: TABLET_BODY_HEIGHT },
+    line: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: LINE_SPACE,
+    },
+    name: { fontFamily: Fonts.fontFamilySemiBold, maxWidth: NAME_MAX_WIDTH },
+    figures: { flexDirection: 'row', alignItems: 'center' },
+    levelBox: { marginRight: LEVEL_BOX_SPACE_AFTER },
+    value: {
+      fontFamily: Fonts.fontFamily,
+      color: colors.text01,
+      width: VALUE_WIDTH,
+      textAlign: 'right',
+    },
+  });

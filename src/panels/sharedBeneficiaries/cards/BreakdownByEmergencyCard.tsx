@@ -2,11 +2,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/store/hooks';
 import { showModal } from '@/store/modalSlice';
-import { caretXml } from '@/assets/images/icons';
+import { caretIconXML } from '@/assets/images/icons';
 import { LayoutTracker, TabSection } from '@/ui/cards';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Touchable } from '@/ui/Touchable';
 import { openUrl } from '@/platform/openUrl';
@@ -21,6 +20,8 @@ import {
 import { isEmergencyLevelCode } from '@/panels/sharedBeneficiaries/emergencyLevels';
 import { selectCountry } from '@/panels/sharedBeneficiaries/selectCountry';
 import { EmergencyLevelBox } from './EmergencyLevelBox';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const EMERGENCY_CARD_TITLE = 'By emergency';
 const LEVEL_BOX_SIZE = 40;
@@ -43,6 +44,8 @@ export type BreakdownByEmergencyCardProps = {
 type EmergencyGroupRowProps = { group: EmergencyGroup; onPress: () => void };
 
 function EmergencyGroupRow({ group, onPress }: EmergencyGroupRowProps) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = useColors();
   const title = emergencyGroupTitle(group);
   const label =
     group.beneficiariesText !== null
@@ -59,7 +62,7 @@ function EmergencyGroupRow({ group, onPress }: EmergencyGroupRowProps) {
         <View style={styles.titleLine}>
           <Text style={styles.title}>{title}</Text>
           <View style={styles.caret}>
-            <Icon xml={caretXml} width={CARET_WIDTH} height={CARET_HEIGHT} />
+            <Icon xml={caretIconXML(colors.mark)} width={CARET_WIDTH} height={CARET_HEIGHT} />
           </View>
         </View>
         {group.beneficiariesText !== null ? (
@@ -80,6 +83,7 @@ export function BreakdownByEmergencyCard({
   emergencyGroups,
   isLoading = false,
 }: BreakdownByEmergencyCardProps) {
+  const colors = useColors();
   const dispatch = useAppDispatch();
   if (!show) return null;
 
@@ -98,7 +102,7 @@ export function BreakdownByEmergencyCard({
     <LayoutTracker>
       <TabSection titles={titles} innerTitle={EMERGENCY_CARD_TITLE}>
         {isLoading ? (
-          <ActivityIndicator size="large" color={Colors.main} accessibilityLabel="Loading" />
+          <ActivityIndicator size="large" color={colors.main} accessibilityLabel="Loading" />
         ) : (
           readEmergencyGroups(emergencyGroups).map((group, index) => (
             <EmergencyGroupRow key={index} group={group} onPress={() => open(group)} />
@@ -109,22 +113,23 @@ export function BreakdownByEmergencyCard({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_SPACE },
-  levelBox: { marginRight: LEVEL_BOX_SPACE_AFTER },
-  // a long level name wraps beside its badge instead of running past the card's edge
-  texts: { flexShrink: 1 },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: {
-    flexShrink: 1,
-    fontFamily: Fonts.fontFamilyBold,
-    fontSize: TITLE_SIZE,
-    color: Colors.text01,
-  },
-  caret: { marginLeft: CARET_SPACE_BEFORE },
-  beneficiaries: {
-    fontFamily: Fonts.fontFamily,
-    fontSize: BENEFICIARIES_SIZE,
-    color: Colors.text01,
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_SPACE },
+    levelBox: { marginRight: LEVEL_BOX_SPACE_AFTER },
+    // a long level name wraps beside its badge instead of running past the card's edge
+    texts: { flexShrink: 1 },
+    titleLine: { flexDirection: 'row', alignItems: 'center' },
+    title: {
+      flexShrink: 1,
+      fontFamily: Fonts.fontFamilyBold,
+      fontSize: TITLE_SIZE,
+      color: colors.text01,
+    },
+    caret: { marginLeft: CARET_SPACE_BEFORE },
+    beneficiaries: {
+      fontFamily: Fonts.fontFamily,
+      fontSize: BENEFICIARIES_SIZE,
+      color: colors.text01,
+    },
+  });

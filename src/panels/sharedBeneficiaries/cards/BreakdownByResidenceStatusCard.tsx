@@ -3,10 +3,10 @@ import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native'
 import { RowRatioBar } from '@/ui/bars';
 import { LayoutTracker, TabSection } from '@/ui/cards';
 import { barChartColors } from '@/theme/barChartColors';
-import { Colors } from '@/theme/Colors';
 
 import type { ResidenceEntry } from '@/panels/sharedBeneficiaries/beneficiariesValues';
 import { residenceRows } from '@/panels/sharedBeneficiaries/residenceRows';
+import { useColors } from '@/theme/ColorScheme';
 
 const RESIDENCE_CARD_TITLES = ['By residence status'];
 const LABEL_WIDTH = 110;
@@ -30,6 +30,7 @@ export function BreakdownByResidenceStatusCard({
   isLoading = false,
   hasInnerTitle = true,
 }: BreakdownByResidenceStatusCardProps) {
+  const colors = useColors();
   if (!show) return null;
   return (
     <LayoutTracker>
@@ -39,7 +40,7 @@ export function BreakdownByResidenceStatusCard({
         containerStyle={containerStyle}
       >
         {isLoading ? (
-          <ActivityIndicator size="large" color={Colors.main} accessibilityLabel="Loading" />
+          <ActivityIndicator size="large" color={colors.main} accessibilityLabel="Loading" />
         ) : (
           residenceRows(residenceEntries).map((row, index) => (
             <RowRatioBar

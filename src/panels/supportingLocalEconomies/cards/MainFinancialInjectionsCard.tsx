@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Legend } from '@/ui/bars';
-import { CardStyles, LayoutTracker, TabSection } from '@/ui/cards';
+import { useCardStyles, LayoutTracker, TabSection } from '@/ui/cards';
 import { ChartWithTitle, donutCentreTitle } from '@/ui/charts';
 
 import { injectionLegend, injectionSlices, type Injections } from '../injectionLines';
@@ -31,10 +31,11 @@ export function MainFinancialInjectionsCard({
   isRowDirection = false,
   style,
 }: MainFinancialInjectionsCardProps) {
+  const cardStyles = useCardStyles();
   return (
     <LayoutTracker show={show} style={style}>
       <TabSection titles={titles} subtitle={subtitle}>
-        <View style={isRowDirection ? CardStyles.chartRow : styles.column}>
+        <View style={isRowDirection ? cardStyles.chartRow : styles.column}>
           <ChartWithTitle
             containerStyle={styles.donut}
             chartData={injectionSlices(injections)}

@@ -4,17 +4,17 @@ import { Pressable } from 'react-native';
 import { truncateText } from '@/lib/format';
 import { selectCountry } from '@/panels/sharedBeneficiaries/selectCountry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Colors } from '@/theme/Colors';
 import {
   RowRatioBar,
   type RowRatioBarBarProps,
   SingleRatioBar,
   type SingleRatioBarProps,
 } from '@/ui/bars';
-import { CardStyles } from '@/ui/cards';
+import { useCardStyles } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
 import { countryRows } from '../topCountriesShapes';
+import { useColors } from '@/theme/ColorScheme';
 
 const TABLET_LABEL_LENGTH = 32;
 const PHONE_LABEL_LENGTH = 12;
@@ -34,6 +34,8 @@ export type TopCountriesListProps = { answer: unknown; isTooltipBottom?: boolean
  * dashboard opens it when its row is pressed, and its figure opens the row's tooltip.
  */
 export function TopCountriesList({ answer, isTooltipBottom = false }: TopCountriesListProps) {
+  const colors = useColors();
+  const cardStyles = useCardStyles();
   const dispatch = useAppDispatch();
   const menuCountries = useAppSelector((root) => root.header?.header_data?.menu?.countries);
   const { isTablet, getAdjustedSize } = useDeviceParameters();
@@ -44,7 +46,7 @@ export function TopCountriesList({ answer, isTooltipBottom = false }: TopCountri
       {rows.map((row, index) => {
         const barProps: SingleRatioBarProps = {
           data: { value: row.projected, maxValue: scale, previous: row.previous },
-          secondaryBarsValues: [{ value: row.needBasedPlan, color: Colors.chart07 }],
+          secondaryBarsValues: [{ value: row.needBasedPlan, color: colors.chart07 }],
           maxValue: scale,
         };
         const bar = (
@@ -55,7 +57,7 @@ export function TopCountriesList({ answer, isTooltipBottom = false }: TopCountri
             )}
             spokenName={row.name}
             labelWidth={isTablet ? TABLET_LABEL_WIDTH : getAdjustedSize(PHONE_LABEL_WIDTH)}
-            labelStyle={row.office ? CardStyles.itemLink : undefined}
+            labelStyle={row.office ? cardStyles.itemLink : undefined}
             value={row.projected}
             percents={row.percents}
             BarRender={CountryBar}

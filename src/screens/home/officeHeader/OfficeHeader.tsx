@@ -5,7 +5,6 @@ import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { isNotIphoneWithIsland } from '@/ui/device/deviceShape';
 import { type LowerRowStyle, SlidingView } from '@/screens/home/slidingHeader';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { FavoriteStar } from '@/screens/office/FavoriteStar';
 
@@ -13,6 +12,8 @@ import { locationNameOf } from './locationName';
 import { OfficeLocation } from './OfficeLocation';
 import { OfficeMenu } from './OfficeMenu';
 import type { OfficeNavigation } from './officeNavigation';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 /** Height of the whole block while expanded. */
 const OFFICE_HEADER_HEIGHT = isNotIphoneWithIsland ? 100 : 130;
@@ -42,6 +43,7 @@ export type OfficeHeaderProps = {
  * subtitle, lies behind it and slides away under it as a panel is scrolled.
  */
 export function OfficeHeader({ subtitle, navigation, lowerRowStyle }: OfficeHeaderProps) {
+  const styles = useThemedStyles(makeStyles);
   const { width, orientationMode } = useDeviceParameters();
   const screen = useAppSelector((state) => state.app.screen);
   const country = useAppSelector((state) => state.app.country);
@@ -65,33 +67,34 @@ export function OfficeHeader({ subtitle, navigation, lowerRowStyle }: OfficeHead
   );
 }
 
-const styles = StyleSheet.create({
-  block: { height: OFFICE_HEADER_HEIGHT, backgroundColor: Colors.white },
-  topRow: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: SIDE_PADDING,
-    backgroundColor: Colors.white,
-  },
-  lowerRow: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: LOWER_ROW_BOTTOM,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: SIDE_PADDING,
-  },
-  subtitle: {
-    flexShrink: 1,
-    marginLeft: STAR_GAP,
-    fontFamily: Fonts.fontFamilySemiBold,
-    fontSize: SUBTITLE_FONT_SIZE,
-    color: Colors.text01,
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    block: { height: OFFICE_HEADER_HEIGHT, backgroundColor: colors.card },
+    topRow: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: SIDE_PADDING,
+      backgroundColor: colors.card,
+    },
+    lowerRow: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: LOWER_ROW_BOTTOM,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: SIDE_PADDING,
+    },
+    subtitle: {
+      flexShrink: 1,
+      marginLeft: STAR_GAP,
+      fontFamily: Fonts.fontFamilySemiBold,
+      fontSize: SUBTITLE_FONT_SIZE,
+      color: colors.text01,
+    },
+  });

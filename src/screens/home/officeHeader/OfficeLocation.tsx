@@ -5,7 +5,6 @@ import { useAppSelector } from '@/store/hooks';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Touchable } from '@/ui/Touchable';
 
@@ -14,6 +13,8 @@ import { emergenciesOf, shortenLocationName } from './locationName';
 import { menuLinesIconXML } from './officeHeaderIcons';
 import type { OfficeNavigation } from './officeNavigation';
 import { openEmergencyPage } from './openEmergencyPage';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const MENU_ICON_SIZE = 30;
 const ITEM_GAP = 8;
@@ -36,6 +37,8 @@ export type OfficeLocationProps = {
  * cut on phones in portrait when the badges leave it too little room.
  */
 export function OfficeLocation({ locationName, navigation }: OfficeLocationProps) {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   const { width, isTablet, orientationMode } = useDeviceParameters();
   const screen = useAppSelector((state) => state.app.screen);
   const country = useAppSelector((state) => state.app.country);
@@ -77,7 +80,7 @@ export function OfficeLocation({ locationName, navigation }: OfficeLocationProps
         containerStyle={styles.row}
       >
         <Icon
-          xml={menuLinesIconXML(Colors.brand01)}
+          xml={menuLinesIconXML(colors.brand01)}
           width={MENU_ICON_SIZE}
           height={MENU_ICON_SIZE}
         />
@@ -105,14 +108,15 @@ export function OfficeLocation({ locationName, navigation }: OfficeLocationProps
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { flexShrink: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  badge: { marginLeft: ITEM_GAP },
-  nameBox: { flexShrink: 1, marginLeft: ITEM_GAP },
-  name: {
-    fontFamily: Fonts.fontFamilySemiBold,
-    fontSize: LOCATION_FONT_SIZE,
-    color: Colors.brand01,
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    heading: { flexShrink: 1 },
+    row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    badge: { marginLeft: ITEM_GAP },
+    nameBox: { flexShrink: 1, marginLeft: ITEM_GAP },
+    name: {
+      fontFamily: Fonts.fontFamilySemiBold,
+      fontSize: LOCATION_FONT_SIZE,
+      color: colors.brand01,
+    },
+  });

@@ -3,7 +3,6 @@ import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { useTooltip } from '@/ui/tooltip';
 import { Touchable } from '@/ui/Touchable';
@@ -22,6 +21,8 @@ import {
 import type { OfficeHeaderRoute, OfficeNavigation } from './officeNavigation';
 import { COPY_LINK_LABEL, copyOfficeLink, LINK_COPIED_TEXT } from './copyOfficeLink';
 import { menuKeyTarget } from './menuKeys';
+import { useColors, useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 const DOTS_SIZE = 22;
 const ITEM_ICON_SIZE = 22;
@@ -63,6 +64,8 @@ export type OfficeMenuProps = { navigation: OfficeNavigation };
  * menu and opens its screen.
  */
 export function OfficeMenu({ navigation }: OfficeMenuProps) {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   const { setTooltipData, switchTooltip, hideTooltip, isTooltipVisible } = useTooltip();
   // each copy shows the notice for its full time
   const [copies, setCopies] = useState(0);
@@ -128,7 +131,7 @@ export function OfficeMenu({ navigation }: OfficeMenuProps) {
         containerStyle={styles.dots}
       >
         <Icon
-          xml={isTooltipVisible ? crossIconXML(Colors.text01) : moreDotsIconXML(Colors.text01)}
+          xml={isTooltipVisible ? crossIconXML(colors.text01) : moreDotsIconXML(colors.text01)}
           width={DOTS_SIZE}
           height={DOTS_SIZE}
         />
@@ -158,6 +161,8 @@ type OfficeMenuEntriesProps = {
 };
 
 function OfficeMenuEntries({ onChoose, onCopyLink }: OfficeMenuEntriesProps) {
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   const entries = [
     ...OFFICE_MENU_ENTRIES.map((entry) => ({
       key: entry.route,
@@ -193,7 +198,7 @@ function OfficeMenuEntries({ onChoose, onCopyLink }: OfficeMenuEntriesProps) {
           onPress={entry.onPress}
           containerStyle={styles.entry}
         >
-          <Icon xml={entry.icon(Colors.text01)} width={ITEM_ICON_SIZE} height={ITEM_ICON_SIZE} />
+          <Icon xml={entry.icon(colors.text01)} width={ITEM_ICON_SIZE} height={ITEM_ICON_SIZE} />
           <Text style={styles.entryLabel}>{entry.label}</Text>
         </Touchable>
       ))}
@@ -201,30 +206,31 @@ function OfficeMenuEntries({ onChoose, onCopyLink }: OfficeMenuEntriesProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  dots: { alignItems: 'center', justifyContent: 'center' },
-  noticeArea: {
-    position: 'absolute',
-    top: DOTS_SIZE + NOTICE_GAP,
-    right: 0,
-    zIndex: NOTICE_Z_INDEX,
-  },
-  notice: {
-    paddingVertical: NOTICE_PADDING_VERTICAL,
-    paddingHorizontal: NOTICE_PADDING_HORIZONTAL,
-    borderRadius: NOTICE_RADIUS,
-    backgroundColor: Colors.text01,
-  },
-  noticeText: {
-    fontFamily: Fonts.fontFamilySemiBold,
-    fontSize: NOTICE_FONT_SIZE,
-    color: Colors.white,
-  },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: ENTRY_PADDING_VERTICAL },
-  entryLabel: {
-    marginLeft: ENTRY_LABEL_GAP,
-    fontFamily: Fonts.fontFamilySemiBold,
-    fontSize: ENTRY_FONT_SIZE,
-    color: Colors.text01,
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    dots: { alignItems: 'center', justifyContent: 'center' },
+    noticeArea: {
+      position: 'absolute',
+      top: DOTS_SIZE + NOTICE_GAP,
+      right: 0,
+      zIndex: NOTICE_Z_INDEX,
+    },
+    notice: {
+      paddingVertical: NOTICE_PADDING_VERTICAL,
+      paddingHorizontal: NOTICE_PADDING_HORIZONTAL,
+      borderRadius: NOTICE_RADIUS,
+      backgroundColor: colors.darkBox,
+    },
+    noticeText: {
+      fontFamily: Fonts.fontFamilySemiBold,
+      fontSize: NOTICE_FONT_SIZE,
+      color: colors.onAccent,
+    },
+    entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: ENTRY_PADDING_VERTICAL },
+    entryLabel: {
+      marginLeft: ENTRY_LABEL_GAP,
+      fontFamily: Fonts.fontFamilySemiBold,
+      fontSize: ENTRY_FONT_SIZE,
+      color: colors.text01,
+    },
+  });

@@ -10,7 +10,6 @@ import {
 import type { OrientationMode } from '@/ui/device/DeviceParameters';
 import { mwp } from '@/ui/device/deviceShape';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Touchable } from '@/ui/Touchable';
 import { useKeyDown } from '@/platform/keyDown';
@@ -20,6 +19,8 @@ import { INITIAL_PAGES, TAB_BAR_HEIGHT, TAB_BAR_OFFSET } from './slidingHeaderLa
 import type { PanelTab } from './slidingHeaderTypes';
 import { panelTabId, tabKeyAction, tabPanelId } from './tabKeys';
 import { centredLabelOffset } from './tabNavigation';
+import { useThemedStyles } from '@/theme/ColorScheme';
+import type { Palette } from '@/theme/Colors';
 
 export const HEADER_TAB_BAR_TEST_ID = 'header-tab-bar';
 
@@ -65,6 +66,7 @@ export function HeaderTabBar<T extends PanelTab>({
   barRef,
   onPressStart,
 }: HeaderTabBarProps<T>) {
+  const styles = useThemedStyles(makeStyles);
   const listRef = useRef<FlatList<T>>(null);
   // by label: a label that only moves in a new list need not report its layout again
   const widths = useRef(new Map<string, number>());
@@ -187,6 +189,7 @@ const TabLabel = memo(function TabLabel({
   onLabelLayout,
   onLabelRef,
 }: TabLabelProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Touchable
       ref={(view: View | null) => onLabelRef(index, view)}
@@ -211,35 +214,36 @@ const TabLabel = memo(function TabLabel({
   );
 });
 
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: TAB_BAR_OFFSET,
-    left: 0,
-    height: TAB_BAR_HEIGHT,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.lightBorder,
-    zIndex: TAB_BAR_Z_INDEX,
-  },
-  keys: { flex: 1 },
-  label: {
-    height: TAB_BAR_HEIGHT - StyleSheet.hairlineWidth,
-    paddingHorizontal: LABEL_PADDING_HORIZONTAL,
-    justifyContent: 'center',
-  },
-  labelText: {
-    fontFamily: Fonts.fontFamilySemiBold,
-    fontSize: LABEL_FONT_SIZE,
-    color: Colors.text01,
-  },
-  activeLabelText: { color: Colors.brand01 },
-  activeBar: {
-    position: 'absolute',
-    left: LABEL_PADDING_HORIZONTAL,
-    right: LABEL_PADDING_HORIZONTAL,
-    bottom: 0,
-    height: ACTIVE_BAR_HEIGHT,
-    backgroundColor: Colors.tabLinkBlue,
-  },
-});
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    bar: {
+      position: 'absolute',
+      top: TAB_BAR_OFFSET,
+      left: 0,
+      height: TAB_BAR_HEIGHT,
+      backgroundColor: colors.card,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.lightBorder,
+      zIndex: TAB_BAR_Z_INDEX,
+    },
+    keys: { flex: 1 },
+    label: {
+      height: TAB_BAR_HEIGHT - StyleSheet.hairlineWidth,
+      paddingHorizontal: LABEL_PADDING_HORIZONTAL,
+      justifyContent: 'center',
+    },
+    labelText: {
+      fontFamily: Fonts.fontFamilySemiBold,
+      fontSize: LABEL_FONT_SIZE,
+      color: colors.text01,
+    },
+    activeLabelText: { color: colors.brand01 },
+    activeBar: {
+      position: 'absolute',
+      left: LABEL_PADDING_HORIZONTAL,
+      right: LABEL_PADDING_HORIZONTAL,
+      bottom: 0,
+      height: ACTIVE_BAR_HEIGHT,
+      backgroundColor: colors.tabLinkBlue,
+    },
+  });
