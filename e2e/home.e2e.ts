@@ -52,7 +52,7 @@ function projectedFigure(page: Page) {
   return panel
     .getByRole('heading', { name: 'Projected beneficiaries' })
     .locator('xpath=following::*[@role="button"][1]')
-    .and(panel.getByRole('button', { name: /^\d+(\.\d)?[KMB]?$/ }));
+    .and(panel.getByRole('button', { name: /^Projected beneficiaries, \d{4}, \d+(\.\d)?[KMB]?$/ }));
 }
 
 describe('Home on a phone', () => {

@@ -115,9 +115,11 @@ describe('the first panels', () => {
         .getByRole('heading', { name: 'Projected beneficiaries' })
         .locator('xpath=following::*[@role="button"][1]');
       // until its figure has arrived, the first button after the heading is another card's
-      await figure.and(panel.getByRole('button', { name: /^\d+(\.\d)?[KMB]?$/ })).waitFor();
+      // the figure's name says what it counts: "Projected beneficiaries, 2026, 85.0M"
+      const named = /^Projected beneficiaries, \d{4}, \d+(\.\d)?[KMB]?$/;
+      await figure.and(panel.getByRole('button', { name: named })).waitFor();
       const value = (await figure.getAttribute('aria-label')) ?? '';
-      assert.match(value, /^\d+(\.\d)?[KMB]?$/);
+      assert.match(value, named);
       await figure.click();
       const close = page.getByRole('button', { name: 'Close tooltip' });
       await close.waitFor({ timeout: SHORT });

@@ -132,8 +132,9 @@ describe('the population, top countries, donors and NGO partners panels', () => 
           'Top 10 countries',
           'Top 10 countries by projected operational requirements',
         );
-        const link = panel.getByRole('link', { name: /^Open / }).first();
-        const name = ((await link.getAttribute('aria-label')) ?? '').replace(/^Open /, '');
+        // a country's link reads its name and the row's figure and share: "Chad, 1.5B, 14.8%"
+        const link = panel.getByRole('link', { name: /%$/ }).first();
+        const name = ((await link.getAttribute('aria-label')) ?? '').replace(/, [^,]+, [^,]+$/, '');
         await link.click({ position: { x: 10, y: 10 } });
         await waitForShownOfficeName(page, name.toUpperCase());
         await page.getByRole('tab', { name: 'Top 10 countries' }).waitFor({ state: 'detached' });

@@ -11,10 +11,8 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
  * - label-content-name-mismatch: axe joins the texts of separate elements without a space, so a
  *   row drawn as "Food" "47.0M" "45.8%" reads to it as "food47 0m45 8" and no name can contain
  *   that. Checked by hand: every flagged name ("Food, 47.0M, 45.8%", "Executive Director: Chen,
- *   Mei") holds the drawn words in the drawn order, and a shortened label ("Unconditional...")
- *   is the start of its whole name. The one real mismatch it also reports: the Top 10 countries
- *   links read "Open Chad" without the row's figures, which the figure's own button inside
- *   them reads.
+ *   Mei", "Chad, 1.5B, 14.8%") holds the drawn words in the drawn order, and a shortened label
+ *   ("Unconditional...") is the start of its whole name.
  */
 const RULES_OFF = { 'label-content-name-mismatch': { enabled: false } };
 

@@ -108,7 +108,7 @@ describe('annual and cumulative cards', () => {
 
   test('the confirmed contribution row opens its directed and flexible parts', () => {
     renderPanel(sampleResources.country);
-    fireEvent.press(screen.getByRole('button', { name: 'Confirmed contribution, 43.4M' }), TAP);
+    fireEvent.press(screen.getByRole('button', { name: /^Confirmed contribution, 43\.4M; / }), TAP);
     expect(screen.getByText('Directed')).toBeTruthy();
     expect(screen.getByText('37.0M')).toBeTruthy();
     expect(screen.getByText('Flexible')).toBeTruthy();

@@ -78,16 +78,37 @@ test.each<[TestDevice, string]>([
   expect(screen.getByText('20.0%')).toBeOnTheScreen();
   expect(screen.getByText('80.0%')).toBeOnTheScreen();
   expect(screen.getByText(label)).toBeOnTheScreen();
-  expect(screen.getByText('12.0%')).toBeOnTheScreen();
+  // the country's link reads the whole name and the row's figures
+  expect(
+    screen.getByRole('link', { name: 'Democratic Republic of the Congo, 1.2M, 12.0%' }),
+  ).toBeOnTheScreen();
   expect(screen.getByText('2025 Approved need-based-plan')).toBeOnTheScreen();
 });
 
 test('pressing a country with a dashboard opens it; one without stays', () => {
   const { store } = renderPanel(body, 'tablet');
   expect(screen.getAllByRole('link')).toHaveLength(1);
-  fireEvent.press(screen.getByRole('link', { name: 'Open Democratic Republic of the Congo' }));
+  fireEvent.press(screen.getByRole('link', { name: /^Democratic Republic of the Congo, / }));
   expect(store.getState().app.screen).toBe('country');
   expect(store.getState().app.country.code).toBe('COD');
+});
+
+// a country with a dashboard is a link with its figure's button beside it; one without a button
+test.each<[string, string]>([
+  ['link', 'Democratic Republic of the Congo, 1.2M, 12.0%'],
+  [
+    'button',
+    'Democratic Republic of the Congo, 1.2M; 2026 Projected op. requirements, 1.2M; ' +
+      '2026 Approved need-based plan, 1.0M',
+  ],
+  [
+    'button',
+    'State of Palestine, 800.0K, 8.0%; 2026 Projected op. requirements, 800.0K; ' +
+      '2026 Approved need-based plan, 700.0K',
+  ],
+])('a %s reads %p', (role, name) => {
+  renderPanel(body, 'tablet');
+  expect(screen.getByRole(role, { name })).toBeOnTheScreen();
 });
 
 test('the figure of a country opens its tooltip', () => {
@@ -101,9 +122,12 @@ test('the figure of a country opens its tooltip', () => {
 
 test('the subtitle total opens the totals', () => {
   renderPanel(body);
-  fireEvent.press(screen.getByRole('button', { name: '10.0M USD' }), {
-    nativeEvent: { pageX: 60 },
-  });
+  fireEvent.press(
+    screen.getByRole('button', { name: 'Total projected operational requirements, 10.0M USD' }),
+    {
+      nativeEvent: { pageX: 60 },
+    },
+  );
   expect(screen.getByText('Total projected operational requirements')).toBeOnTheScreen();
   expect(screen.getByText('2026 Projected op. requirements')).toBeOnTheScreen();
   expect(screen.getByText('Implementation plan')).toBeOnTheScreen();
@@ -111,8 +135,11 @@ test('the subtitle total opens the totals', () => {
 
 test('an empty total_indicators list: the total reads 0 and the shares N/A', () => {
   renderPanel({ ...body, total_indicators: [] });
-  expect(screen.getByRole('button', { name: '0 USD' })).toBeOnTheScreen();
-  expect(screen.getAllByText('N/A')).toHaveLength(2);
+  expect(screen.getByRole('button', { name: /, 0 USD$/ })).toBeOnTheScreen();
+  expect(
+    screen.getByRole('link', { name: /^Democratic Republic of the Congo, 1\.2M, N\/A$/ }),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('N/A')).toBeOnTheScreen();
 });
 
 test.each<[string, unknown]>([

@@ -21,7 +21,7 @@ const food: LegendItem = {
 test('an item reads its label, value with unit and share as given', () => {
   renderInCard(<Legend legend={[food]} />);
   expect(screen.getByText('Food')).toBeOnTheScreen();
-  expect(screen.getByLabelText('1.2K mt')).toBeOnTheScreen();
+  expect(screen.getByText('1.2K mt')).toBeOnTheScreen();
   expect(screen.getByText('12.5%')).toBeOnTheScreen();
 });
 
@@ -39,7 +39,7 @@ test.each<[string, unknown]>([
 test('tapping a value with tooltip rows opens them under the item label; outside closes', () => {
   renderInCard(<Legend legend={[{ label: 'Cash', value: 10 }, food]} />);
   expect(screen.getAllByRole('button')).toHaveLength(1);
-  const value = screen.getByRole('button', { name: '1.2K mt' });
+  const value = screen.getByRole('button', { name: 'Food, 1.2K mt' });
   expect(value).toHaveStyle({ color: Colors.main });
   fireEvent.press(value, { nativeEvent: { locationX: 5 } });
   expect(screen.getAllByText('Food')).toHaveLength(2);

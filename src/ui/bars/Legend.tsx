@@ -95,7 +95,8 @@ function LegendRow({
           {valueText !== null ? (
             <Text
               style={[figureStyle, opens && cardStyles.itemLink]}
-              accessibilityLabel={valueText}
+              // a figure that opens its tooltip says whose it is: "Local salaries, 85.4M"
+              accessibilityLabel={opens ? spokenLabel(labelText, valueText) : valueText}
               accessibilityRole={opens ? 'button' : undefined}
               accessibilityHint={opens ? OPENS_DETAILS_HINT : undefined}
               onPress={opens ? (event: GestureResponderEvent) => onOpen(item, event) : undefined}

@@ -5,6 +5,7 @@ import { DEFAULT_BAR_HEIGHT } from '@/ui/cards/SingleBar';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { formatNumber } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
+import { OPENS_DETAILS_HINT } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
 import { Fonts } from '@/theme/Fonts';
 import { TOOLTIP_OPENER_TEST_ID } from '@/ui/tooltip/useTooltipAtPress';
@@ -54,6 +55,7 @@ export function RatioBar({
   label,
   isBarLabelLink = false,
   onBarLabelPress,
+  labelAccessibilityLabel,
   height,
   barStyles,
   barContainerStyles,
@@ -93,6 +95,8 @@ export function RatioBar({
                 style={[styles.label, isBarLabelLink && cardStyles.itemLink]}
                 onPress={onBarLabelPress}
                 accessibilityRole={onBarLabelPress ? 'button' : undefined}
+                accessibilityLabel={labelAccessibilityLabel}
+                accessibilityHint={onBarLabelPress ? OPENS_DETAILS_HINT : undefined}
                 testID={onBarLabelPress ? TOOLTIP_OPENER_TEST_ID : undefined}
               >
                 {labelText}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
@@ -81,10 +81,19 @@ test('a value link is drawn as a link', () => {
 
 describe('what opens the tooltip', () => {
   test.each<[string, Partial<RowRatioBarProps>, string[]]>([
-    ['the whole row, with withTooltip', { withTooltip: true }, ['1. Kenya, 12.3K mt, 41.2%']],
+    // each reads the tooltip's figures after its own
+    [
+      'the whole row, with withTooltip',
+      { withTooltip: true },
+      ['1. Kenya, 12.3K mt, 41.2%; Cash, 8.0K; Food, 4.3K'],
+    ],
     ['nothing, by default', {}, []],
-    ['the label', { tooltipClickableArea: 'only-label' }, ['1. Kenya']],
-    ['the value', { tooltipClickableArea: 'value' }, ['12.3K mt']],
+    ['the label', { tooltipClickableArea: 'only-label' }, ['1. Kenya; Cash, 8.0K; Food, 4.3K']],
+    [
+      'the value',
+      { tooltipClickableArea: 'value' },
+      ['1. Kenya, 12.3K mt; Cash, 8.0K; Food, 4.3K'],
+    ],
     ['nothing for another area', { tooltipClickableArea: 'bar', withTooltip: true }, []],
   ])('%s', (_case, props, targets) => {
     renderInCard(kenya({ tooltipProps: breakdown, ...props }));
@@ -96,7 +105,7 @@ describe('what opens the tooltip', () => {
 
   test('tapping the row opens its breakdown; tapping outside closes it', () => {
     renderInCard(kenya({ withTooltip: true, tooltipProps: breakdown }));
-    fireEvent.press(screen.getByRole('button', { name: '1. Kenya, 12.3K mt, 41.2%' }), {
+    fireEvent.press(screen.getByRole('button', { name: /^1\. Kenya, 12\.3K mt, 41\.2%;/ }), {
       nativeEvent: { pageX: 120 },
     });
     expect(screen.getByText('Cash')).toBeOnTheScreen();
@@ -107,7 +116,7 @@ describe('what opens the tooltip', () => {
 
   test('a tap opens the tooltip under the row when it prefers so, centred on the touch', () => {
     renderInCard(kenya({ withTooltip: true, tooltipProps: { ...breakdown, isBottom: true } }), 400);
-    const row = screen.getByRole('button', { name: '1. Kenya, 12.3K mt, 41.2%' });
+    const row = screen.getByRole('button', { name: /^1\. Kenya, 12\.3K mt, 41\.2%;/ });
     fireEvent.press(row, {
       nativeEvent: { pageX: 132 },
       currentTarget: { rect: { x: 20, y: 100, width: 350, height: 40 } },
@@ -115,6 +124,52 @@ describe('what opens the tooltip', () => {
     const box = screen.getByTestId('tooltip-box');
     fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 220, height: 80 } } });
     expect(box).toHaveStyle({ top: 100 + 40 + 8, left: 132 - 110 });
+  });
+});
+
+describe('a row that opens a page', () => {
+  const linked = (onLinkPress: () => void) =>
+    kenya({
+      onLinkPress,
+      tooltipProps: breakdown,
+      tooltipClickableArea: 'value',
+      withTooltip: true,
+    });
+
+  test('its label is a link named as printed; its figure is a button beside it', () => {
+    renderInCard(linked(jest.fn()));
+    const link = screen.getByRole('link', { name: '1. Kenya, 12.3K mt, 41.2%' });
+    // no control inside another: the link holds only its label
+    expect(within(link).queryAllByRole('button')).toEqual([]);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      '1. Kenya, 12.3K mt; Cash, 8.0K; Food, 4.3K',
+    ]);
+    // the share and the bar are read in the link's name
+    expect(screen.queryByText('41.2%')).toBeNull();
+  });
+
+  test.each<[string, () => void]>([
+    ['the link', () => fireEvent.press(screen.getByRole('link'))],
+    [
+      'the rest of the row',
+      () => fireEvent.press(screen.getByTestId(ROW_BAR_TEST_ID, { includeHiddenElements: true })),
+    ],
+  ])('pressing %s opens the page', (_case, press) => {
+    const onLinkPress = jest.fn();
+    renderInCard(linked(onLinkPress));
+    press();
+    expect(onLinkPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Cash')).toBeNull();
+  });
+
+  test('pressing the figure opens the tooltip and not the page', () => {
+    const onLinkPress = jest.fn();
+    renderInCard(linked(onLinkPress));
+    fireEvent.press(screen.getByRole('button', { name: /^1\. Kenya, 12\.3K mt;/ }), {
+      nativeEvent: { pageX: 120 },
+    });
+    expect(screen.getByText('Cash')).toBeOnTheScreen();
+    expect(onLinkPress).not.toHaveBeenCalled();
   });
 });
 

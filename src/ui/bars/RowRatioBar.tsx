@@ -11,11 +11,11 @@ import { useCardStyles } from '@/ui/cards/CardStyles';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { NOT_AVAILABLE } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
-import { OPENS_DETAILS_HINT, spokenLabel } from '@/ui/accessibility';
+import { DECORATIVE, OPENS_DETAILS_HINT, spokenLabel } from '@/ui/accessibility';
 import { ChangeMarker } from '@/ui/ChangeMarker';
 import { Text } from '@/ui/Text';
 import { Fonts } from '@/theme/Fonts';
-import { TOOLTIP_OPENER_TEST_ID, useTooltipAtPress } from '@/ui/tooltip';
+import { TOOLTIP_OPENER_TEST_ID, tooltipSpokenText, useTooltipAtPress } from '@/ui/tooltip';
 
 import { MIN_ROW_BAR_WIDTH, ROW_LABEL_GIVES_WAY_BELOW, rowLabelWidth } from './barLayout';
 import { rowPercentText, rowValueText } from './barTexts';
@@ -107,6 +107,7 @@ export function RowRatioBar({
   withTooltip = false,
   tooltipClickableArea = 'full',
   tooltipProps,
+  onLinkPress,
 }: RowRatioBarProps) {
   const styles = useThemedStyles(makeStyles);
   const openTooltipAtPress = useTooltipAtPress();
@@ -124,44 +125,69 @@ export function RowRatioBar({
   const spokenFullLabel = orderText !== '' ? `${orderText}. ${spokenText}` : spokenText;
   const labelTarget = tooltipClickableArea === 'only-label';
   const valueTarget = tooltipClickableArea === 'value';
-  const rowTarget = tooltipClickableArea === 'full' && withTooltip;
+  const isLink = onLinkPress !== undefined;
+  // a link is no button's content: its tooltip opens from its figure or its label only
+  const rowTarget = tooltipClickableArea === 'full' && withTooltip && !isLink;
   const percentText = rowPercentText(percents, emptyText);
+  const valueText = isEmpty ? emptyText : rowValueText(value, additionSymbol);
   // the row as printed: "1. Kenya, 12.3K, 45.8%"
   const rowLabel = spokenLabel(
     spokenFullLabel,
-    isEmpty ? emptyText : rowValueText(value, additionSymbol),
+    valueText,
     isEmpty ? null : percentText,
     isEmpty ? null : change?.label,
   );
+  // what opens the tooltip also reads the figures that only the tooltip shows, the secondary
+  // bars' among them: "Food, 47.0M, 45.8%; 2026 Estimated actual (Q2), 20.0M"
+  const withDetails = (name: string) =>
+    [name, tooltipSpokenText(tooltipProps?.texts)].filter((part) => part !== '').join('; ');
+  // a row that opens a page is a link by its label, and the rest of the row takes the press
+  // too; its figure's button stands beside the link, and the other parts are read in the link
+  const readInLink = isLink ? DECORATIVE : null;
   const textSize = (style: RowRatioBarValueProps['valueStyle']) => ({
     fontSize: getAdjustedSize(fontSizeOf(style), false, TEXT_ADJUSTMENT),
   });
 
   // a narrow phone keeps the bar readable: the label column shrinks and its text wraps
   const labelGivesWay = windowWidth < ROW_LABEL_GIVES_WAY_BELOW && withBar && !isEmpty;
+  const labelBoxStyle = [
+    { width: rowLabelWidth(labelWidth, Platform.OS, windowWidth) },
+    labelGivesWay && styles.labelGivingWay,
+  ];
+  const labelView = (
+    <Text
+      style={[styles.label, labelStyle, textSize(labelStyle)]}
+      onPress={labelTarget ? openTooltip : undefined}
+      accessibilityRole={labelTarget ? 'button' : undefined}
+      accessibilityLabel={labelTarget ? withDetails(spokenFullLabel) : undefined}
+      accessibilityHint={labelTarget ? OPENS_DETAILS_HINT : undefined}
+      testID={labelTarget ? TOOLTIP_OPENER_TEST_ID : undefined}
+    >
+      {fullLabel}
+    </Text>
+  );
   const content = (
     <>
-      <View
-        testID={ROW_LABEL_TEST_ID}
-        style={[
-          { width: rowLabelWidth(labelWidth, Platform.OS, windowWidth) },
-          labelGivesWay && styles.labelGivingWay,
-        ]}
-      >
-        <Text
-          style={[styles.label, labelStyle, textSize(labelStyle)]}
-          onPress={labelTarget ? openTooltip : undefined}
-          accessibilityRole={labelTarget ? 'button' : undefined}
-          accessibilityHint={labelTarget ? OPENS_DETAILS_HINT : undefined}
-          testID={labelTarget ? TOOLTIP_OPENER_TEST_ID : undefined}
+      {isLink ? (
+        <Pressable
+          testID={ROW_LABEL_TEST_ID}
+          style={labelBoxStyle}
+          onPress={onLinkPress}
+          accessibilityRole="link"
+          accessibilityLabel={rowLabel}
         >
-          {fullLabel}
-        </Text>
-      </View>
+          {labelView}
+        </Pressable>
+      ) : (
+        <View testID={ROW_LABEL_TEST_ID} style={labelBoxStyle}>
+          {labelView}
+        </View>
+      )}
       {isEmpty ? (
         <Text
           style={[styles.value, valueStyle, textSize(valueStyle)]}
           accessibilityLabel={emptyText}
+          {...readInLink}
         >
           {emptyText}
         </Text>
@@ -175,13 +201,25 @@ export function RowRatioBar({
             isLabelLink={isLabelLink}
             onPress={valueTarget ? openTooltip : undefined}
             isClickable={valueTarget}
-            valueProps={valueProps}
+            valueProps={
+              valueTarget
+                ? {
+                    // the figure says whose it is: "Chad, 1.5B; 2026 Approved need-based plan, 1.9B"
+                    accessibilityLabel: withDetails(
+                      spokenLabel(spokenFullLabel, valueText, change?.label),
+                    ),
+                    accessibilityHint: OPENS_DETAILS_HINT,
+                    ...valueProps,
+                  }
+                : valueProps
+            }
           />
           <ChangeMarker change={change} />
           {percentText !== null ? (
             <Text
               style={[styles.percents, valueStyle, textSize(valueStyle)]}
               accessibilityLabel={percentText}
+              {...readInLink}
             >
               {percentText}
             </Text>
@@ -190,6 +228,7 @@ export function RowRatioBar({
             <View
               testID={ROW_BAR_TEST_ID}
               style={[styles.bar, labelGivesWay && styles.barKeptReadable]}
+              {...readInLink}
             >
               <BarRender
                 ratioBarProps={{ accessibilityLabel: rowLabel, ...ratioBarProps }}
@@ -207,10 +246,23 @@ export function RowRatioBar({
       <Pressable
         onPress={openTooltip}
         accessibilityRole="button"
-        accessibilityLabel={rowLabel}
+        accessibilityLabel={withDetails(rowLabel)}
         accessibilityHint={OPENS_DETAILS_HINT}
         testID={TOOLTIP_OPENER_TEST_ID}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        {content}
+      </Pressable>
+    );
+  }
+  if (isLink) {
+    return (
+      <Pressable
+        onPress={onLinkPress}
+        // the label is the link for the keyboard and screen readers: this only takes the taps
+        accessible={false}
+        focusable={false}
+        style={styles.row}
       >
         {content}
       </Pressable>

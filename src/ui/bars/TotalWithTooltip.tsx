@@ -5,6 +5,7 @@ import { useCardStyles } from '@/ui/cards/CardStyles';
 import { Icon } from '@/ui/Icon';
 import { OPENS_DETAILS_HINT, spokenLabel } from '@/ui/accessibility';
 import { ChangeMarker } from '@/ui/ChangeMarker';
+import { useCardTitle } from '@/ui/cards/cardTitle';
 import { Text } from '@/ui/Text';
 import { TOOLTIP_OPENER_TEST_ID, useTooltipAtPress } from '@/ui/tooltip';
 
@@ -36,7 +37,11 @@ export function TotalWithTooltip({
   const styles = useThemedStyles(makeStyles);
   const openTooltipAtPress = useTooltipAtPress();
   const colors = useColors();
+  const cardTitle = useCardTitle();
   const figure = totalText(totalNumber, additionText);
+  // the figure says what it totals: the tooltip's title, else the card's
+  const subject =
+    typeof tooltipTitle === 'string' && tooltipTitle !== '' ? tooltipTitle : cardTitle;
 
   // the tooltip opens beside the pressed total
   const open = (event: GestureResponderEvent) =>
@@ -51,7 +56,7 @@ export function TotalWithTooltip({
       onPress={open}
       testID={TOOLTIP_OPENER_TEST_ID}
       accessibilityRole="button"
-      accessibilityLabel={spokenLabel(figure, change?.label)}
+      accessibilityLabel={spokenLabel(subject, figure, change?.label)}
       accessibilityHint={OPENS_DETAILS_HINT}
       style={[styles.line, containerStyles]}
     >

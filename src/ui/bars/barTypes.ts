@@ -33,6 +33,8 @@ export type RatioBarProps = {
   label?: string | number;
   isBarLabelLink?: boolean;
   onBarLabelPress?: () => void;
+  /** What a screen reader says for the label; the label as drawn when not given. */
+  labelAccessibilityLabel?: string;
   /** Bar thickness; given, it also sizes the track and rounds it fully. */
   height?: number;
   /** Extra style of the single bar. */
@@ -178,4 +180,9 @@ export type RowRatioBarProps = {
   withTooltip?: boolean;
   tooltipClickableArea?: TooltipClickableArea;
   tooltipProps?: TooltipRecord;
+  /**
+   * The row opens a page when pressed: its label is a link named by the row's figures, and a
+   * figure that opens the tooltip (`tooltipClickableArea` "value") stands beside it.
+   */
+  onLinkPress?: () => void;
 };

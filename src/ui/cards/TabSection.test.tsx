@@ -36,10 +36,11 @@ describe('row touch targets', () => {
   test.each<[ClickableArea | undefined, string]>([
     [undefined, 'Total'],
     ['only-label', 'Total'],
-    ['only-value', '2.3M'],
+    // a figure alone says what it counts by the card's title and its row's label
+    ['only-value', 'Requirements, Total, 2.3M'],
     ['full', 'Total: 2.3M'],
   ])('%s: the one target is %p', (clickableArea, name) => {
-    renderCard({ items: [row({ clickableArea })] });
+    renderCard({ titles: ['Requirements'], items: [row({ clickableArea })] });
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       name,
     ]);

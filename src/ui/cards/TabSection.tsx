@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
+import { readText } from '@/lib/format/readText';
 import { Text } from '@/ui/Text';
 import { Fonts } from '@/theme/Fonts';
 import { TooltipProvider } from '@/ui/tooltip';
 import { Touchable } from '@/ui/Touchable';
 
+import { CardTitleContext } from './cardTitle';
 import { TabSectionItem } from './TabSectionItem';
 import type { TabSectionProps } from './tabSectionTypes';
 import { useColors, useThemedStyles } from '@/theme/ColorScheme';
@@ -129,6 +131,11 @@ export function TabSection(props: TabSectionProps) {
     </>
   );
 
+  const cardTitle = [...headings, innerTitle]
+    .map((title) => readText(title).trim())
+    .filter((title) => title !== '')
+    .join(', ');
+
   return (
     <TooltipProvider
       floatToRight={false}
@@ -136,18 +143,17 @@ export function TabSection(props: TabSectionProps) {
       includeTooltipHeight
       {...tooltipWrapperProps}
     >
-      <View style={[styles.card, containerStyle]}>
-        {onPress ? (
-          <Touchable
-            onPress={onPress}
-            accessibilityLabel={[...headings, innerTitle].filter(Boolean).join(', ')}
-          >
-            {content}
-          </Touchable>
-        ) : (
-          content
-        )}
-      </View>
+      <CardTitleContext.Provider value={cardTitle}>
+        <View style={[styles.card, containerStyle]}>
+          {onPress ? (
+            <Touchable onPress={onPress} accessibilityLabel={cardTitle}>
+              {content}
+            </Touchable>
+          ) : (
+            content
+          )}
+        </View>
+      </CardTitleContext.Provider>
     </TooltipProvider>
   );
 }

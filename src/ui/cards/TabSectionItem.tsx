@@ -12,6 +12,7 @@ import { TOOLTIP_OPENER_TEST_ID, useTooltipAtPress } from '@/ui/tooltip';
 import { Touchable } from '@/ui/Touchable';
 
 import { useCardStyles } from './CardStyles';
+import { useCardTitle } from './cardTitle';
 import { hasTooltipTexts } from './cardTooltips';
 import { SingleBar } from './SingleBar';
 import type { TabSectionItemProps } from './tabSectionTypes';
@@ -40,6 +41,7 @@ export function TabSectionItem({
   const colors = useColors();
   const openTooltipAtPress = useTooltipAtPress();
   const { getAdjustedSize } = useDeviceParameters();
+  const cardTitle = useCardTitle();
 
   const {
     label,
@@ -113,7 +115,12 @@ export function TabSectionItem({
       )}
       <View style={[styles.valueSide, barProps !== undefined && styles.valueSideWithBar]}>
         {opens && clickableArea === 'only-value' ? (
-          <Pressable {...targetProps} accessibilityLabel={spokenValue} style={valueColumnStyle}>
+          <Pressable
+            {...targetProps}
+            // the figure says what it counts: "Projected beneficiaries, 2026, 85.0M"
+            accessibilityLabel={spokenLabel(cardTitle, labelText, spokenValue)}
+            style={valueColumnStyle}
+          >
             {valueView}
           </Pressable>
         ) : (

@@ -3,6 +3,7 @@ import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { RatioBar } from '@/ui/bars/RatioBar';
 import { formatNumber } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
+import { spokenLabel } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
 import { Fonts } from '@/theme/Fonts';
 import { useTooltipAtPress } from '@/ui/tooltip';
@@ -45,6 +46,16 @@ export function ColumnRatioBar({
   const openTooltipAtPress = useTooltipAtPress();
   const heading = readText(label);
   const data = columnBarData(drawnValue ?? value, ratioBarProps?.data?.maxValue);
+  const figure = columnBarLabel(value, additionSymbol);
+  const spokenName =
+    accessibilityLabel ?? figureAccessibilityLabel(heading, value, ratioBarProps?.data?.maxValue);
+  const bar = {
+    ...ratioBarProps,
+    data: { ...ratioBarProps?.data, value: data.value, maxValue: data.maxValue },
+    barStyles: [SQUARE_START, ratioBarProps?.barStyles],
+    barContainerStyles: [SQUARE_START, ratioBarProps?.barContainerStyles],
+    label: figure,
+  };
 
   // the label's text view hands its press on; the tooltip opens beside the pressed figure
   const openTooltip = (event?: GestureResponderEvent) => {
@@ -54,25 +65,22 @@ export function ColumnRatioBar({
   return (
     <View style={!isFirst && styles.spaced}>
       {heading !== '' ? <Text style={styles.heading}>{heading}</Text> : null}
-      <View
-        // a bar whose figure is a link stays reachable as a link; a plain bar reads as one figure
-        accessible={!tooltipProps}
-        accessibilityRole={tooltipProps ? undefined : 'image'}
-        accessibilityLabel={
-          accessibilityLabel ??
-          figureAccessibilityLabel(heading, value, ratioBarProps?.data?.maxValue)
-        }
-      >
-        <RatioBar
-          {...ratioBarProps}
-          data={{ ...ratioBarProps?.data, value: data.value, maxValue: data.maxValue }}
-          barStyles={[SQUARE_START, ratioBarProps?.barStyles]}
-          barContainerStyles={[SQUARE_START, ratioBarProps?.barContainerStyles]}
-          label={columnBarLabel(value, additionSymbol)}
-          isBarLabelLink={Boolean(tooltipProps)}
-          onBarLabelPress={tooltipProps ? openTooltip : undefined}
-        />
-      </View>
+      {tooltipProps ? (
+        // the bar reads as its figure, and the figure, a button, says whose it is
+        <View>
+          <RatioBar
+            {...bar}
+            accessibilityLabel={spokenName}
+            labelAccessibilityLabel={spokenLabel(heading, figure)}
+            isBarLabelLink
+            onBarLabelPress={openTooltip}
+          />
+        </View>
+      ) : (
+        <View accessible accessibilityRole="image" accessibilityLabel={spokenName}>
+          <RatioBar {...bar} />
+        </View>
+      )}
     </View>
   );
 }

@@ -6,3 +6,4 @@ export { TooltipCloserScope, useTooltipCloser } from './TooltipScope';
 export type { TooltipRecord, TooltipRow } from './tooltipTypes';
 export { TooltipAreaContext, type TooltipAreaTopReader } from './tooltipArea';
 export { TOOLTIP_OPENER_TEST_ID, useTooltipAtPress } from './useTooltipAtPress';
+export { tooltipSpokenText } from './tooltipSpokenText';

@@ -1,6 +1,3 @@
-import { Fragment } from 'react';
-import { Pressable } from 'react-native';
-
 import { truncateText } from '@/lib/format';
 import { selectCountry } from '@/panels/sharedBeneficiaries/selectCountry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -31,7 +28,8 @@ export type TopCountriesListProps = { answer: unknown; isTooltipBottom?: boolean
 
 /**
  * One row per country, highest projected operational requirements first; a country with a
- * dashboard opens it when its row is pressed, and its figure opens the row's tooltip.
+ * dashboard opens it when its row is pressed (its label is the link, named by the row's
+ * figures), and its figure, a button beside the link, opens the row's tooltip.
  */
 export function TopCountriesList({ answer, isTooltipBottom = false }: TopCountriesListProps) {
   const colors = useColors();
@@ -49,39 +47,30 @@ export function TopCountriesList({ answer, isTooltipBottom = false }: TopCountri
           secondaryBarsValues: [{ value: row.needBasedPlan, color: colors.chart07 }],
           maxValue: scale,
         };
-        const bar = (
+        const office = row.office;
+        return (
           <RowRatioBar
+            key={index}
             label={truncateText(
               row.name,
               isTablet ? TABLET_LABEL_LENGTH : getAdjustedSize(PHONE_LABEL_LENGTH),
             )}
             spokenName={row.name}
             labelWidth={isTablet ? TABLET_LABEL_WIDTH : getAdjustedSize(PHONE_LABEL_WIDTH)}
-            labelStyle={row.office ? cardStyles.itemLink : undefined}
+            labelStyle={office ? cardStyles.itemLink : undefined}
             value={row.projected}
             percents={row.percents}
             BarRender={CountryBar}
             ratioBarProps={barProps}
             withTooltip
-            tooltipClickableArea={row.office ? 'value' : 'full'}
+            tooltipClickableArea={office ? 'value' : 'full'}
             tooltipProps={{
               title: row.name,
               texts: row.tooltip,
               isBottom: isTooltipBottom,
             }}
+            onLinkPress={office ? () => dispatch(selectCountry(office)) : undefined}
           />
-        );
-        const office = row.office;
-        if (!office) return <Fragment key={index}>{bar}</Fragment>;
-        return (
-          <Pressable
-            key={index}
-            accessibilityRole="link"
-            accessibilityLabel={`Open ${row.name}`}
-            onPress={() => dispatch(selectCountry(office))}
-          >
-            {bar}
-          </Pressable>
         );
       })}
     </>
