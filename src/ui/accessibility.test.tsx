@@ -8,7 +8,9 @@ import { Legend } from './bars/Legend';
 import { RatioBar } from './bars/RatioBar';
 import { RowRatioBar } from './bars/RowRatioBar';
 import { TotalWithTooltip } from './bars/TotalWithTooltip';
+import { TabSection } from './cards/TabSection';
 import { TabSectionItem } from './cards/TabSectionItem';
+import { ColumnRatioBar } from './charts/ColumnRatioBar';
 import { HorizontalBarChart } from './charts/HorizontalBarChart';
 import { Icon } from './Icon';
 import { Separator } from './Separator';
@@ -91,6 +93,88 @@ test.each<[string, () => ReactElement, string, string, string | undefined]>([
   renderInCard(element());
   const found = screen.getByRole(role, { name });
   expect(found.props.accessibilityHint).toBe(hint);
+});
+
+// a figure alone says what it counts, and what opens details says so
+test.each<[string, () => ReactElement, string, string]>([
+  [
+    'a total in a card, by the card',
+    () => (
+      <TabSection titles={['Confirmed contribution']}>
+        <TotalWithTooltip totalNumber={6_000_000_000} tooltipTexts={breakdown} />
+      </TabSection>
+    ),
+    'button',
+    'Confirmed contribution, 6.0B USD',
+  ],
+  [
+    'a total, by its tooltip',
+    () => (
+      <TabSection titles={['Top 10 countries']}>
+        <TotalWithTooltip totalNumber={1_234_000} tooltipTitle="Total" tooltipTexts={breakdown} />
+      </TabSection>
+    ),
+    'button',
+    'Total, 1.2M USD',
+  ],
+  [
+    'a card figure, by the card and its row',
+    () => (
+      <TabSection
+        titles={['Projected beneficiaries']}
+        items={[
+          {
+            label: '2026',
+            value: '85.0M',
+            clickableArea: 'only-value',
+            tooltipData: { texts: breakdown },
+          },
+        ]}
+      />
+    ),
+    'button',
+    'Projected beneficiaries, 2026, 85.0M',
+  ],
+  [
+    'a legend figure, by its series',
+    () => <Legend legend={[{ label: 'Food', value: 47_000_000, valueTooltipTexts: breakdown }]} />,
+    'button',
+    'Food, 47.0M',
+  ],
+  [
+    'a column bar figure, by its row',
+    () => (
+      <ColumnRatioBar
+        label="Actual distribution"
+        value={1_300_000}
+        additionSymbol="mt"
+        ratioBarProps={{ data: { maxValue: 2_600_000 } }}
+        tooltipProps={{ texts: breakdown }}
+      />
+    ),
+    'button',
+    'Actual distribution, 1.3M mt',
+  ],
+  [
+    'the bar of a column bar that opens its tooltip',
+    () => (
+      <ColumnRatioBar
+        label="Actual distribution"
+        value={1_300_000}
+        ratioBarProps={{ data: { maxValue: 2_600_000 } }}
+        tooltipProps={{ texts: breakdown }}
+      />
+    ),
+    'image',
+    'Actual distribution, 1.3M, 50.0%',
+  ],
+])('%s', (_case, element, role, name) => {
+  renderInCard(element());
+  const found = screen.getByRole(role, { name });
+  expect(found.props.accessibilityLabel).toBe(name);
+  // a card row's figure has its own hint: it shows the figure's breakdown
+  if (role === 'button')
+    expect(found.props.accessibilityHint).toMatch(/^(Opens details|Shows the breakdown)/);
 });
 
 test.each<[string, () => ReactElement, typeof Separator | typeof Icon]>([
