@@ -1,11 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { drawnStyleNumbers, renderInCard } from '@/test';
+import { Path } from 'react-native-svg';
+
+import { OPENS_DETAILS_HINT } from '@/ui/accessibility';
 import { CLOSE_TOOLTIP_LABEL } from '@/ui/tooltip';
 
 import { Chart } from './Chart';
 import type { ChartProps } from './chartTypes';
 import { ChartWithTitle } from './ChartWithTitle';
+
+// the window answers every view's place at once, as a device does once it has drawn it
+jest.mock('@/platform/screenPlace', () => ({
+  measureOnScreen: (_target: unknown, done: (rect: object) => void) =>
+    done({ x: 0, y: 0, width: 240, height: 240 }),
+}));
 
 const funding: ChartProps['chartData'] = [
   { x: 'Resourced', y: 3000000, tooltip: { label: 'Resourced', value: '3.0M' } },
@@ -66,6 +75,56 @@ test('a slice whose tooltip has neither label nor value opens nothing', () => {
   expect(screen.queryByRole('button', { name: CLOSE_TOOLTIP_LABEL })).toBeNull();
   tapDrawing(25, 120);
   expect(screen.getByText('B opens')).toBeOnTheScreen();
+});
+
+describe('the keyboard and screen readers reach each slice by its button', () => {
+  const sliceButtons = () =>
+    screen
+      .queryAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((name) => name !== CLOSE_TOOLTIP_LABEL);
+
+  test.each<[string, ChartProps, string[]]>([
+    [
+      'every slice that opens a tooltip, named by its label, figure and share',
+      { chartData: funding },
+      ['Resourced, 3.0M, 75.0%', 'Net funding requirements, 1.0M, 25.0%'],
+    ],
+    [
+      'none for a slice that opens nothing',
+      {
+        chartData: [
+          { x: 'A', y: 1, tooltip: {} },
+          { x: 'B', y: 1, tooltip: { label: 'B opens' } },
+        ],
+      },
+      ['B, 1, 50.0%'],
+    ],
+    ['none with tooltips switched off', { chartData: funding, withTooltip: false }, []],
+  ])('%s', (_case, props, names) => {
+    renderInCard(<Chart {...props} />);
+    expect(sliceButtons()).toEqual(names);
+  });
+
+  test('a slice without a button still reads as an image', () => {
+    renderInCard(<Chart chartData={funding} withTooltip={false} />);
+    expect(screen.getByLabelText('Resourced, 3.0M, 75.0%')).toBeTruthy();
+  });
+
+  test("a button opens its slice's tooltip, and its focus outlines the slice", () => {
+    renderInCard(<Chart chartData={funding} />);
+    const button = screen.getByRole('button', { name: 'Net funding requirements, 1.0M, 25.0%' });
+    expect(button.props.accessibilityHint).toBe(OPENS_DETAILS_HINT);
+    const strokes = () =>
+      screen.UNSAFE_getAllByType(Path).map((path) => path.props.strokeWidth as number);
+    const unfocused = strokes();
+    fireEvent(button, 'focus');
+    expect(strokes()).toContain(3);
+    fireEvent(button, 'blur');
+    expect(strokes()).toEqual(unfocused);
+    fireEvent.press(button);
+    expect(screen.getByText('Net funding')).toBeOnTheScreen();
+  });
 });
 
 test.each<[string, ChartProps]>([

@@ -1,16 +1,23 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { Text } from '@/ui/Text';
 import { outlineColor } from '@/theme/outlineColor';
 import { Fonts } from '@/theme/Fonts';
+import { OPENS_DETAILS_HINT } from '@/ui/accessibility';
 import { useTooltipAtPress } from '@/ui/tooltip';
 
 import { sliceTooltipRecord } from './chartTooltips';
 import { centreSummary, centreTitleText, subtitleLines } from './chartTexts';
 import type { ChartProps } from './chartTypes';
-import { donutSlices, SLICE_SEPARATOR_WIDTH, sliceAtPoint } from './donutSlices';
+import {
+  type DonutSlice,
+  donutSlices,
+  SLICE_SEPARATOR_WIDTH,
+  sliceAtPoint,
+  sliceCentre,
+} from './donutSlices';
 import { useTone } from '@/theme/schemeTone';
 import { useColors, useThemedStyles } from '@/theme/ColorScheme';
 import type { Palette } from '@/theme/Colors';
@@ -32,10 +39,16 @@ type Point = { x: number; y: number };
 /**
  * The browser draws the donut as SVG: there the drawing is a group of labelled slices, each an
  * image of its own (an unnamed drawing would hide the slices in it), and a slice without a
- * label is left out. The native views read the accessibility props above.
+ * label, or one read by its button, is left out. The native views read the accessibility props above.
  */
 const LIGHT_SLICE_OUTLINE_WIDTH = 1;
 const DRAWING_OF_SLICES = { role: 'group' } as const;
+/** A drawing whose slices are all read by their buttons is a picture only. */
+const DRAWING_ONLY = { 'aria-hidden': true } as const;
+/** A slice whose button has the keyboard's focus is outlined this wide in the text colour. */
+const FOCUSED_SLICE_OUTLINE_WIDTH = 3;
+/** The slices' buttons: a small box on the middle of each slice, under the touch layer. */
+const SLICE_BUTTON_SIZE = 24;
 const sliceRole = (label: string) =>
   label !== '' ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
 
@@ -73,6 +86,9 @@ export function Chart({
   const lines = subtitleLines(innerSubTitle);
   const summary = centreSummary(title, lines);
   const opensTooltips = withTooltip && donut.slices.some((slice) => slice.tooltip !== null);
+  const opens = (slice: DonutSlice) => opensTooltips && slice.tooltip !== null;
+  const drawing = useRef<View>(null);
+  const [focusedSlice, setFocusedSlice] = useState<number | null>(null);
 
   const titleMiddle = centre.y - (lines.length > 0 ? TITLE_LIFT : 0);
   const subtitleMiddle = centre.y + SUBTITLE_DROP;
@@ -89,29 +105,51 @@ export function Chart({
     // beside the whole drawing, measured at the press
     openTooltipAtPress(event, sliceTooltipRecord(slice.tooltip));
   };
+  // the keyboard and screen readers open a slice by its button, beside the whole drawing too
+  const openByButton = (slice: DonutSlice) => (event: GestureResponderEvent) => {
+    if (slice.tooltip)
+      openTooltipAtPress(event, sliceTooltipRecord(slice.tooltip), drawing.current);
+  };
 
   return (
-    <View style={{ width: drawingWidth, height: drawingHeight }}>
-      <Svg width={drawingWidth} height={drawingHeight} {...DRAWING_OF_SLICES}>
+    <View ref={drawing} style={{ width: drawingWidth, height: drawingHeight }}>
+      <Svg
+        width={drawingWidth}
+        height={drawingHeight}
+        {...(donut.slices.every(opens) ? DRAWING_ONLY : DRAWING_OF_SLICES)}
+      >
         <G x={centre.x} y={centre.y}>
-          {donut.slices.map((slice) => {
-            const fill = donut.isEmpty ? colors.catskillWhite : tone(slice.color);
-            // a slice close to the card's colour gets an outline of another tone instead of
-            // the separator in the card's colour, so that its shape stands out from the card
-            const outline = outlineColor(fill, colors.card);
-            return (
-              <Path
-                key={slice.index}
-                d={slice.path}
-                fill={fill}
-                stroke={outline ?? colors.card}
-                strokeWidth={outline !== null ? LIGHT_SLICE_OUTLINE_WIDTH : SLICE_SEPARATOR_WIDTH}
-                accessible={slice.accessibilityLabel !== ''}
-                accessibilityLabel={slice.accessibilityLabel || undefined}
-                {...sliceRole(slice.accessibilityLabel)}
-              />
-            );
-          })}
+          {/* the focused slice last, so that its outline is drawn over its neighbours */}
+          {[...donut.slices]
+            .sort((a, b) => Number(a.index === focusedSlice) - Number(b.index === focusedSlice))
+            .map((slice) => {
+              const fill = donut.isEmpty ? colors.catskillWhite : tone(slice.color);
+              // a slice close to the card's colour gets an outline of another tone instead of
+              // the separator in the card's colour, so that its shape stands out from the card;
+              // the slice whose button has the focus is outlined in the text colour
+              const outline = outlineColor(fill, colors.card);
+              const isFocused = focusedSlice === slice.index;
+              // a slice that opens its tooltip is read by its button below
+              const label = opens(slice) ? '' : slice.accessibilityLabel;
+              return (
+                <Path
+                  key={slice.index}
+                  d={slice.path}
+                  fill={fill}
+                  stroke={isFocused ? colors.text01 : (outline ?? colors.card)}
+                  strokeWidth={
+                    isFocused
+                      ? FOCUSED_SLICE_OUTLINE_WIDTH
+                      : outline !== null
+                        ? LIGHT_SLICE_OUTLINE_WIDTH
+                        : SLICE_SEPARATOR_WIDTH
+                  }
+                  accessible={label !== ''}
+                  accessibilityLabel={label || undefined}
+                  {...sliceRole(label)}
+                />
+              );
+            })}
         </G>
       </Svg>
       <View
@@ -140,6 +178,27 @@ export function Chart({
           </Text>
         ) : null}
       </View>
+      {donut.slices.filter(opens).map((slice) => {
+        const middle = sliceCentre(slice);
+        return (
+          <Pressable
+            key={slice.index}
+            onPress={openByButton(slice)}
+            onFocus={() => setFocusedSlice(slice.index)}
+            onBlur={() => setFocusedSlice((shown) => (shown === slice.index ? null : shown))}
+            accessibilityRole="button"
+            accessibilityLabel={slice.accessibilityLabel}
+            accessibilityHint={OPENS_DETAILS_HINT}
+            style={[
+              sliceButtonStyles.button,
+              {
+                left: centre.x + middle.x - SLICE_BUTTON_SIZE / 2,
+                top: centre.y + middle.y - SLICE_BUTTON_SIZE / 2,
+              },
+            ]}
+          />
+        );
+      })}
       {opensTooltips ? (
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -153,6 +212,16 @@ export function Chart({
     </View>
   );
 }
+
+// the slice's outline shows the focus
+const sliceButtonStyles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    width: SLICE_BUTTON_SIZE,
+    height: SLICE_BUTTON_SIZE,
+    outlineWidth: 0,
+  },
+});
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({

@@ -118,6 +118,15 @@ export function donutSlices({
   };
 }
 
+/** The middle of a slice's ring segment, from the centre of the ring. */
+export function sliceCentre(slice: Pick<DonutSlice, 'startAngle' | 'endAngle'>): {
+  x: number;
+  y: number;
+} {
+  const [x, y] = ringSegment.centroid(slice);
+  return { x, y };
+}
+
 /**
  * The slice under a point of the drawing, given the centre of the ring: the point must lie on
  * the ring (between the inner and the outer radius); the hole and the corners hit nothing.
