@@ -49,7 +49,11 @@ describe('what a screen reader finds', () => {
     // every image left in the panel has a name: the unnamed drawings are hidden
     const snapshot = await panel.ariaSnapshot();
     assert.doesNotMatch(snapshot, /- img$/m);
-    assert.match(snapshot, /- button "\d+(\.\d)?[KMB]? USD"/);
+    // a figure alone says what it counts: "Projected operational requirements, 2026, 10.3B USD"
+    assert.match(
+      snapshot,
+      /- button "Projected operational requirements, \d{4}, \d+(\.\d)?[KMB]? USD"/,
+    );
   });
 
   test('Beneficiaries: each ratio bar reads its label, value and share', async () => {
@@ -57,10 +61,11 @@ describe('what a screen reader finds', () => {
     const panel = await openTab(page, 'Beneficiaries');
     await panel.getByRole('img', { name: spoken('Food', FIGURE, SHARE) }).waitFor();
     await panel.getByRole('img', { name: spoken('Residents', FIGURE, SHARE) }).waitFor();
-    // a row that opens its breakdown is a button with the same reading
-    assert.ok(
-      (await panel.getByRole('button', { name: new RegExp(`, ${FIGURE}, ${SHARE}$`) }).count()) > 0,
-    );
+    // a row that opens its breakdown is a button with the same reading, then every series of
+    // its tooltip, the secondary bars' among them
+    await panel
+      .getByRole('button', { name: new RegExp(`^Food, ${FIGURE}, ${SHARE}; .*Estimated actual`) })
+      .waitFor();
     await panel.getByRole('listitem', { name: 'Women', exact: true }).waitFor();
   });
 
@@ -68,7 +73,8 @@ describe('what a screen reader finds', () => {
     const { page } = session;
     const panel = await openTab(page, 'Top 10 countries');
     for (const name of ['Top 10 countries', 'Other countries']) {
-      await panel.getByRole('img', { name: spoken(name, FIGURE, SHARE) }).waitFor();
+      // a slice that opens its tooltip is a button
+      await panel.getByRole('button', { name: spoken(name, FIGURE, SHARE) }).waitFor();
       await panel.getByRole('listitem', { name: spoken(name, FIGURE, SHARE) }).waitFor();
     }
     await panel.getByRole('region', { name: /^\d+(\.\d)?[KMB]? USD, PROJECTED/ }).waitFor();

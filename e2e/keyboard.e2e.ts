@@ -136,6 +136,36 @@ describe('Home with a keyboard', () => {
     await waitForFocus(figure);
   });
 
+  test('Tab reaches the slices of a donut; Enter opens a slice, Escape closes it and the focus goes back', async () => {
+    const { page } = session;
+    await tabNamed(page, 'Top 10 countries').click();
+    await waitForPanel(page, 'Top 10 countries');
+    // the panel's first stops are the donut's slices, each named by its label, figure and share
+    const slice = activePanel(page).getByRole('button', { name: /^Top 10 countries, .+%$/ });
+    await slice.waitFor({ timeout: SHORT });
+    await tabNamed(page, 'Top 10 countries').focus();
+    for (let step = 0; step < 5 && !(await focused(page))?.inPanel; step += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await waitForFocus(slice);
+    await page.keyboard.press('Tab');
+    await waitForFocus(activePanel(page).getByRole('button', { name: /^Other countries, .+%$/ }));
+    await page.keyboard.press('Shift+Tab');
+    await waitForFocus(slice);
+    await page.keyboard.press('Enter');
+    const tooltip = page.getByRole('dialog');
+    await waitForFocus(tooltip);
+    await tooltip.getByText('Top 10 countries').waitFor({ timeout: SHORT });
+    await page.keyboard.press('Escape');
+    await tooltip.waitFor({ state: 'detached', timeout: SHORT });
+    await waitForFocus(slice);
+    // Space opens it too
+    await page.keyboard.press(' ');
+    await waitForFocus(tooltip);
+    await page.keyboard.press('Escape');
+    await waitForFocus(slice);
+  });
+
   test('a screen of the menu opens with the focus on its heading and gives it back on Escape and on Back', async () => {
     const { page } = session;
     const menuButton = page.getByRole('button', { name: 'Open menu' });

@@ -96,6 +96,16 @@ for (const viewport of ['phone', 'tabletLandscape'] as ViewportName[]) {
         await page.keyboard.press('Escape');
         await page.getByTestId('modal-box').waitFor({ state: 'detached', timeout: SHORT });
 
+        // a donut's slice opened from the keyboard
+        await showTab(page, 'Top 10 countries');
+        const slice = activePanel(page).getByRole('button', { name: /^Top 10 countries, / });
+        await slice.focus();
+        await page.keyboard.press('Enter');
+        await page.getByRole('dialog').waitFor({ timeout: SHORT });
+        await audit(page, found, 'an open slice tooltip');
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog').waitFor({ state: 'detached', timeout: SHORT });
+
         await openPicker(page);
         await audit(page, found, 'the office picker');
         await pickerSearch(page).fill('ken');
