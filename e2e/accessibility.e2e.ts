@@ -64,7 +64,7 @@ describe('what a screen reader finds', () => {
     // a row that opens its breakdown is a button with the same reading, then every series of
     // its tooltip, the secondary bars' among them
     await panel
-      .getByRole('button', { name: new RegExp(`^Food, ${FIGURE}, ${SHARE}; .*Estimated actual`) })
+      .getByRole('button', { name: new RegExp(`^Food, ${FIGURE}, ${SHARE}; .*Estimated Actual`) })
       .waitFor();
     await panel.getByRole('listitem', { name: 'Women', exact: true }).waitFor();
   });
