@@ -119,7 +119,7 @@ describe('OverviewPanel', () => {
     expect(screen.getByText('By country (top 5)')).toBeTruthy();
     expect(screen.queryByText('By residence status')).toBeNull();
     const [top] = sampleHeaderBeneficiaries.top_beneficiaries;
-    fireEvent.press(screen.getByRole('link', { name: top.country.name }));
+    fireEvent.press(screen.getByRole('link', { name: new RegExp(`^${top.country.name}, `) }));
     expect(store.getState().app.screen).toBe('country');
     expect(store.getState().app.country.code).toBe(top.country.iso_code3);
   });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/store/hooks';
+import { DECORATIVE, spokenLabel } from '@/ui/accessibility';
 import { useCardStyles, LayoutTracker, TabSection } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Text } from '@/ui/Text';
@@ -8,6 +9,10 @@ import { Fonts } from '@/theme/Fonts';
 
 import { selectCountry } from '@/panels/sharedBeneficiaries/selectCountry';
 import { topCountries } from '@/panels/sharedBeneficiaries/topCountries';
+import {
+  emergencyLevelName,
+  isEmergencyLevelCode,
+} from '@/panels/sharedBeneficiaries/emergencyLevels';
 import { EmergencyLevelBox } from './EmergencyLevelBox';
 import { useColors, useThemedStyles } from '@/theme/ColorScheme';
 import type { Palette } from '@/theme/Colors';
@@ -54,7 +59,12 @@ export function BreakdownByCountryCard({
               <View key={index} style={styles.line}>
                 <Text
                   accessibilityRole="link"
-                  accessibilityLabel={entry.name}
+                  // the link reads the line's figures, which are not read again after it
+                  accessibilityLabel={spokenLabel(
+                    entry.name,
+                    isEmergencyLevelCode(entry.level) ? emergencyLevelName(entry.level) : null,
+                    entry.totalText,
+                  )}
                   onPress={() => dispatch(selectCountry(entry.country))}
                   numberOfLines={1}
                   style={[
@@ -65,7 +75,7 @@ export function BreakdownByCountryCard({
                 >
                   {entry.name}
                 </Text>
-                <View style={styles.figures}>
+                <View style={styles.figures} {...DECORATIVE}>
                   <View style={styles.levelBox}>
                     <EmergencyLevelBox level={entry.level} size={getAdjustedSize(LEVEL_BOX_SIZE)} />
                   </View>

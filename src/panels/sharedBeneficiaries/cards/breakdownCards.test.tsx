@@ -141,7 +141,10 @@ describe('country card', () => {
       .sort((a, b) => b.total_beneficiary - a.total_beneficiary)
       .map((entry) => entry.country.name);
     const links = screen.getAllByRole('link');
-    expect(links.map((link) => link.props.accessibilityLabel)).toEqual(expected);
+    // each link reads its country first, then the line's figures
+    expect(
+      links.map((link) => (link.props.accessibilityLabel as string).replace(/(, [^,]+)+$/, '')),
+    ).toEqual(expected);
     fireEvent.press(links[0]);
     expect(store.getState().app.screen).toBe('country');
     expect(store.getState().app.country.code).toBe(
@@ -156,8 +159,23 @@ describe('country card', () => {
         topBeneficiaries={[{ country: noCode, emergencies: [], total_beneficiary: 10 }]}
       />,
     );
-    fireEvent.press(screen.getByRole('link', { name: 'Atlantis' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Atlantis, 10' }));
     expect(store.getState().app.screen).toBe('global');
+  });
+
+  test.each<[string, unknown[], string]>([
+    ['its level and figure', ['M'], 'Mali, Monitored events, 7.8M'],
+    ['its figure, without a known level', ['X9'], 'Mali, 7.8M'],
+    ['its figure, without any level', [], 'Mali, 7.8M'],
+  ])('a link reads %s, which are not read again after it', (_case, emergencies, name) => {
+    renderOnDevice(
+      <BreakdownByCountryCard
+        topBeneficiaries={[{ country: mali, emergencies, total_beneficiary: 7_800_000 }]}
+      />,
+    );
+    expect(screen.getByRole('link', { name })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('7.8M')).toBeNull();
+    expect(screen.queryByRole('image')).toBeNull();
   });
 
   test('while loading, a spinner', () => {
