@@ -48,10 +48,11 @@ async function closeOfflineNotice(page: Page): Promise<void> {
   await notice.waitFor({ state: 'detached' });
 }
 
+// a star keeps its name; whether the office is a favorite is its pressed state
 const addStar = (page: Page, name: string) =>
-  page.getByRole('button', { name: `Add ${name} to favorites`, exact: true });
+  page.getByRole('button', { name: `Favorite ${name}`, exact: true, pressed: false });
 const removeStar = (page: Page, name: string) =>
-  page.getByRole('button', { name: `Remove ${name} from favorites`, exact: true });
+  page.getByRole('button', { name: `Favorite ${name}`, exact: true, pressed: true });
 
 /** Presses the header's star; it flips once the service has stored the change. */
 async function addFromHeader(page: Page, name: string): Promise<void> {
@@ -63,7 +64,7 @@ async function addFromHeader(page: Page, name: string): Promise<void> {
 async function searchAndChooseKenya(page: Page, viewport: ViewportName): Promise<void> {
   // Global is no office one could keep: its star is not there
   await waitForShownOfficeName(page, 'GLOBAL');
-  assert.equal(await page.getByRole('button', { name: /favorites$/ }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: /^Favorite / }).count(), 0);
   await openPicker(page);
   await page.getByText('No favorites saved').waitFor();
   await screenshot(page, `picker-${viewport}`);
@@ -139,7 +140,7 @@ describe('the office picker on a phone', () => {
       assert.equal(await page.getByTestId('favorites-empty').count(), 0);
 
       const row = page.getByTestId('favorite-row-KEN');
-      await row.getByRole('button', { name: 'Remove Kenya from favorites' }).click();
+      await row.getByRole('button', { name: 'Favorite Kenya', pressed: true }).click();
       await row.waitFor({ state: 'detached', timeout: SHORT });
       // the title folds away and the empty block unfolds in its place
       await waitForFold(page.getByTestId('favorites-title'), false);
@@ -171,10 +172,10 @@ describe('the office picker on a phone', () => {
           response.request().method() === 'POST',
         { timeout: SHORT },
       );
-      await row.getByRole('button', { name: 'Remove Kenya from favorites' }).click();
+      await row.getByRole('button', { name: 'Favorite Kenya', pressed: true }).click();
       assert.equal((await refused).status(), 500);
       await waitForFold(row, true);
-      await row.getByRole('button', { name: 'Remove Kenya from favorites' }).waitFor();
+      await row.getByRole('button', { name: 'Favorite Kenya', pressed: true }).waitFor();
       assert.equal(await page.getByTestId('favorites-empty').count(), 0);
     },
   );
@@ -225,11 +226,11 @@ describe('the office picker on a phone', () => {
       const row = page.getByTestId('favorite-row-KEN');
       await waitForFold(row, true);
       const lowestHeight = await watchLowestHeight(row);
-      await row.getByRole('button', { name: 'Remove Kenya from favorites' }).click();
+      await row.getByRole('button', { name: 'Favorite Kenya', pressed: true }).click();
       await closeOfflineNotice(page);
       const fullHeight = (await row.boundingBox())?.height;
       assert.equal(await lowestHeight(), fullHeight, 'the row never started to fold');
-      await row.getByRole('button', { name: 'Remove Kenya from favorites' }).waitFor();
+      await row.getByRole('button', { name: 'Favorite Kenya', pressed: true }).waitFor();
     },
   );
 

@@ -36,40 +36,40 @@ function slowFavoritesService(statuses: number[] = []) {
   };
 }
 
-const press = async (name: string) => {
+/** The star of the office, found by its name and by whether it says the office is a favorite. */
+const star = (office: string, isFavorite: boolean) =>
+  screen.getByRole('button', { name: `Favorite ${office}`, selected: isFavorite });
+
+const press = async (office: string, isFavorite: boolean) => {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(star(office, isFavorite));
   });
 };
 
 describe('a star with an office code', () => {
   test.each([
-    ['adds an office that is not a favorite', ['RBN'], 'Add', ['RBN', 'KEN'], 'Remove'],
-    ['removes a favorite', ['KEN', 'RBN'], 'Remove', ['RBN'], 'Add'],
-  ])(
-    '%s, and flips once the service has answered',
-    async (_case, favorites, before, sent, after) => {
-      const fetchMock = answerFavoritesWith(200);
-      renderInApp(<FavoriteStar code="KEN" name="Kenya" />, { favorites });
-      const label = (verb: string) => `${verb} Kenya ${verb === 'Add' ? 'to' : 'from'} favorites`;
+    ['adds an office that is not a favorite', ['RBN'], false, ['RBN', 'KEN']],
+    ['removes a favorite', ['KEN', 'RBN'], true, ['RBN']],
+  ])('%s, and flips once the service has answered', async (_case, favorites, isFavorite, sent) => {
+    const fetchMock = answerFavoritesWith(200);
+    renderInApp(<FavoriteStar code="KEN" name="Kenya" />, { favorites });
 
-      await press(label(before));
+    await press('Kenya', isFavorite);
 
-      expect(sentFavorites(fetchMock)).toEqual([sent]);
-      expect(screen.getByRole('button', { name: label(after) })).toBeOnTheScreen();
-    },
-  );
+    expect(sentFavorites(fetchMock)).toEqual([sent]);
+    expect(star('Kenya', !isFavorite)).toBeOnTheScreen();
+  });
 
   test.each([
-    ['adding', [], 'Add Kenya to favorites'],
-    ['removing', ['KEN'], 'Remove Kenya from favorites'],
-  ])('a failed %s leaves the star as it was', async (_case, favorites, label) => {
+    ['adding', [], false],
+    ['removing', ['KEN'], true],
+  ])('a failed %s leaves the star as it was', async (_case, favorites, isFavorite) => {
     answerFavoritesWith(500);
     const { store } = renderInApp(<FavoriteStar code="KEN" name="Kenya" />, { favorites });
 
-    await press(label);
+    await press('Kenya', isFavorite);
 
-    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    expect(star('Kenya', isFavorite)).toBeOnTheScreen();
     expect(store.getState().app.error).not.toBeNull();
   });
 
@@ -81,7 +81,7 @@ describe('a star with an office code', () => {
       favorites: ['KEN'],
     });
 
-    await press('Remove Kenya from favorites');
+    await press('Kenya', true);
 
     expect(screen.getByText('You are offline')).toBeOnTheScreen();
     expect(
@@ -89,22 +89,22 @@ describe('a star with an office code', () => {
     ).toBeOnTheScreen();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Remove Kenya from favorites' })).toBeOnTheScreen();
+    expect(star('Kenya', true)).toBeOnTheScreen();
   });
 
   test.each([
-    ['two presses end where they began: added, then removed again', 2, [['KEN'], []], 'Add'],
-    ['three presses end added', 3, [['KEN'], [], ['KEN']], 'Remove'],
-  ])('presses before the answers are queued: %s', async (_case, presses, sent, finalVerb) => {
+    ['two presses end where they began: added, then removed again', 2, [['KEN'], []], false],
+    ['three presses end added', 3, [['KEN'], [], ['KEN']], true],
+  ])('presses before the answers are queued: %s', async (_case, presses, sent, endsFavorite) => {
     const service = slowFavoritesService();
     renderInApp(<FavoriteStar code="KEN" name="Kenya" />);
-    const star = screen.getByRole('button', { name: 'Add Kenya to favorites' });
+    const kenya = star('Kenya', false);
     await act(async () => {
-      for (let press = 0; press < presses; press += 1) fireEvent.press(star);
+      for (let press = 0; press < presses; press += 1) fireEvent.press(kenya);
     });
     await service.answerAll();
     expect(sentFavorites(service.fetchMock)).toEqual(sent);
-    expect(screen.getByRole('button', { name: new RegExp(`^${finalVerb} Kenya`) })).toBeTruthy();
+    expect(star('Kenya', endsFavorite)).toBeOnTheScreen();
   });
 });
 
@@ -119,11 +119,11 @@ describe('stars of several offices', () => {
       </>,
       { favorites: ['SDN'] },
     );
-    await press('Add Kenya to favorites');
-    await press('Add Nairobi to favorites');
-    await press('Remove Sudan from favorites');
-    // Kenya's star still offers "Add": no answer has come yet; the press undoes the first one
-    await press('Add Kenya to favorites');
+    await press('Kenya', false);
+    await press('Nairobi', false);
+    await press('Sudan', true);
+    // Kenya's star still says it is no favorite: no answer has come yet; the press undoes the first one
+    await press('Kenya', false);
     await service.answerAll();
 
     expect(sentFavorites(service.fetchMock)).toEqual([
@@ -143,8 +143,8 @@ describe('stars of several offices', () => {
         <FavoriteStar code="RBN" name="Nairobi" />
       </>,
     );
-    await press('Add Kenya to favorites');
-    await press('Add Nairobi to favorites');
+    await press('Kenya', false);
+    await press('Nairobi', false);
     await service.answerAll();
 
     expect(sentFavorites(service.fetchMock)).toEqual([['KEN'], ['RBN']]);
@@ -154,9 +154,9 @@ describe('stars of several offices', () => {
 
 describe('a star without an office code acts on the current selection', () => {
   test.each<[Level, string]>([
-    ['country', 'Add KEN to favorites'],
-    ['region', 'Add RBN to favorites'],
-  ])('at level %p', async (level, label) => {
+    ['country', 'KEN'],
+    ['region', 'RBN'],
+  ])('at level %p', async (level, office) => {
     const fetchMock = answerFavoritesWith(200);
     const { store } = renderInApp(<FavoriteStar />);
     act(() => {
@@ -165,7 +165,7 @@ describe('a star without an office code acts on the current selection', () => {
       store.dispatch(setScreen(level));
     });
 
-    await press(label);
+    await press(office, false);
 
     expect(sentFavorites(fetchMock)).toEqual([[level === 'country' ? 'KEN' : 'RBN']]);
   });

@@ -13,6 +13,7 @@ import type { CollapseAnimation } from '@/ui/CollapseAnimation';
 
 import { readFavorites, toggleFavorite } from '@/office/favorites/favoriteQueue';
 import { useColors } from '@/theme/ColorScheme';
+import { pressedState } from '@/platform/pressedState';
 
 /** The gold of a favorite's star; the palette has no such colour. */
 const FAVORITE_STAR_COLOR = Colors.favoriteStar;
@@ -29,6 +30,9 @@ function currentOfficeCode(app: Pick<AppState, 'screen' | 'country' | 'region'>)
     app.screen === 'country' ? app.country : app.screen === 'region' ? app.region : undefined;
   return typeof office?.code === 'string' && office.code !== '' ? office.code : undefined;
 }
+
+/** The star's name for screen readers, the same whether the office is a favorite or not. */
+const favoriteStarLabel = (office: string) => `Favorite ${office}`;
 
 export type FavoriteStarProps = {
   /** The office; without it, the office of the current selection. */
@@ -90,10 +94,9 @@ export function FavoriteStar({
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel={
-        isFavorite ? `Remove ${label} from favorites` : `Add ${label} to favorites`
-      }
-      accessibilityState={{ selected: isFavorite }}
+      // a toggle: the name stays, its state says whether the office is a favorite
+      accessibilityLabel={favoriteStarLabel(label)}
+      {...pressedState(isFavorite)}
       hitSlop={HIT_SLOP}
       underlayColor="transparent"
       onPress={press}

@@ -229,7 +229,7 @@ describe('the favorites section', () => {
     const fetchMock = answerFavoritesWith(200);
     openPicker(['KEN']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Kenya from favorites' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Favorite Kenya', selected: true }));
     expect(fetchMock).not.toHaveBeenCalled(); // the row folds first
     await runFold();
 
@@ -246,7 +246,7 @@ describe('the favorites section', () => {
     answerFavoritesWith(500);
     openPicker(['KEN', 'RBN']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Kenya from favorites' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Favorite Kenya', selected: true }));
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
@@ -254,12 +254,14 @@ describe('the favorites section', () => {
 
     await runFold();
     expect(rowHeight('KEN')).toHaveAnimatedStyle({ height: 35, opacity: 1 });
-    expect(screen.getByRole('button', { name: 'Remove Kenya from favorites' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Favorite Kenya', selected: true }),
+    ).toBeOnTheScreen();
   });
 
   test('offline a star refuses and its row stays', async () => {
     const { store } = renderOffline(['KEN']);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Kenya from favorites' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Favorite Kenya', selected: true }));
     await runFold();
     expect(screen.getByText('You are offline')).toBeOnTheScreen();
     expect(rowHeight('KEN')).toHaveAnimatedStyle({ height: 35, opacity: 1 });

@@ -65,7 +65,7 @@ describe('the office shown', () => {
     setUp();
     expect(screen.getByText('GLOBAL')).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
-    expect(screen.queryByRole('button', { name: /favorites/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Favorite/ })).toBeNull();
     expect(screen.getByText('2024 Outlook')).toBeTruthy();
   });
 
@@ -76,7 +76,7 @@ describe('the office shown', () => {
       store.dispatch(setRegion({ code: 'RBN', name: 'Nairobi' }));
     });
     expect(screen.getByText('NAIROBI')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Add Nairobi to favorites' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Favorite Nairobi', selected: false })).toBeTruthy();
   });
 
   test('a country with two emergencies on a 360 phone: two badges and the name cut to 19', () => {
