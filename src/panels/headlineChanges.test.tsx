@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { sampleLocalEconomies } from '@demo/data/operationsSamples';
 import { sampleOverviewRecords } from '@demo/data/overviewSamples';
 import { sampleResources } from '@demo/data/resourcesSamples';
 import { PanelFrame } from '@/panels/frame/PanelFrame';
@@ -23,6 +24,15 @@ const donors = (confirmed: unknown, high: unknown) => ({
   total_confirmed_contribution: [{ label: 'Total confirmed contribution 2026', value: confirmed }],
   total_forecast_contribution: { hight: high, medium: 0 },
 });
+/** Kenya's local economies with the food injection of the answer's year set to `food`. */
+function withFoodInjection(food: unknown): Answer {
+  const answer = sampleLocalEconomies.country as unknown as Answer;
+  const year = Number(answer.year);
+  const entries = (answer.food as Answer[]).map((entry) =>
+    Number(entry.year) === year ? { ...entry, value: food } : entry,
+  );
+  return { ...answer, food: entries };
+}
 const withFunding = (answer: Answer, funding: Answer) => ({
   ...answer,
   funding: { ...(answer.funding as Answer), ...funding },
@@ -83,6 +93,13 @@ describe.each<[TestDevice]>([['phone'], ['tablet']])('on a %s', (device) => {
       donors(1_000_000, 50_000),
       donors(1_300_000, null),
       ['▲ 300.0K'],
+    ],
+    [
+      'Supporting local economies: the food injection of the year up',
+      'supportingLocalEconomies',
+      withFoodInjection(2_000_000),
+      withFoodInjection(2_750_000),
+      ['▲ 750.0K'],
     ],
   ])('%s', async (_case, id, before, now, texts) => {
     expect(await markersAfterVisit(id, before, now, device)).toEqual(texts);

@@ -1,9 +1,12 @@
 import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
+import { localEconomiesHeadline } from './headline';
+
 /** The local economies answers, as they came, by office key. */
 export const supportingLocalEconomiesState = officeAnswersSlice(
   'supportingLocalEconomies',
   'LOAD_SUPPORTING_LOCAL_ECONOMIES',
+  { headline: localEconomiesHeadline },
 );
 
 export const loadSupportingLocalEconomies = supportingLocalEconomiesState.load;

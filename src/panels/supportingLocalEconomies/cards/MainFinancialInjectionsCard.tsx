@@ -4,6 +4,9 @@ import { Legend } from '@/ui/bars';
 import { useCardStyles, LayoutTracker, TabSection } from '@/ui/cards';
 import { ChartWithTitle, donutCentreTitle } from '@/ui/charts';
 
+import { useFigureChanges } from '@/panels/frame/headlineScope';
+
+import { injectionFigures } from '../headline';
 import { injectionLegend, injectionSlices, type Injections } from '../injectionLines';
 
 export const INJECTIONS_TITLES = ['Main financial injections to local economy'];
@@ -32,6 +35,11 @@ export function MainFinancialInjectionsCard({
   style,
 }: MainFinancialInjectionsCardProps) {
   const cardStyles = useCardStyles();
+  const changes = useFigureChanges(injectionFigures);
+  const legend = injectionLegend(injections).map((item, index) => ({
+    ...item,
+    change: changes[index],
+  }));
   return (
     <LayoutTracker show={show} style={style}>
       <TabSection titles={titles} subtitle={subtitle}>
@@ -45,7 +53,7 @@ export function MainFinancialInjectionsCard({
           <Legend
             isColumn
             center={false}
-            legend={injectionLegend(injections)}
+            legend={legend}
             containerStyle={isRowDirection ? styles.sideLegend : undefined}
             isTooltipBottom={isRowDirection}
           />
