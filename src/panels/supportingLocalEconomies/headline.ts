@@ -1,4 +1,4 @@
-import type { Headline, HeadlineFigure } from '@/lib/headlineFigures';
+import type { HeadlineFigure } from '@/lib/headlineFigures';
 import { readYear, recordOf, recordsOf } from '@/lib/records';
 
 /** The amount of one injection in the answer's year, as the card shows it. */
@@ -25,5 +25,3 @@ export const injectionFigures = [
   injection('local_transportation'),
   injection('local_salaries'),
 ] as const;
-
-export const localEconomiesHeadline: Headline = injectionFigures;

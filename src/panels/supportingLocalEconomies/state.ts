@@ -1,12 +1,12 @@
 import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
-import { localEconomiesHeadline } from './headline';
+import { injectionFigures } from './headline';
 
 /** The local economies answers, as they came, by office key. */
 export const supportingLocalEconomiesState = officeAnswersSlice(
   'supportingLocalEconomies',
   'LOAD_SUPPORTING_LOCAL_ECONOMIES',
-  { headline: localEconomiesHeadline },
+  { headline: injectionFigures },
 );
 
 export const loadSupportingLocalEconomies = supportingLocalEconomiesState.load;
