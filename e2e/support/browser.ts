@@ -30,6 +30,12 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export type PageOptions = {
+  serviceWorkers?: 'allow' | 'block';
+  /** The light or dark setting of the device the page runs on (`prefers-color-scheme`). */
+  colorScheme?: 'light' | 'dark';
+};
+
 /**
  * A fresh context (own storage) at the size of the named device; `serviceWorkers: 'block'` keeps
  * the export's worker from registering, so every start loads from the server.
@@ -37,9 +43,13 @@ export async function launchBrowser(): Promise<Browser> {
 export async function newPage(
   browser: Browser,
   viewport: ViewportName = 'phone',
-  { serviceWorkers = 'allow' }: { serviceWorkers?: 'allow' | 'block' } = {},
+  { serviceWorkers = 'allow', colorScheme = 'light' }: PageOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: viewports[viewport], serviceWorkers });
+  const context = await browser.newContext({
+    viewport: viewports[viewport],
+    serviceWorkers,
+    colorScheme,
+  });
   const page = await context.newPage();
   return { context, page };
 }

@@ -1,7 +1,7 @@
 import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, newPage, type ViewportName } from './browser';
+import { launchBrowser, newPage, type PageOptions, type ViewportName } from './browser';
 import { resetService } from './demoService';
 
 export type Session = { browser: Browser; context: BrowserContext; page: Page };
@@ -10,7 +10,10 @@ export type Session = { browser: Browser; context: BrowserContext; page: Page };
  * One browser for the tests of a file, and for each test a fresh page (own storage) on a demo
  * service set back to its defaults. Tests read `session.page` once their hooks have run.
  */
-export function freshPagePerTest(viewport: ViewportName = 'phone'): Session {
+export function freshPagePerTest(
+  viewport: ViewportName = 'phone',
+  options: PageOptions = {},
+): Session {
   const session = {} as Session;
   before(async () => {
     session.browser = await launchBrowser();
@@ -20,7 +23,7 @@ export function freshPagePerTest(viewport: ViewportName = 'phone'): Session {
   });
   beforeEach(async () => {
     await resetService();
-    Object.assign(session, await newPage(session.browser, viewport));
+    Object.assign(session, await newPage(session.browser, viewport, options));
   });
   afterEach(async () => {
     await session.context?.close();
