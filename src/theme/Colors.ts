@@ -81,6 +81,8 @@ export const Colors = {
   onAccent: '#FFF',
   /** Buttons and chosen options, under `onAccent` texts. */
   buttonFill: '#0A6EB4',
+  /** The offline banner, under its white text (the brand's orange is too light for it). */
+  bannerFill: '#c2410c',
   /** The brand's blue where it is a text or a logo on a card or the panel background. */
   brandText: '#085387',
   /** The dark boxes: tooltips and the main card. */

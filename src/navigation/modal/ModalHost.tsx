@@ -9,7 +9,6 @@ import { addIdlePreload } from '@/ui/lazy/idlePreload';
 import { LazyFallback } from '@/ui/lazy/LazyFallback';
 import { lazyModule } from '@/ui/lazy/lazyModule';
 import { useLazyModule } from '@/ui/lazy/useLazyModule';
-import { Colors } from '@/theme/Colors';
 import { addDismissListener } from '@/platform/dismissKey';
 import { hideAllBut } from '@/platform/pageHiding';
 import { focusView, rememberFocus } from '@/platform/screenFocus';
@@ -20,7 +19,6 @@ import { getModalBoxHeightLimit, getModalBoxWidth } from './modalLayout';
 import { useThemedStyles } from '@/theme/ColorScheme';
 import type { Palette } from '@/theme/Colors';
 
-const BACKDROP_COLOR = Colors.modalBackdrop;
 export const MODAL_BACKDROP_TEST_ID = 'modal-backdrop';
 const TOP_BORDER_WIDTH = 3;
 const BOX_PADDING: Record<ModalTheme, number> = { default: 30, small: 20 };
@@ -151,7 +149,7 @@ const makeStyles = (colors: Palette) =>
       elevation: OVERLAY_LAYER,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: BACKDROP_COLOR,
+      backgroundColor: colors.modalBackdrop,
     },
     box: {
       backgroundColor: colors.card,

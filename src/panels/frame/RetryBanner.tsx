@@ -56,7 +56,7 @@ const makeStyles = (colors: Palette) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      backgroundColor: colors.orangeL2,
+      backgroundColor: colors.bannerFill,
       borderRadius: BANNER_RADIUS,
       paddingVertical: BANNER_PADDING_VERTICAL,
       paddingHorizontal: BANNER_PADDING_HORIZONTAL,
