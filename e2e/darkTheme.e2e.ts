@@ -139,6 +139,8 @@ describe('Appearance in User settings', () => {
     await expectColor(heading, LIGHT_TEXT);
     // kept at the next start
     await page.reload();
+    await waitForPanel(page, 'Overview');
+    await openMenuEntry(page, 'User settings');
     await heading.waitFor({ timeout: SHORT });
     assert.equal(await option('Light').getAttribute('aria-checked'), 'true');
     assert.equal(await textColor(heading), LIGHT_TEXT);
