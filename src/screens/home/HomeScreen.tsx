@@ -116,7 +116,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <StatusBar barStyle="light-content" backgroundColor={colors.darkBlue} />
       <View style={styles.body}>
-        <PortalProvider>
+        {/* the header's menu opens here, above the whole page */}
+        <PortalProvider modalHost>
           <FrameMemoryProvider>
             <SlidingHeaderContainer
               tabs={tabs}

@@ -8,6 +8,7 @@ import { hideAllBut } from '@/platform/pageHiding';
 import { focusView, rememberFocus } from '@/platform/screenFocus';
 import { measureOnScreen, type ScreenRect } from '@/platform/screenPlace';
 
+import { useHidePageBehind } from './Portal';
 import { TooltipContent } from './TooltipContent';
 import { AREA_MARGIN, fitTooltip } from './tooltipFit';
 import { CARET_SIZE, NARROW_WINDOW_WIDTH, placeTooltip } from './tooltipPlacement';
@@ -51,6 +52,11 @@ const boxName = (name: string | undefined, title: string | undefined) =>
 type Point = { x: number; y: number };
 
 const HOST_CORNER: Point = { x: 0, y: 0 };
+
+const bothShown = (first: () => void, second: () => void) => () => {
+  first();
+  second();
+};
 
 /**
  * Where a box beside its tapped view stands in the host: fitted in the window below the area's
@@ -123,15 +129,24 @@ export function Tooltip({
   const closingLayer = useRef<View>(null);
   const hideBox = useRef(hide);
   const pageHidden = useRef(onPageHidden);
+  // on devices the host's content is hidden by the host itself, which wraps it
+  const hidePageBehindNow = useHidePageBehind();
+  const hidePageBehind = useRef(hidePageBehindNow);
   useEffect(() => {
     hideBox.current = hide;
     pageHidden.current = onPageHidden;
+    hidePageBehind.current = hidePageBehindNow;
   });
   // before the box's content takes the focus in its own effects (the menu's first entry)
   useLayoutEffect(() => {
     if (!isVisible) return undefined;
     const giveFocusBack = rememberFocus();
-    const showPage = modal ? hideAllBut([box.current, closingLayer.current]) : () => undefined;
+    const showPage = modal
+      ? bothShown(
+          hideAllBut([box.current, closingLayer.current]),
+          hidePageBehind.current?.() ?? (() => undefined),
+        )
+      : () => undefined;
     if (modal) pageHidden.current?.(showPage);
     focusView(box.current);
     const stopListening = addDismissListener(() => hideBox.current?.());
