@@ -10,6 +10,7 @@ import { accessibilityViolations } from './support/axe';
 import { type ViewportName } from './support/browser';
 import { configureService } from './support/demoService';
 import { waitForPanel } from './support/home';
+import { OFFLINE_TEXT } from './support/panels';
 import { freshPagePerTest } from './support/session';
 import { webUrl } from './support/env';
 
@@ -20,7 +21,14 @@ const artifacts = path.resolve(__dirname, 'artifacts');
 declare global {
   interface Window {
     /** What the page held the moment the picture's lines were drawn. */
-    __pictureSeen?: { header: string; organisation: string; width: number; height: number };
+    __pictureSeen?: {
+      header: string;
+      organisation: string;
+      width: number;
+      height: number;
+      /** Everything the picture holds as text. */
+      text: string;
+    };
   }
 }
 
@@ -41,6 +49,7 @@ const watchForPicture = (page: Page) =>
         organisation,
         width: box.width,
         height: box.height,
+        text: frame.innerText,
       };
       observer.disconnect();
     });
@@ -150,3 +159,38 @@ for (const { viewport, width, clipboard } of cases) {
     );
   });
 }
+
+describe('sharing a panel offline', () => {
+  const session = freshPagePerTest('phone');
+
+  test(
+    'the picture is made from what is stored, without the offline banner',
+    { timeout: 90_000 },
+    async () => {
+      const { context, page } = session;
+      await openApp(page);
+      await signIn(page);
+      await waitForPanel(page, 'Overview');
+      const panelPage = page.getByTestId('panel-page-Overview');
+      const share = panelPage.getByRole('button', { name: SHARE });
+      await share.waitFor({ timeout: SHORT });
+      await context.setOffline(true);
+      await panelPage.getByText(OFFLINE_TEXT).waitFor({ timeout: SHORT });
+
+      await watchForPicture(page);
+      const downloaded = new Promise<Download>((resolve) => page.once('download', resolve));
+      await share.click();
+      const download = await downloaded;
+      const seen = await page.evaluate(() => window.__pictureSeen);
+      assert.ok(seen, 'the lines were drawn around the cards');
+      assert.ok(!seen.text.includes(OFFLINE_TEXT), 'no offline banner in the picture');
+      const file = path.join(artifacts, 'share-overview-offline-390.png');
+      await download.saveAs(file);
+      const size = pngSize(await readFile(file));
+      assert.ok(Math.abs(size.height - seen.height) <= 1, `${size.height} for ${seen.height}`);
+      // the banner stays on the panel, which is as it was
+      await panelPage.getByText(OFFLINE_TEXT).waitFor({ timeout: SHORT });
+      await panelPage.getByText(/^Picture downloaded/).waitFor({ timeout: SHORT });
+    },
+  );
+});

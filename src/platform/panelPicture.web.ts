@@ -39,7 +39,8 @@ async function embeddedFace(rule: CSSFontFaceRule): Promise<string> {
   const url = new URL(address, document.baseURI);
   // only the app's own files: a face the page declared from elsewhere is left to fall back
   if (url.origin !== window.location.origin) return '';
-  const response = await fetch(url.href);
+  // the page has read the file already: offline, the browser's cache still has it
+  const response = await fetch(url.href, { cache: 'force-cache' });
   if (!response.ok) throw new Error(`the font file answered ${response.status}`);
   const type = FONT_TYPES[format] ?? 'font/woff2';
   const data = await readAsDataUrl(new Blob([await response.blob()], { type }));
@@ -68,16 +69,26 @@ let fontFacesOnce: Promise<string> | null = null;
  * The page's faces written into the picture, each with its first file only: an SVG drawn as a
  * picture loads nothing from outside, and html-to-image's own embedding drops a face when a
  * rule names several formats and types WOFF2 data as WOFF, which the drawing then ignores. Made
- * once per page; a failure is tried again at the next picture.
+ * once per page. A face whose file cannot be had now (offline before the browser kept it) is
+ * drawn in the browser's own font rather than failing the picture, and asked for again at the
+ * next picture.
  */
 function embeddedFontFaces(): Promise<string> {
-  fontFacesOnce ??= Promise.all(pageFontFaces().map(embeddedFace))
-    .then((faces) => faces.filter((face) => face !== '').join('\n'))
-    .catch((error: unknown) => {
-      fontFacesOnce = null;
-      throw error;
-    });
-  return fontFacesOnce;
+  if (fontFacesOnce) return fontFacesOnce;
+  let complete = true;
+  const made = Promise.all(
+    pageFontFaces().map((rule) =>
+      embeddedFace(rule).catch(() => {
+        complete = false;
+        return '';
+      }),
+    ),
+  ).then((faces) => {
+    if (!complete) fontFacesOnce = null;
+    return faces.filter((face) => face !== '').join('\n');
+  });
+  fontFacesOnce = made;
+  return made;
 }
 
 /**
