@@ -174,6 +174,8 @@ describe('sharing a panel offline', () => {
       const panelPage = page.getByTestId('panel-page-Overview');
       const share = panelPage.getByRole('button', { name: SHARE });
       await share.waitFor({ timeout: SHORT });
+      // the page has fetched what it fetches while idle, the picture's drawing code among it
+      await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       await panelPage.getByText(OFFLINE_TEXT).waitFor({ timeout: SHORT });
 

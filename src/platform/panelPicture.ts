@@ -10,6 +10,9 @@ const PNG_TYPE = 'image/png';
 const PNG_UTI = 'public.png';
 const SHARE_TITLE = 'Share the panel';
 
+/** Devices have everything a picture needs at hand. */
+export function preparePanelPictures(): void {}
+
 /**
  * Makes a PNG of the view, whole however far it reaches below the screen, into a file of the
  * app's cache, puts the panel back as it was and opens the share sheet with the file.

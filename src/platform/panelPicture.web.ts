@@ -91,6 +91,25 @@ function embeddedFontFaces(): Promise<string> {
   return made;
 }
 
+const loadDrawing = () => import('html-to-image');
+
+let prepared = false;
+
+/**
+ * Fetches the drawing code and reads the fonts while the page is idle, once: a picture asked
+ * for offline later needs neither from the network.
+ */
+export function preparePanelPictures(): void {
+  if (prepared) return;
+  prepared = true;
+  const prepare = () => {
+    void loadDrawing().catch(() => undefined);
+    void embeddedFontFaces();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(prepare);
+  else setTimeout(prepare, 0);
+}
+
 /**
  * The element drawn into a picture of its own: html-to-image copies it with the styles the page
  * computed for it and the app's fonts into an SVG, which the browser
@@ -99,10 +118,7 @@ function embeddedFontFaces(): Promise<string> {
 async function drawPicture(show: PictureSource['show']): Promise<Blob> {
   // the drawing code and the fonts come first, so that the lines stand around the panel only
   // while the picture is drawn
-  const [{ toBlob }, fontEmbedCSS] = await Promise.all([
-    import('html-to-image'),
-    embeddedFontFaces(),
-  ]);
+  const [{ toBlob }, fontEmbedCSS] = await Promise.all([loadDrawing(), embeddedFontFaces()]);
   const target = await show();
   if (!(target instanceof HTMLElement)) throw new Error('the panel has no element to draw');
   const blob = await toBlob(target, {

@@ -17,6 +17,7 @@ const mockPicture = {
   end: (_outcome: PictureOutcome) => {},
 };
 jest.mock('@/platform/panelPicture', () => ({
+  preparePanelPictures: () => undefined,
   sharePanelPicture: (source: PictureSource) =>
     new Promise<PictureOutcome>((resolve) => {
       mockPicture.source = source;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { type PictureHandover, type PictureTarget } from '@/platform/panelPicture.types';
-import { sharePanelPicture } from '@/platform/panelPicture';
+import { preparePanelPictures, sharePanelPicture } from '@/platform/panelPicture';
 
 /** What the footer says once a picture was made, or could not be. */
 export type PictureStatus = PictureHandover | 'failed' | null;
@@ -48,6 +48,7 @@ export function usePanelPicture(readLines: () => PictureLines): PanelPicture {
   }, [status]);
 
   useEffect(() => {
+    preparePanelPictures();
     mounted.current = true;
     return () => {
       mounted.current = false;
