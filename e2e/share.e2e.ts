@@ -73,8 +73,16 @@ for (const { viewport, width, clipboard } of cases) {
     const session = freshPagePerTest(viewport);
     let context: BrowserContext;
     let page: Page;
+    /** The font files the page read itself (not as a page's font), to write into pictures. */
+    let fontFetches: string[];
     beforeEach(async () => {
       ({ context, page } = session);
+      fontFetches = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'fetch' && request.url().includes('.woff2')) {
+          fontFetches.push(request.url());
+        }
+      });
       if (clipboard) {
         await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
           origin: new URL(webUrl()).origin,
@@ -89,11 +97,6 @@ for (const { viewport, width, clipboard } of cases) {
       'Overview and Top 10 donors download as PNGs of the whole panel with its header line',
       { timeout: 120_000 },
       async () => {
-        // the fonts are read once per page, to be written into the pictures
-        const fontRequests: string[] = [];
-        page.on('request', (request) => {
-          if (request.url().includes('.woff2')) fontRequests.push(request.url());
-        });
         for (const [panel, slug] of [
           ['Overview', 'overview'],
           ['Top 10 donors', 'top-10-donors'],
@@ -146,7 +149,10 @@ for (const { viewport, width, clipboard } of cases) {
           assert.equal(await page.getByTestId('panel-picture').count(), 0);
           assert.equal(await share.isEnabled(), true);
         }
-        assert.ok(fontRequests.length > 0, 'the fonts were written into the pictures');
+        assert.ok(
+          fontFetches.length >= 3,
+          `the fonts read for the pictures: ${fontFetches.join(', ')}`,
+        );
         // the footer with the line saying what came of the picture
         assert.deepEqual(await accessibilityViolations(page), []);
         if (clipboard) {
