@@ -4,6 +4,11 @@ export type BenchOptions = {
   rounds: number;
   /** How many offices of the menu are visited to fill the stored tree (all when absent). */
   offices: number | null;
+  /**
+   * The stored tree is filled by the download of the favorites instead (a bureau and ten of its
+   * and a neighbour's countries, with Global): every panel of each, as a user about to fly has it.
+   */
+  favorites: boolean;
 };
 
 const DEFAULT_ROUNDS = 20;
@@ -22,5 +27,6 @@ export function readOptions(args: string[]): BenchOptions {
   return {
     rounds: readCount(args, '--rounds') ?? DEFAULT_ROUNDS,
     offices: readCount(args, '--offices'),
+    favorites: args.includes('--favorites'),
   };
 }

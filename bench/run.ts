@@ -10,6 +10,7 @@
  *   npm run bench                  20 rounds
  *   npm run bench -- --rounds 5    a quick run
  *   npm run bench -- --offices 10  fill the stored tree with the first 10 offices of the menu only
+ *   npm run bench -- --favorites   fill it with the download of a bureau and ten countries
  */
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -37,7 +38,7 @@ import {
 } from './pageMeasures';
 import { type RoundFigures, writeResults } from './resultsFile';
 import { recordRequests, replay, waves } from './startRequests';
-import { fillStoredTree, measureOfficeChange } from './storedTreeWrites';
+import { downloadFavorites, fillStoredTree, measureOfficeChange } from './storedTreeWrites';
 import { beneficiariesFigures, blankText, overviewFigures } from './targets';
 
 const root = path.resolve(__dirname, '..');
@@ -164,7 +165,9 @@ async function main() {
     console.log('=== preparing: signing in, filling the stored tree');
     const warm = await prepareWarmPages(browser, apps);
     const worker = await prepareWorkerPage(browser, apps);
-    const writes = await fillStoredTree(browser, apps.appUrl, options.offices);
+    const writes = options.favorites
+      ? await downloadFavorites(browser, apps.appUrl, apps.apiOrigin)
+      : await fillStoredTree(browser, apps.appUrl, options.offices);
 
     const rounds: RoundFigures[] = [];
     let appFirstScreenScripts: string[] = [];

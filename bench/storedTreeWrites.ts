@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { openMenuEntry, sessionToken } from '../e2e/support/app';
 import { newPage } from '../e2e/support/browser';
 import { chooseOffice, officeRowNames, officeRows } from '../e2e/support/picker';
 import { addProbe, openSignedIn, WITHOUT_WORKER } from './pageMeasures';
@@ -82,6 +83,44 @@ export async function fillStoredTree(
       ? [countries[0], countries[1]]
       : [chosen[Math.max(0, chosen.length - 2)], chosen[chosen.length - 1]];
   return { context, page, officesCached: cached, between };
+}
+
+/** A bureau and ten countries, its own and a neighbour's: Kenya and Sudan among them. */
+const FAVORITES = ['RBN', 'BDI', 'DJI', 'ETH', 'KEN', 'RWA', 'SOM', 'SSD', 'SDN', 'UGA', 'TZA'];
+const DOWNLOAD_TIMEOUT_MS = 300_000;
+
+/**
+ * Signs in on a page of its own, stores the favorites on the service as another device of the
+ * user's would, and fills the stored tree with User settings' "Download favorites now": every
+ * panel of Global and of each favorite.
+ */
+export async function downloadFavorites(
+  browser: Browser,
+  appUrl: string,
+  apiOrigin: string,
+): Promise<WritesPage> {
+  const { context, page } = await newPage(browser, 'phone', WITHOUT_WORKER);
+  await addProbe(context, null);
+  await openSignedIn(page, appUrl);
+  const token = await sessionToken(page);
+  const response = await fetch(`${apiOrigin}/v2.8/user-configuration/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? ''}` },
+    body: JSON.stringify({ favorites: FAVORITES, is_advanced_mobile: true }),
+  });
+  if (!response.ok) throw new Error(`favorites refused: ${response.status}`);
+  // the next start reads the favorites
+  await page.reload();
+  await panelSettled(page);
+  await openMenuEntry(page, 'User settings');
+  await page.getByRole('button', { name: 'Download favorites now' }).click();
+  const report = page.getByText(/^\d+ panels downloaded\.$|could not be downloaded/);
+  await report.first().waitFor({ timeout: DOWNLOAD_TIMEOUT_MS });
+  console.log(`  ${(await report.first().textContent()) ?? ''}`);
+  await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+  await panelSettled(page);
+  await page.waitForTimeout(SETTLE_MS);
+  return { context, page, officesCached: FAVORITES.length + 1, between: ['Kenya', 'Sudan'] };
 }
 
 export type OfficeChange = { writes: number; writeMs: number[]; treeBytes: number };
