@@ -114,7 +114,9 @@ export async function downloadFavorites(
   await panelSettled(page);
   await openMenuEntry(page, 'User settings');
   await page.getByRole('button', { name: 'Download favorites now' }).click();
-  const report = page.getByText(/^\d+ panels downloaded\.$|could not be downloaded/);
+  const report = page.getByText(
+    /^\d+ panels downloaded\.$|could not be downloaded|storage is full/,
+  );
   await report.first().waitFor({ timeout: DOWNLOAD_TIMEOUT_MS });
   console.log(`  ${(await report.first().textContent()) ?? ''}`);
   await page.getByRole('button', { name: 'Close', exact: true }).first().click();
