@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -100,6 +100,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   }, [dispatch]);
 
   useFocusEffect(useCallback(() => addBackListener(onBackPress), [onBackPress]));
+  const isFocused = useIsFocused();
 
   const renderHeader = useCallback(
     (lowerRowStyle: LowerRowStyle) => (
@@ -114,7 +115,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.darkBlue} />
+      {/* the header is dark in both schemes; the screens above Home take the scheme's own */}
+      {isFocused ? <StatusBar barStyle="light-content" backgroundColor={colors.darkBlue} /> : null}
       <View style={styles.body}>
         {/* the header's menu opens here, above the whole page */}
         <PortalProvider modalHost>
