@@ -1,59 +1,65 @@
 import { beforeEach, describe, test } from 'node:test';
 
 import { openApp, openMenuEntry, SHORT, signIn } from './support/app';
+import { screenshot, type ViewportName } from './support/browser';
 import { chooseOffice, openPicker } from './support/picker';
 import { freshPagePerTest } from './support/session';
 
 // the states are read from the browser's accessibility tree, as a screen reader gets them
 
-describe('what a screen reader hears of each toggle', () => {
-  const session = freshPagePerTest('phone');
-  beforeEach(async () => {
-    await openApp(session.page);
-    await signIn(session.page);
-  });
+for (const viewport of ['phone', 'tabletLandscape'] as const satisfies ViewportName[]) {
+  describe(`what a screen reader hears of each toggle (${viewport})`, () => {
+    const session = freshPagePerTest(viewport);
+    beforeEach(async () => {
+      await openApp(session.page);
+      await signIn(session.page);
+    });
 
-  test('User settings: each switch reads as a switch with its state, and follows a press', async () => {
-    const { page } = session;
-    await openMenuEntry(page, 'User settings');
-    for (const [name, isOn] of [
-      ['View mode', true],
-      ['Download favorites when I open the app', false],
-      ['Show changes since last visit', true],
-    ] as const) {
-      const option = (checked: boolean) => page.getByRole('switch', { name, exact: true, checked });
-      await option(isOn).waitFor({ timeout: SHORT });
-      await option(isOn).click();
-      await option(!isOn).waitFor({ timeout: SHORT });
-    }
-  });
+    test('User settings: each switch reads as a switch with its state, and follows a press', async () => {
+      const { page } = session;
+      await openMenuEntry(page, 'User settings');
+      for (const [name, isOn] of [
+        ['View mode', true],
+        ['Download favorites when I open the app', false],
+        ['Show changes since last visit', true],
+      ] as const) {
+        const option = (checked: boolean) =>
+          page.getByRole('switch', { name, exact: true, checked });
+        await option(isOn).waitFor({ timeout: SHORT });
+        await option(isOn).click();
+        await option(!isOn).waitFor({ timeout: SHORT });
+      }
+      await screenshot(page, `toggles-settings-${viewport}`);
+    });
 
-  test('User settings: Appearance reads its one checked option', async () => {
-    const { page } = session;
-    await openMenuEntry(page, 'User settings');
-    const appearance = page.getByRole('radiogroup', { name: 'Appearance' });
-    const option = (name: string, checked: boolean) =>
-      appearance.getByRole('radio', { name, exact: true, checked });
-    await option('System', true).waitFor({ timeout: SHORT });
-    await option('Dark', false).click();
-    await option('Dark', true).waitFor();
-    await option('System', false).waitFor();
-    await option('Light', false).waitFor();
-  });
+    test('User settings: Appearance reads its one checked option', async () => {
+      const { page } = session;
+      await openMenuEntry(page, 'User settings');
+      const appearance = page.getByRole('radiogroup', { name: 'Appearance' });
+      const option = (name: string, checked: boolean) =>
+        appearance.getByRole('radio', { name, exact: true, checked });
+      await option('System', true).waitFor({ timeout: SHORT });
+      await option('Dark', false).click();
+      await option('Dark', true).waitFor();
+      await option('System', false).waitFor();
+      await option('Light', false).waitFor();
+    });
 
-  test('the star keeps its name; pressed says the office is a favorite, in the header and the picker', async () => {
-    const { page } = session;
-    await openPicker(page);
-    await chooseOffice(page, 'Kenya');
-    const header = page.getByTestId('office-header');
-    const star = (pressed: boolean) =>
-      header.getByRole('button', { name: 'Favorite Kenya', exact: true, pressed });
-    await star(false).click();
-    await star(true).waitFor({ timeout: SHORT });
-    await openPicker(page);
-    await page
-      .getByTestId('favorite-row-KEN')
-      .getByRole('button', { name: 'Favorite Kenya', exact: true, pressed: true })
-      .waitFor({ timeout: SHORT });
+    test('the star keeps its name; pressed says the office is a favorite, in the header and the picker', async () => {
+      const { page } = session;
+      await openPicker(page);
+      await chooseOffice(page, 'Kenya');
+      const header = page.getByTestId('office-header');
+      const star = (pressed: boolean) =>
+        header.getByRole('button', { name: 'Favorite Kenya', exact: true, pressed });
+      await star(false).click();
+      await star(true).waitFor({ timeout: SHORT });
+      await screenshot(page, `toggles-header-${viewport}`);
+      await openPicker(page);
+      await page
+        .getByTestId('favorite-row-KEN')
+        .getByRole('button', { name: 'Favorite Kenya', exact: true, pressed: true })
+        .waitFor({ timeout: SHORT });
+    });
   });
-});
+}
