@@ -63,9 +63,11 @@ describe('what a screen reader finds', () => {
     await panel.getByRole('img', { name: spoken('Residents', FIGURE, SHARE) }).waitFor();
     // a row that opens its breakdown is a button with the same reading, then every series of
     // its tooltip, the secondary bars' among them
-    await panel
-      .getByRole('button', { name: new RegExp(`^Food, ${FIGURE}, ${SHARE}; .*Estimated Actual`) })
-      .waitFor();
+    const food = panel.getByRole('button', {
+      name: new RegExp(`^Food, ${FIGURE}, ${SHARE}; .*Estimated Actual`),
+    });
+    await food.waitFor();
+    assert.equal(await food.getAttribute('aria-haspopup'), 'dialog');
     await panel.getByRole('listitem', { name: 'Women', exact: true }).waitFor();
   });
 
@@ -73,8 +75,10 @@ describe('what a screen reader finds', () => {
     const { page } = session;
     const panel = await openTab(page, 'Top 10 countries');
     for (const name of ['Top 10 countries', 'Other countries']) {
-      // a slice that opens its tooltip is a button
-      await panel.getByRole('button', { name: spoken(name, FIGURE, SHARE) }).waitFor();
+      // a slice that opens its tooltip is a button, which says it opens a dialog
+      const slice = panel.getByRole('button', { name: spoken(name, FIGURE, SHARE) });
+      await slice.waitFor();
+      assert.equal(await slice.getAttribute('aria-haspopup'), 'dialog');
       await panel.getByRole('listitem', { name: spoken(name, FIGURE, SHARE) }).waitFor();
     }
     await panel.getByRole('region', { name: /^\d+(\.\d)?[KMB]? USD, PROJECTED/ }).waitFor();

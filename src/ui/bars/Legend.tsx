@@ -3,6 +3,7 @@ import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { useCardStyles } from '@/ui/cards/CardStyles';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { readText } from '@/lib/format/readText';
+import { OPENS_DETAILS_PROPS } from '@/platform/opensDetails';
 import { OPENS_DETAILS_HINT, spokenLabel, DECORATIVE } from '@/ui/accessibility';
 import { ChangeMarker } from '@/ui/ChangeMarker';
 import { Text } from '@/ui/Text';
@@ -99,6 +100,7 @@ function LegendRow({
               accessibilityLabel={opens ? spokenLabel(labelText, valueText) : valueText}
               accessibilityRole={opens ? 'button' : undefined}
               accessibilityHint={opens ? OPENS_DETAILS_HINT : undefined}
+              {...(opens ? OPENS_DETAILS_PROPS : null)}
               onPress={opens ? (event: GestureResponderEvent) => onOpen(item, event) : undefined}
               testID={opens ? TOOLTIP_OPENER_TEST_ID : undefined}
             >

@@ -5,6 +5,7 @@ import { DEFAULT_BAR_HEIGHT } from '@/ui/cards/SingleBar';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { formatNumber } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
+import { OPENS_DETAILS_PROPS } from '@/platform/opensDetails';
 import { OPENS_DETAILS_HINT } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
 import { Fonts } from '@/theme/Fonts';
@@ -97,6 +98,7 @@ export function RatioBar({
                 accessibilityRole={onBarLabelPress ? 'button' : undefined}
                 accessibilityLabel={labelAccessibilityLabel}
                 accessibilityHint={onBarLabelPress ? OPENS_DETAILS_HINT : undefined}
+                {...(onBarLabelPress ? OPENS_DETAILS_PROPS : null)}
                 testID={onBarLabelPress ? TOOLTIP_OPENER_TEST_ID : undefined}
               >
                 {labelText}

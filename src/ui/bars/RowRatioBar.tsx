@@ -11,6 +11,7 @@ import { useCardStyles } from '@/ui/cards/CardStyles';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { NOT_AVAILABLE } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
+import { OPENS_DETAILS_PROPS } from '@/platform/opensDetails';
 import { DECORATIVE, OPENS_DETAILS_HINT, spokenLabel } from '@/ui/accessibility';
 import { ChangeMarker } from '@/ui/ChangeMarker';
 import { Text } from '@/ui/Text';
@@ -161,6 +162,7 @@ export function RowRatioBar({
       accessibilityRole={labelTarget ? 'button' : undefined}
       accessibilityLabel={labelTarget ? withDetails(spokenFullLabel) : undefined}
       accessibilityHint={labelTarget ? OPENS_DETAILS_HINT : undefined}
+      {...(labelTarget ? OPENS_DETAILS_PROPS : null)}
       testID={labelTarget ? TOOLTIP_OPENER_TEST_ID : undefined}
     >
       {fullLabel}
@@ -209,6 +211,7 @@ export function RowRatioBar({
                       spokenLabel(spokenFullLabel, valueText, change?.label),
                     ),
                     accessibilityHint: OPENS_DETAILS_HINT,
+                    ...OPENS_DETAILS_PROPS,
                     ...valueProps,
                   }
                 : valueProps
@@ -248,6 +251,7 @@ export function RowRatioBar({
         accessibilityRole="button"
         accessibilityLabel={withDetails(rowLabel)}
         accessibilityHint={OPENS_DETAILS_HINT}
+        {...OPENS_DETAILS_PROPS}
         testID={TOOLTIP_OPENER_TEST_ID}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >

@@ -3,6 +3,7 @@ import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native'
 import { caretIconXML } from '@/assets/images/icons';
 import { useCardStyles } from '@/ui/cards/CardStyles';
 import { Icon } from '@/ui/Icon';
+import { OPENS_DETAILS_PROPS } from '@/platform/opensDetails';
 import { OPENS_DETAILS_HINT, spokenLabel } from '@/ui/accessibility';
 import { ChangeMarker } from '@/ui/ChangeMarker';
 import { useCardTitle } from '@/ui/cards/cardTitle';
@@ -58,6 +59,7 @@ export function TotalWithTooltip({
       accessibilityRole="button"
       accessibilityLabel={spokenLabel(subject, figure, change?.label)}
       accessibilityHint={OPENS_DETAILS_HINT}
+      {...OPENS_DETAILS_PROPS}
       style={[styles.line, containerStyles]}
     >
       <Text style={[styles.text, textStyles]}>

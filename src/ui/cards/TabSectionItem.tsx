@@ -3,6 +3,7 @@ import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-n
 import { caretIconXML } from '@/assets/images/icons';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { readText } from '@/lib/format/readText';
+import { OPENS_DETAILS_PROPS } from '@/platform/opensDetails';
 import { ChangeMarker } from '@/ui/ChangeMarker';
 import { Icon } from '@/ui/Icon';
 import { spokenLabel } from '@/ui/accessibility';
@@ -73,6 +74,7 @@ export function TabSectionItem({
     onPress: openTooltip,
     accessibilityRole: 'button' as const,
     accessibilityHint: OPEN_BREAKDOWN_HINT,
+    ...OPENS_DETAILS_PROPS,
     testID: TOOLTIP_OPENER_TEST_ID,
   };
 

@@ -6,6 +6,7 @@ import { Text } from '@/ui/Text';
 import { outlineColor } from '@/theme/outlineColor';
 import { Fonts } from '@/theme/Fonts';
 import { OPENS_DETAILS_HINT } from '@/ui/accessibility';
+import { OPENS_DETAILS_PROPS } from '@/platform/opensDetails';
 import { useTooltipAtPress } from '@/ui/tooltip';
 
 import { sliceTooltipRecord } from './chartTooltips';
@@ -189,6 +190,7 @@ export function Chart({
             accessibilityRole="button"
             accessibilityLabel={slice.accessibilityLabel}
             accessibilityHint={OPENS_DETAILS_HINT}
+            {...OPENS_DETAILS_PROPS}
             style={[
               sliceButtonStyles.button,
               {

@@ -9,6 +9,7 @@ import {
 
 import { readText } from '@/lib/format/readText';
 import { OPENS_DETAILS_HINT } from '@/ui/accessibility';
+import { OPENS_DETAILS_PROPS } from '@/platform/opensDetails';
 import { Text } from '@/ui/Text';
 import { Fonts } from '@/theme/Fonts';
 import { TOOLTIP_OPENER_TEST_ID, TooltipProvider, useTooltipAtPress } from '@/ui/tooltip';
@@ -66,6 +67,7 @@ function BarGroup({ label, bars, maximum }: BarGroupProps) {
         accessibilityRole="button"
         accessibilityLabel={[title, ...barLabels].filter(Boolean).join('; ')}
         accessibilityHint={OPENS_DETAILS_HINT}
+        {...OPENS_DETAILS_PROPS}
       >
         {title !== '' ? <Text style={styles.groupLabel}>{title}</Text> : null}
         {bars.map((bar, index) => (
