@@ -128,6 +128,8 @@ describe('Appearance in User settings', () => {
     await option('Dark').click();
     await expectColor(heading, DARK_TEXT);
     assert.equal(await option('Dark').getAttribute('aria-checked'), 'true');
+    // the browser's own controls and scroll bars are told too
+    assert.equal(await page.evaluate(() => document.documentElement.style.colorScheme), 'dark');
 
     await option('System').click();
     await expectColor(heading, LIGHT_TEXT);
