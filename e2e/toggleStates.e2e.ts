@@ -4,6 +4,7 @@ import { openApp, openMenuEntry, SHORT, signIn } from './support/app';
 import { screenshot, type ViewportName } from './support/browser';
 import { chooseOffice, openPicker } from './support/picker';
 import { freshPagePerTest } from './support/session';
+import { frameDrawn } from './support/wait';
 
 // the states are read from the browser's accessibility tree, as a screen reader gets them
 
@@ -29,6 +30,8 @@ for (const viewport of ['phone', 'tabletLandscape'] as const satisfies ViewportN
         await option(isOn).click();
         await option(!isOn).waitFor({ timeout: SHORT });
       }
+      // the picture once the last change is drawn
+      await frameDrawn(page);
       await screenshot(page, `toggles-settings-${viewport}`);
     });
 
@@ -54,6 +57,7 @@ for (const viewport of ['phone', 'tabletLandscape'] as const satisfies ViewportN
         header.getByRole('button', { name: 'Favorite Kenya', exact: true, pressed });
       await star(false).click();
       await star(true).waitFor({ timeout: SHORT });
+      await frameDrawn(page);
       await screenshot(page, `toggles-header-${viewport}`);
       await openPicker(page);
       await page
