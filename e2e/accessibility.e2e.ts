@@ -81,7 +81,10 @@ describe('what a screen reader finds', () => {
       assert.equal(await slice.getAttribute('aria-haspopup'), 'dialog');
       await panel.getByRole('listitem', { name: spoken(name, FIGURE, SHARE) }).waitFor();
     }
-    await panel.getByRole('region', { name: /^\d+(\.\d)?[KMB]? USD, PROJECTED/ }).waitFor();
+    // the hole reads the total as a named group: a landmark for every donut would crowd the
+    // page's landmarks, which are its banner and its main part only
+    await panel.getByRole('group', { name: /^\d+(\.\d)?[KMB]? USD, PROJECTED/ }).waitFor();
+    assert.equal(await page.getByRole('region').count(), 0);
   });
 
   test('a bar-chart panel: each group is a button reading every bar', async () => {

@@ -73,7 +73,7 @@ describe('cards and layouts', () => {
 describe('six-month card', () => {
   test('the total in the hole, the legend with shares, a slice opens its tooltip', () => {
     renderPanel(sampleResources.country);
-    expect(screen.getByRole('summary', { name: '32.4M USD, TOTAL, REQUIREMENTS' })).toBeTruthy();
+    expect(screen.getByRole('group', { name: '32.4M USD, TOTAL, REQUIREMENTS' })).toBeTruthy();
     expect(screen.getByText('72.8%')).toBeTruthy();
     expect(screen.getByText('27.2%')).toBeTruthy();
     const layer = screen.getByTestId('chart-touch-layer');

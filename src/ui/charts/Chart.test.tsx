@@ -34,7 +34,7 @@ test('the hole shows the total over its caption and reads as the chart’s summa
   );
   expect(screen.getByText('4.0M USD')).toBeOnTheScreen();
   expect(screen.getByText('TOTAL\nREQUIREMENTS')).toBeOnTheScreen();
-  expect(screen.getByRole('summary', { name: '4.0M USD, TOTAL, REQUIREMENTS' })).toBeOnTheScreen();
+  expect(screen.getByRole('group', { name: '4.0M USD, TOTAL, REQUIREMENTS' })).toBeOnTheScreen();
   expect(screen.getByLabelText('Resourced, 3.0M, 75.0%')).toBeTruthy();
   expect(screen.getByLabelText('Net funding requirements, 1.0M, 25.0%')).toBeTruthy();
 });

@@ -156,8 +156,10 @@ export function Chart({
       <View
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
+        // a named group, not a landmark: a page holds many donuts, and each hole is only the
+        // chart's total
         accessible={summary !== ''}
-        accessibilityRole={summary !== '' ? 'summary' : undefined}
+        role={summary !== '' ? 'group' : undefined}
         accessibilityLabel={summary || undefined}
       >
         {title !== null ? (
