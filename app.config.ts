@@ -197,7 +197,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-web-browser',
       'expo-font',
       'expo-asset',
-      ['@sentry/react-native/expo', { url: 'https://sentry.io/' }],
+      // an empty organisation or project leaves them to SENTRY_ORG / SENTRY_PROJECT at upload time,
+      // as a missing one does, without the plugin's warning at every export
+      [
+        '@sentry/react-native/expo',
+        {
+          url: 'https://sentry.io/',
+          organization: process.env.SENTRY_ORG ?? '',
+          project: process.env.SENTRY_PROJECT ?? '',
+        },
+      ],
     ],
     extra: {
       APP_VARIANT: variant,
