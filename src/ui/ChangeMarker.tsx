@@ -4,6 +4,7 @@ import type { HeadlineChange } from '@/lib/headlineChange';
 import { useThemedStyles } from '@/theme/ColorScheme';
 import type { Palette } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
+import { DECORATIVE } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
 
 const MARKER_TEXT_SIZE = 12;
@@ -13,6 +14,8 @@ export type ChangeMarkerProps = {
   change: HeadlineChange | null | undefined;
   /** Drawn on a dark box. */
   onDark?: boolean;
+  /** Left unread, where the name of a control beside it already says the change. */
+  silent?: boolean;
 };
 
 /**
@@ -20,7 +23,7 @@ export type ChangeMarkerProps = {
  * what it says ("Up 4.2% since 3 Jan"). It is drawn in a neutral colour: a change is neither
  * good nor bad. Nothing is drawn without a change.
  */
-export function ChangeMarker({ change, onDark = false }: ChangeMarkerProps) {
+export function ChangeMarker({ change, onDark = false, silent = false }: ChangeMarkerProps) {
   const styles = useThemedStyles(makeStyles);
   if (!change) return null;
   return (
@@ -31,6 +34,7 @@ export function ChangeMarker({ change, onDark = false }: ChangeMarkerProps) {
       accessibilityLabel={change.label}
       aria-label={change.label}
       testID="change-marker"
+      {...(silent ? DECORATIVE : null)}
     >
       {change.text}
     </Text>

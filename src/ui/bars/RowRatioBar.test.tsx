@@ -148,6 +148,38 @@ describe('a row that opens a page', () => {
     expect(screen.queryByText('41.2%')).toBeNull();
   });
 
+  // the change is said once: in the link's name, or in the figure's button when the row is no link
+  test.each<[string, Partial<RowRatioBarProps>, string[]]>([
+    [
+      'a link',
+      { onLinkPress: jest.fn() },
+      [
+        '1. Kenya, 12.3K mt, 41.2%, Up 4.2K since 3 Jan',
+        '1. Kenya, 12.3K mt; Cash, 8.0K; Food, 4.3K',
+      ],
+    ],
+    [
+      'a figure that opens the tooltip',
+      {},
+      ['1. Kenya, 12.3K mt, Up 4.2K since 3 Jan; Cash, 8.0K; Food, 4.3K'],
+    ],
+  ])('with a change, %s reads it and the mark is not read again', (_case, props, names) => {
+    const change = { direction: 'up', text: '▲ 4.2K', label: 'Up 4.2K since 3 Jan' } as const;
+    renderInCard(
+      kenya({
+        change,
+        tooltipProps: breakdown,
+        tooltipClickableArea: 'value',
+        withTooltip: true,
+        ...props,
+      }),
+    );
+    const read = [...screen.queryAllByRole('link'), ...screen.queryAllByRole('button')];
+    expect(read.map((control) => control.props.accessibilityLabel)).toEqual(names);
+    expect(screen.queryByLabelText(change.label)).toBeNull();
+    expect(screen.getByText(change.text, { includeHiddenElements: true })).toBeTruthy();
+  });
+
   test.each<[string, () => void]>([
     ['the link', () => fireEvent.press(screen.getByRole('link'))],
     [

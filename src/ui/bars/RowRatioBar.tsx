@@ -207,8 +207,9 @@ export function RowRatioBar({
               valueTarget
                 ? {
                     // the figure says whose it is: "Chad, 1.5B; 2026 Approved need-based plan, 1.9B"
+                    // beside a link, the change is read in the link's name only
                     accessibilityLabel: withDetails(
-                      spokenLabel(spokenFullLabel, valueText, change?.label),
+                      spokenLabel(spokenFullLabel, valueText, isLink ? null : change?.label),
                     ),
                     accessibilityHint: OPENS_DETAILS_HINT,
                     ...OPENS_DETAILS_PROPS,
@@ -217,7 +218,8 @@ export function RowRatioBar({
                 : valueProps
             }
           />
-          <ChangeMarker change={change} />
+          {/* a link or the figure's button says the change: the mark beside them is not read again */}
+          <ChangeMarker change={change} silent={isLink || valueTarget} />
           {percentText !== null ? (
             <Text
               style={[styles.percents, valueStyle, textSize(valueStyle)]}
