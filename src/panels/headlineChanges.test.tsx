@@ -33,6 +33,14 @@ function withFoodInjection(food: unknown): Answer {
   );
   return { ...answer, food: entries };
 }
+const focusAreas = (crisis: unknown, resilience: unknown) => ({
+  needs_based_plan: [
+    { focus_area: 'Crisis response', value: crisis },
+    { focus_area: 'RESILIENCE BUILDING', value: resilience },
+    { focus_area: 'root causes', value: 1_000_000 },
+  ],
+  expenditures: [{ focus_area: 'crisis response', value: crisis }],
+});
 const withFunding = (answer: Answer, funding: Answer) => ({
   ...answer,
   funding: { ...(answer.funding as Answer), ...funding },
@@ -100,6 +108,13 @@ describe.each<[TestDevice]>([['phone'], ['tablet']])('on a %s', (device) => {
       withFoodInjection(2_000_000),
       withFoodInjection(2_750_000),
       ['▲ 750.0K'],
+    ],
+    [
+      'Focus areas: the plan’s crisis response down, resilience unchanged, expenditures unmarked',
+      'focusAreas',
+      focusAreas(4_000_000, 2_000_000),
+      focusAreas(3_200_000, 2_000_000),
+      ['▼ 800.0K'],
     ],
   ])('%s', async (_case, id, before, now, texts) => {
     expect(await markersAfterVisit(id, before, now, device)).toEqual(texts);

@@ -6,6 +6,7 @@ import { useCardStyles, LayoutTracker } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
 import { FocusAreaCard } from './cards/FocusAreaCard';
+import { FOCUS_AREA_PLAN_FIGURES } from './headline';
 import { defaultFocusAreas } from './state';
 
 /** The three splits, in order: card title, list and the text in the donut's hole. */
@@ -33,13 +34,14 @@ export function FocusAreasPanel({ state }: PanelContentProps) {
   const stored = state ?? defaultFocusAreas;
   return (
     <LayoutTracker style={[cardStyles.card, isWideScreen && styles.wideRow]}>
-      {FOCUS_AREA_CARDS.map(({ title, list, centreSubtitle }) => (
+      {FOCUS_AREA_CARDS.map(({ title, list, centreSubtitle }, index) => (
         <FocusAreaCard
           key={list}
           show={isNonEmptyList(fieldOf(stored, list))}
           titles={[title]}
           list={fieldOf(stored, list)}
           centreSubtitle={centreSubtitle}
+          figures={index === 0 ? FOCUS_AREA_PLAN_FIGURES : undefined}
           isRowDirection={isTablet && !isWideScreen}
           style={isWideScreen ? styles.wideCard : undefined}
         />

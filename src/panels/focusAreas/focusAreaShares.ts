@@ -28,7 +28,10 @@ const amountOf = (value: unknown) => {
   return Number.isNaN(figure) ? 0 : figure;
 };
 
-const nameOf = (entry: Record<string, unknown>) => readText(entry.focus_area).trim().toLowerCase();
+/** An entry's focus area as the cards match it: trimmed, in lower case. */
+export const focusAreaNameOf = (entry: Record<string, unknown>) =>
+  readText(entry.focus_area).trim().toLowerCase();
+const nameOf = focusAreaNameOf;
 
 /**
  * A list split by focus area: the known areas in their order, then every other name in the

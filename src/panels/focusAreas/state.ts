@@ -1,7 +1,11 @@
 import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
+import { focusAreasHeadline } from './headline';
+
 /** The focus areas answers, as they came, by office key. */
-export const focusAreasState = officeAnswersSlice('focusAreas', 'LOAD_FOCUS_AREAS');
+export const focusAreasState = officeAnswersSlice('focusAreas', 'LOAD_FOCUS_AREAS', {
+  headline: focusAreasHeadline,
+});
 
 export const loadFocusAreas = focusAreasState.load;
 

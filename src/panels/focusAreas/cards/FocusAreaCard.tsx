@@ -3,6 +3,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Legend } from '@/ui/bars';
 import { useCardStyles, LayoutTracker, TabSection } from '@/ui/cards';
 import { ChartWithTitle, donutCentreTitle } from '@/ui/charts';
+import type { HeadlineFigure } from '@/lib/headlineFigures';
+import { useFigureChanges } from '@/panels/frame/headlineScope';
 
 import {
   focusAreaLegend,
@@ -15,6 +17,7 @@ import {
 const FOCUS_AREA_SUBTITLE = 'In USD and excludes DSC and ISC';
 const LEGEND_SPACE_BEFORE = 30;
 const DONUT_SPACE_ABOVE = 10;
+const NO_FIGURES: Readonly<Record<string, HeadlineFigure>> = {};
 
 export type FocusAreaCardProps = {
   show?: boolean;
@@ -26,6 +29,8 @@ export type FocusAreaCardProps = {
   /** The donut and the legend side by side. */
   isRowDirection?: boolean;
   knownFocusAreas?: readonly KnownFocusArea[];
+  /** Headline figures by the legend label they belong to: those entries mark their change. */
+  figures?: Readonly<Record<string, HeadlineFigure>>;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -37,10 +42,17 @@ export function FocusAreaCard({
   centreSubtitle,
   isRowDirection = false,
   knownFocusAreas = KNOWN_FOCUS_AREAS,
+  figures = NO_FIGURES,
   style,
 }: FocusAreaCardProps) {
   const cardStyles = useCardStyles();
   const split = focusAreaShares(list, knownFocusAreas);
+  const labels = Object.keys(figures);
+  const changes = useFigureChanges(Object.values(figures));
+  const legend = focusAreaLegend(split).map((item) => ({
+    ...item,
+    change: changes[labels.indexOf(item.label)] ?? null,
+  }));
   return (
     <LayoutTracker show={show} style={style}>
       <TabSection titles={titles} subtitle={FOCUS_AREA_SUBTITLE}>
@@ -55,7 +67,7 @@ export function FocusAreaCard({
           <Legend
             isColumn
             center={false}
-            legend={focusAreaLegend(split)}
+            legend={legend}
             containerStyle={isRowDirection ? styles.sideLegend : undefined}
           />
         </View>
