@@ -51,7 +51,7 @@ export function FocusAreaCard({
   const changes = useFigureChanges(Object.values(figures));
   const legend = focusAreaLegend(split).map((item) => ({
     ...item,
-    change: changes[labels.indexOf(item.label)] ?? null,
+    change: changes[labels.indexOf(String(item.label))] ?? null,
   }));
   return (
     <LayoutTracker show={show} style={style}>
