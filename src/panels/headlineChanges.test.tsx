@@ -41,6 +41,14 @@ const focusAreas = (crisis: unknown, resilience: unknown) => ({
   ],
   expenditures: [{ focus_area: 'crisis response', value: crisis }],
 });
+const requirements = (crisis: unknown, rootCauses: unknown) => ({
+  op_req_by_focus_area: [
+    { label: 'CRISIS RESPONSE', value: crisis },
+    { label: 'RESILIENCE BUILDING', value: 3_000_000 },
+    { label: 'ROOT CAUSES', value: rootCauses },
+  ],
+  op_req_by_transfer_modality: [{ label: 'Food', value: crisis }],
+});
 const withFunding = (answer: Answer, funding: Answer) => ({
   ...answer,
   funding: { ...(answer.funding as Answer), ...funding },
@@ -115,6 +123,13 @@ describe.each<[TestDevice]>([['phone'], ['tablet']])('on a %s', (device) => {
       focusAreas(4_000_000, 2_000_000),
       focusAreas(3_200_000, 2_000_000),
       ['▼ 800.0K'],
+    ],
+    [
+      'Projected requirements: crisis response up, root causes as text now, modalities unmarked',
+      'projectedRequirements',
+      requirements(6_000_000, 1_000_000),
+      requirements(6_400_000, 'N/A'),
+      ['▲ 400.0K'],
     ],
   ])('%s', async (_case, id, before, now, texts) => {
     expect(await markersAfterVisit(id, before, now, device)).toEqual(texts);

@@ -1,9 +1,12 @@
 import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
+import { projectedRequirementsHeadline } from './headline';
+
 /** The projected requirements answers, as they came, by office key. */
 export const projectedRequirementsState = officeAnswersSlice(
   'projectedRequirements',
   'LOAD_PROJECTED_REQUIREMENTS',
+  { headline: projectedRequirementsHeadline },
 );
 
 export const loadProjectedRequirements = projectedRequirementsState.load;

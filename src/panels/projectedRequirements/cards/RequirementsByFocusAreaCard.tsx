@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LayoutTracker, TabSection } from '@/ui/cards';
 
+import { FOCUS_AREA_REQUIREMENT_FIGURES } from '../headline';
 import type { RequirementRow } from '../requirementRows';
 import { RequirementBars } from './RequirementBars';
 
@@ -24,7 +25,7 @@ export function RequirementsByFocusAreaCard({
   return (
     <LayoutTracker show={show} style={style}>
       <TabSection titles={titles} innerTitle={FOCUS_AREA_INNER_TITLE}>
-        <RequirementBars rows={rows} />
+        <RequirementBars rows={rows} figures={FOCUS_AREA_REQUIREMENT_FIGURES} />
       </TabSection>
     </LayoutTracker>
   );
