@@ -59,7 +59,12 @@ describe('what a screen reader finds', () => {
   test('Beneficiaries: each ratio bar reads its label, value and share', async () => {
     const { page } = session;
     const panel = await openTab(page, 'Beneficiaries');
-    await panel.getByRole('img', { name: spoken('Food', FIGURE, SHARE) }).waitFor();
+    // the bar reads last year's mark with its year after its own figures
+    await panel
+      .getByRole('img', {
+        name: new RegExp(`^Food, ${FIGURE}, ${SHARE}; \\d{4} Actual, ${FIGURE}$`),
+      })
+      .waitFor();
     await panel.getByRole('img', { name: spoken('Residents', FIGURE, SHARE) }).waitFor();
     // a row that opens its breakdown is a button with the same reading, then every series of
     // its tooltip, the secondary bars' among them
@@ -85,6 +90,15 @@ describe('what a screen reader finds', () => {
     // page's landmarks, which are its banner and its main part only
     await panel.getByRole('group', { name: /^\d+(\.\d)?[KMB]? USD, PROJECTED/ }).waitFor();
     assert.equal(await page.getByRole('region').count(), 0);
+  });
+
+  test('Top 10 donors: a row reads its earlier years’ marks with their years', async () => {
+    const { page } = session;
+    const panel = await openTab(page, 'Top 10 donors');
+    const mark = String.raw`\d{4}, ${FIGURE}`;
+    await panel
+      .getByRole('img', { name: new RegExp(`^10\\. .+, ${FIGURE}, ${SHARE}; ${mark}; ${mark}$`) })
+      .waitFor();
   });
 
   test('a bar-chart panel: each group is a button reading every bar', async () => {

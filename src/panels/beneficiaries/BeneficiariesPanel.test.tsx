@@ -226,7 +226,7 @@ describe('programme-area card', () => {
   test('a tap on a row opens its tooltip under the full label', () => {
     renderOnDevice(card, { device: 'tablet' });
     fireEvent.press(
-      screen.getByRole('button', { name: 'Unconditional resource transfers, 3.0K, 75.0%' }),
+      screen.getByRole('button', { name: /^Unconditional resource transfers, 3\.0K, 75\.0%;/ }),
       {
         nativeEvent: { pageX: 100 },
       },

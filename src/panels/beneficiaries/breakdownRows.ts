@@ -85,7 +85,7 @@ export function breakdownRows(
         maxValue: scale,
         color: Colors.chart10,
         previous: isNonZeroFigure(entry.actual)
-          ? [{ value: entry.actual, isDashed: false }]
+          ? [{ value: entry.actual, isDashed: false, name: yearLabel(years.actualYear, 'Actual') }]
           : undefined,
       },
       secondaryBars: isNonZeroFigure(entry.quarterly)

@@ -134,7 +134,7 @@ describe('programme-area and modality rows', () => {
       value: 300,
       maxValue: 300,
       color: Colors.chart10,
-      previous: [{ value: 250, isDashed: false }],
+      previous: [{ value: 250, isDashed: false, name: '2025 Actual' }],
     });
     expect(full.secondaryBars).toEqual([{ value: 100, color: Colors.chart07 }]);
     expect(plannedOnly.bar.previous).toBeUndefined();

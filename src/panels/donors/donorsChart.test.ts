@@ -60,7 +60,9 @@ describe('confirmed rows', () => {
       ],
     }).confirmedContribution;
     expect(data).toHaveLength(1);
-    expect(data[0].previous).toEqual([{ value: 80, label: 'Japan', year: 2023, isDashed: false }]);
+    expect(data[0].previous).toEqual([
+      { value: 80, label: 'Japan', year: 2023, name: '2023', isDashed: false },
+    ]);
     expect(maxValue).toBe(100);
   });
 

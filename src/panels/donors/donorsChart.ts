@@ -82,6 +82,7 @@ function confirmedRows(confirmed: unknown) {
           value: figureOrNothing(donor.total),
           label,
           year: block.year,
+          name: formatYear(block.year),
           isDashed: row.previous.length > 0,
         });
       }

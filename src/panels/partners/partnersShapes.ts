@@ -80,6 +80,8 @@ export type PartnerRow = {
   label: string;
   current: Figure;
   previous: Figure;
+  /** What the previous year's mark stands for: "2025 NGO exp.". */
+  previousName: string;
   tooltip: TooltipRow[];
 };
 
@@ -97,6 +99,7 @@ export function partnerRows(data: unknown): { rows: PartnerRow[]; scale: number 
       label: readText(row.label),
       current: figureOrNothing(current.value),
       previous: figureOrNothing(previous.value),
+      previousName: yearLabel(previous.year, 'NGO exp.'),
       tooltip: [
         { label: yearLabel(current.year, 'NGO exp.'), value: formatNumber(current.value) },
         { label: yearLabel(previous.year, 'NGO exp.'), value: formatNumber(previous.value) },

@@ -78,7 +78,7 @@ export type CountryRow = {
   percents: string;
   needBasedPlan: Figure;
   /** The needs-based plans of the year before (solid) and the one before that (dashed). */
-  previous: { value: Figure; isDashed: boolean }[];
+  previous: { value: Figure; isDashed: boolean; name: string }[];
   tooltip: TooltipRow[];
   /** The office the row opens; null when the country has no dashboard. */
   office: OfficeRecord | null;
@@ -106,9 +106,11 @@ export function countryRows(
       projected: first.projected,
       percents: shareOfTotal(first.projected, total),
       needBasedPlan: first.needBasedPlan,
-      previous: later
-        .slice(0, 2)
-        .map((entry, index) => ({ value: entry.needBasedPlan, isDashed: index === 1 })),
+      previous: later.slice(0, 2).map((entry, index) => ({
+        value: entry.needBasedPlan,
+        isDashed: index === 1,
+        name: yearLabel(entry.year, 'Approved need-based plan'),
+      })),
       tooltip: [
         {
           label: yearLabel(first.year, 'Projected op. requirements'),

@@ -121,6 +121,33 @@ test.each<[string, boolean, number]>([
   expect(screen.getAllByTestId('dash', hidden)).toHaveLength(dashes);
 });
 
+// a named mark is read with the bar, after its figure; without a bar or a name it is read alone
+test.each<[string, RatioBarProps, string[]]>([
+  [
+    'named marks after a bar',
+    {
+      data: { value: 50, maxValue: 200, previous: [{ value: 150, name: '2025' }, { value: 90 }] },
+      accessibilityLabel: '1. Sweden, 50',
+    },
+    ['1. Sweden, 50; 2025, 150', '90'],
+  ],
+  [
+    'a named mark without a bar',
+    { data: { value: 0, maxValue: 200, previous: [{ value: 150, name: '2025 Actual' }] } },
+    ['2025 Actual, 150'],
+  ],
+  [
+    'a blank name',
+    { data: { value: 50, maxValue: 200, previous: [{ value: 150, name: ' ' }] }, label: '50 mt' },
+    ['50 mt', '150'],
+  ],
+])('%s', (_case, props, names) => {
+  renderInCard(<RatioBar {...props} />);
+  expect(screen.getAllByRole('image').map((image) => image.props.accessibilityLabel)).toEqual(
+    names,
+  );
+});
+
 // whatever the service sends, no style receives NaN or Infinity
 describe.each<[string, RatioBarProps]>([
   ['a maximum of 0', { data: { value: 50, maxValue: 0, previous: [{ value: 3 }] } }],

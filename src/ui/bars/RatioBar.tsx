@@ -6,7 +6,7 @@ import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { formatNumber } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
 import { OPENS_DETAILS_PROPS } from '@/platform/opensDetails';
-import { OPENS_DETAILS_HINT } from '@/ui/accessibility';
+import { DECORATIVE, OPENS_DETAILS_HINT, spokenLabel } from '@/ui/accessibility';
 import { Text } from '@/ui/Text';
 import { Fonts } from '@/theme/Fonts';
 import { TOOLTIP_OPENER_TEST_ID } from '@/ui/tooltip/useTooltipAtPress';
@@ -16,6 +16,7 @@ import { DashedLine } from './DashedLine';
 import { MARK_LENGTH, markPattern } from './dashPatterns';
 import {
   hasBarContent,
+  type MarkPlace,
   previousMarkPlaces,
   readBarFigure,
   type ShareContext,
@@ -41,6 +42,9 @@ const LABEL_SIZE = 13;
 const LABEL_LINE_HEIGHT = 15;
 const LABEL_SPACE_BEFORE = 4;
 const MARK_THICKNESS = markPattern(false).dashThickness;
+
+/** A mark as it is read: its name, when it has one, and its figure: "2025, 268.5M". */
+const markSpokenText = (mark: MarkPlace) => spokenLabel(mark.name, formatNumber(mark.value));
 
 const readColor = (color: unknown) =>
   typeof color === 'string' && color !== '' ? color : undefined;
@@ -81,34 +85,43 @@ export function RatioBar({
     ? { height: thickness, maxHeight: thickness + SIZED_TRACK_ROOM, borderRadius: thickness }
     : { height: thickness, maxHeight: TRACK_MAX_HEIGHT };
 
-  const single =
-    !isMultiple && readBarFigure(data.value) > 0 ? (
-      <>
-        <TrackBar
-          length={singleBarLength(data.value, data.maxValue, context)}
-          color={readColor(data.color)}
-          height={thickness}
-          barStyles={[styles.fixed, barStyles]}
-          accessibilityLabel={accessibilityLabel ?? (labelText || formatNumber(data.value))}
-          after={
-            context.hasLabel ? (
-              <Text
-                style={[styles.label, isBarLabelLink && cardStyles.itemLink]}
-                onPress={onBarLabelPress}
-                accessibilityRole={onBarLabelPress ? 'button' : undefined}
-                accessibilityLabel={labelAccessibilityLabel}
-                accessibilityHint={onBarLabelPress ? OPENS_DETAILS_HINT : undefined}
-                {...(onBarLabelPress ? OPENS_DETAILS_PROPS : null)}
-                testID={onBarLabelPress ? TOOLTIP_OPENER_TEST_ID : undefined}
-              >
-                {labelText}
-              </Text>
-            ) : undefined
-          }
-        />
-        {children}
-      </>
-    ) : null;
+  const markPlaces = previousMarkPlaces(data.previous, data.maxValue, context);
+  const hasSingleBar = !isMultiple && readBarFigure(data.value) > 0;
+  // a single bar reads the named marks after its own figures, as a row with a tooltip reads
+  // them: "10. Sweden, 142.3M, 2.4%; 2025, 268.5M"; the marks are then not read on their own
+  const isReadInBar = (mark: MarkPlace) => hasSingleBar && mark.name !== '';
+  const barName = [
+    accessibilityLabel ?? (labelText || formatNumber(data.value)),
+    ...markPlaces.filter(isReadInBar).map(markSpokenText),
+  ].join('; ');
+
+  const single = hasSingleBar ? (
+    <>
+      <TrackBar
+        length={singleBarLength(data.value, data.maxValue, context)}
+        color={readColor(data.color)}
+        height={thickness}
+        barStyles={[styles.fixed, barStyles]}
+        accessibilityLabel={barName}
+        after={
+          context.hasLabel ? (
+            <Text
+              style={[styles.label, isBarLabelLink && cardStyles.itemLink]}
+              onPress={onBarLabelPress}
+              accessibilityRole={onBarLabelPress ? 'button' : undefined}
+              accessibilityLabel={labelAccessibilityLabel}
+              accessibilityHint={onBarLabelPress ? OPENS_DETAILS_HINT : undefined}
+              {...(onBarLabelPress ? OPENS_DETAILS_PROPS : null)}
+              testID={onBarLabelPress ? TOOLTIP_OPENER_TEST_ID : undefined}
+            >
+              {labelText}
+            </Text>
+          ) : undefined
+        }
+      />
+      {children}
+    </>
+  ) : null;
 
   const stacked = isMultiple ? stackedSegments(data.values, data.maxValue, context) : [];
   const segmentStarts = startsOf(stacked.map((segment) => segment.length));
@@ -134,13 +147,17 @@ export function RatioBar({
       ))
     : null;
 
-  const marks = previousMarkPlaces(data.previous, data.maxValue, context).map((mark, index) => (
+  const marks = markPlaces.map((mark, index) => (
     <View
       key={index}
       style={[styles.mark, { left: trackPercent(mark.left.part), marginLeft: mark.left.units }]}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={formatNumber(mark.value)}
+      {...(isReadInBar(mark)
+        ? DECORATIVE
+        : {
+            accessible: true,
+            accessibilityRole: 'image',
+            accessibilityLabel: markSpokenText(mark),
+          })}
     >
       <DashedLine style={styles.markLine} {...markPattern(mark.isDashed)} dashColor={colors.mark} />
     </View>

@@ -66,6 +66,27 @@ test.each<[string, Partial<RowRatioBarProps>]>([
   expect(screen.queryByTestId('ratio-bar-track')).toBeNull();
 });
 
+// a row that opens no tooltip reads the marks of earlier years in its name, each with its year
+test.each<[string, Partial<RowRatioBarProps>, string]>([
+  ['no tooltip', {}, '1. Kenya, 12.3K mt, 41.2%; 2025, 9.0K; 2024, 7.5K'],
+  [
+    'a tooltip from the label',
+    { tooltipProps: breakdown, tooltipClickableArea: 'only-label' },
+    '1. Kenya, 12.3K mt, 41.2%; 2025, 9.0K; 2024, 7.5K',
+  ],
+])('a row with %s reads its marks with their years', (_case, props, name) => {
+  const previous = [
+    { value: 9000, name: '2025' },
+    { value: 7500, name: '2024', isDashed: true },
+  ];
+  renderInCard(
+    kenya({ ratioBarProps: { data: { value: 12345, maxValue: 30000, previous } }, ...props }),
+  );
+  expect(screen.getAllByRole('image').map((image) => image.props.accessibilityLabel)).toEqual([
+    name,
+  ]);
+});
+
 test('withBar off leaves the bar out', () => {
   renderInCard(kenya({ withBar: false }));
   expect(screen.queryByTestId('ratio-bar-track')).toBeNull();

@@ -11,7 +11,12 @@ export type Figure = number | string | null | undefined;
 export type BarSegment = { value?: Figure; color?: string };
 
 /** A figure of an earlier period, drawn as an upright mark across the bar. */
-export type PreviousMark = { value?: Figure; isDashed?: boolean };
+export type PreviousMark = {
+  value?: Figure;
+  isDashed?: boolean;
+  /** What the mark stands for, read before its figure: "2025", "2025 Actual". */
+  name?: string;
+};
 
 export type RatioBarData = {
   /** The figure of a single bar. */

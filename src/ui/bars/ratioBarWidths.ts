@@ -1,4 +1,5 @@
 import { readFigure } from '@/lib/format';
+import { readText } from '@/lib/format/readText';
 
 import type { BarSegment, PreviousMark, RatioBarData } from './barTypes';
 import { barsColors } from './colorScales';
@@ -155,7 +156,7 @@ export function stackedSegments(
   }));
 }
 
-export type MarkPlace = { value: number; left: TrackPlace; isDashed: boolean };
+export type MarkPlace = { value: number; left: TrackPlace; isDashed: boolean; name: string };
 
 /** Where the box of each earlier period's mark starts: 10 units before the figure's place. */
 export function previousMarkPlaces(
@@ -167,6 +168,7 @@ export function previousMarkPlaces(
     value: readBarFigure(entry?.value),
     left: addUnits(barShare(entry?.value, maxValue, context), -MARK_BOX_SHIFT),
     isDashed: entry?.isDashed === true,
+    name: readText(entry?.name).trim(),
   }));
 }
 

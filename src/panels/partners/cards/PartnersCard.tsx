@@ -80,7 +80,7 @@ function PartnersCard({
                       value: row.current,
                       maxValue: scale,
                       color: colors.chart10,
-                      previous: [{ value: row.previous }],
+                      previous: [{ value: row.previous, name: row.previousName }],
                     },
                   }}
                   withTooltip
