@@ -3,10 +3,10 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, openMenuEntry, SHORT, signIn } from './support/app';
-import { accessibilityViolations } from './support/axe';
+import { audit, auditOpenTooltip, noneFound, showTab } from './support/audit';
 import { screenshot, type ViewportName } from './support/browser';
 import { waitForPanel } from './support/home';
-import { activePanel, FULL_GLOBAL_TABS } from './support/panels';
+import { FULL_GLOBAL_TABS } from './support/panels';
 import { openPicker } from './support/picker';
 import { freshPagePerTest } from './support/session';
 import { frameDrawn, readUntil } from './support/wait';
@@ -30,19 +30,6 @@ const drawnBackgrounds = (page: Page): Promise<string[]> =>
 
 const textColor = (locator: Locator): Promise<string> =>
   locator.evaluate((element) => getComputedStyle(element).color);
-
-async function showTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: label, exact: true }).click();
-  await waitForPanel(page, label);
-  await activePanel(page)
-    .getByRole('progressbar', { name: 'Loading' })
-    .first()
-    .waitFor({ state: 'detached', timeout: SHORT });
-}
-
-async function audit(page: Page, found: string[], screen: string): Promise<void> {
-  for (const line of await accessibilityViolations(page)) found.push(`${screen} (dark): ${line}`);
-}
 
 const viewportNames: ViewportName[] = ['phone', 'tabletLandscape'];
 
@@ -81,30 +68,23 @@ describe('the accessibility audit in the dark scheme', () => {
       const found: string[] = [];
       for (const label of ['Overview', 'Beneficiaries', 'Top 10 donors']) {
         await showTab(page, label);
-        await audit(page, found, `Global · ${label}`);
+        await audit(page, found, `Global · ${label} (dark)`);
       }
 
       await showTab(page, 'Overview');
-      const figure = activePanel(page).getByRole('button', { name: /USD/ }).first();
-      await figure.scrollIntoViewIfNeeded();
-      await frameDrawn(page);
-      await figure.click();
-      await page.getByRole('dialog').waitFor({ timeout: SHORT });
-      await audit(page, found, 'an open tooltip');
-      await page.keyboard.press('Escape');
-      await page.getByRole('dialog').waitFor({ state: 'detached', timeout: SHORT });
+      await auditOpenTooltip(page, found, 'an open tooltip (dark)');
 
       await openPicker(page);
-      await audit(page, found, 'the office picker');
+      await audit(page, found, 'the office picker (dark)');
       await screenshot(page, 'dark-phone-picker');
       await page.goBack();
       await waitForPanel(page, 'Overview');
 
       await openMenuEntry(page, 'User settings');
       await page.getByRole('heading', { name: 'User settings', level: 1 }).waitFor();
-      await audit(page, found, 'User settings');
+      await audit(page, found, 'User settings (dark)');
       await screenshot(page, 'dark-phone-user-settings');
-      assert.ok(found.length === 0, `broken rules:\n${found.join('\n')}`);
+      noneFound(found);
     },
   );
 });

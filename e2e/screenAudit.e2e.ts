@@ -1,15 +1,12 @@
-import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { openApp, openMenuEntry, SHORT, signIn, waitForHome } from './support/app';
-import { accessibilityViolations } from './support/axe';
+import { audit, auditOpenTooltip, noneFound, showTab, waitForFigures } from './support/audit';
 import type { ViewportName } from './support/browser';
 import { waitForPanel } from './support/home';
 import { activePanel, FULL_GLOBAL_TABS } from './support/panels';
 import { chooseOffice, openPicker, pickerSearch, waitForShownOfficeName } from './support/picker';
 import { freshPagePerTest } from './support/session';
-import { frameDrawn } from './support/wait';
 
 const COUNTRY_TABS = ['Overview', 'Beneficiaries', 'Top 10 donors'];
 /** The screens of the header's menu and the heading each opens with. */
@@ -18,28 +15,6 @@ const SCREENS = [
   ['Info & help', 'Tezra Dashboard'],
   ['User settings', 'User settings'],
 ] as const;
-
-/** Waits until the panel in front has drawn its figures: no loading sign is left in it. */
-async function waitForFigures(page: Page): Promise<void> {
-  await activePanel(page)
-    .getByRole('progressbar', { name: 'Loading' })
-    .first()
-    .waitFor({ state: 'detached', timeout: SHORT });
-}
-
-async function showTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: label, exact: true }).click();
-  await waitForPanel(page, label);
-  await waitForFigures(page);
-}
-
-/** Audits the page as it stands and adds what it breaks under the screen's name. */
-async function audit(page: Page, found: string[], screen: string): Promise<void> {
-  for (const line of await accessibilityViolations(page)) found.push(`${screen}: ${line}`);
-}
-
-const noneFound = (found: string[]) =>
-  assert.ok(found.length === 0, `broken rules:\n${found.join('\n')}`);
 
 for (const viewport of ['phone', 'tabletLandscape'] as ViewportName[]) {
   describe(`every screen passes the accessibility audit (${viewport})`, () => {
@@ -78,15 +53,7 @@ for (const viewport of ['phone', 'tabletLandscape'] as ViewportName[]) {
         await waitForFigures(page);
         const found: string[] = [];
 
-        const figure = activePanel(page).getByRole('button', { name: /USD/ }).first();
-        // a scroll of the panel closes its tooltip: it has come to rest before the figure opens
-        await figure.scrollIntoViewIfNeeded();
-        await frameDrawn(page);
-        await figure.click();
-        await page.getByRole('dialog').waitFor({ timeout: SHORT });
-        await audit(page, found, 'an open tooltip');
-        await page.keyboard.press('Escape');
-        await page.getByRole('dialog').waitFor({ state: 'detached', timeout: SHORT });
+        await auditOpenTooltip(page, found, 'an open tooltip');
 
         await activePanel(page)
           .getByRole('button', { name: /^Executive Director: / })
