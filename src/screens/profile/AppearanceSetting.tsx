@@ -14,9 +14,11 @@ import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 
+import { SETTING_SPACE, settingRowStyles } from './settingRow';
+
 const LABEL_SIZE = 18;
 const OPTION_SIZE = 15;
-const SPACE = 8;
+const SPACE = SETTING_SPACE;
 const RADIUS = 5;
 const OPTION_PADDING_VERTICAL = 6;
 const OPTION_PADDING_HORIZONTAL = 12;
@@ -69,15 +71,7 @@ export function AppearanceSetting() {
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
-    // on a narrow phone the options move under the label rather than out of the window
-    row: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      rowGap: SPACE,
-    },
-    label: { fontFamily: Fonts.fontFamilyBold, color: colors.text01, marginRight: SPACE },
+    ...settingRowStyles(colors),
     options: { flexDirection: 'row', marginLeft: 'auto', columnGap: SPACE },
     option: {
       minHeight: MIN_TARGET,

@@ -7,9 +7,11 @@ import { Fonts } from '@/theme/Fonts';
 import { useColors, useThemedStyles } from '@/theme/ColorScheme';
 import type { Palette } from '@/theme/Colors';
 
+import { SETTING_SPACE, settingRowStyles } from './settingRow';
+
 const LABEL_SIZE = 18;
 const OPTION_SIZE = 16;
-const CONTROL_SPACE = 8;
+const CONTROL_SPACE = SETTING_SPACE;
 /** The spinner's place is kept while it is hidden, so the texts do not move when it shows. */
 const SPINNER_SLOT_WIDTH = 24;
 
@@ -73,15 +75,7 @@ export function ViewModeSwitch({
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
-    // on a narrow phone the options move under the label rather than out of the window
-    row: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      rowGap: CONTROL_SPACE,
-    },
-    label: { fontFamily: Fonts.fontFamilyBold, color: colors.text01, marginRight: CONTROL_SPACE },
+    ...settingRowStyles(colors),
     controls: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
     spinnerSlot: { width: SPINNER_SLOT_WIDTH, alignItems: 'flex-start' },
     option: { fontFamily: Fonts.fontFamilySemiBold, color: colors.text01 },
