@@ -117,11 +117,14 @@ describe('strategic, cost, bureaux and output panels', () => {
           page,
           `regional-bureaux-donut-${size === 'smallPhone' ? '320x640' : '1024x768'}`,
         );
-        // each card: its slices in order, and its legend circles in order
+        // each card: its slices in order, and its legend circles in order; a donut's drawing is
+        // the picture beside its touch layer (the slices are read by their buttons)
         const cards = await activePanel(page).evaluate((panel) =>
-          Array.from(panel.querySelectorAll('svg[role="group"]'))
-            .map((svg) =>
-              Array.from(svg.querySelectorAll('path')).map((path) => path.getAttribute('fill')),
+          Array.from(panel.querySelectorAll('[data-testid="chart-touch-layer"]'))
+            .map((layer) =>
+              Array.from(layer.parentElement?.querySelectorAll('svg path') ?? []).map((path) =>
+                path.getAttribute('fill'),
+              ),
             )
             .filter((fills) => fills.length > 1),
         );
