@@ -9,8 +9,11 @@ export type HeadlineFigure = {
   /** Names the figure among the panel's headline figures (kept in the stored tree). */
   id: string;
   kind: FigureKind;
-  /** The figure in a stored answer of any shape; anything but a number is no figure. */
-  read: (answer: unknown) => unknown;
+  /**
+   * The figure in a stored answer of any shape; anything but a number is no figure. The
+   * reporting year is the stored header's, for the figures a view picks by that year.
+   */
+  read: (answer: unknown, reportingYear?: unknown) => unknown;
 };
 
 export type Headline = readonly HeadlineFigure[];
@@ -40,12 +43,16 @@ export const headlineFigure = (
 });
 
 /** The figures of a headline that an answer holds as numbers; a reader that throws gives none. */
-export function readHeadline(headline: Headline, answer: unknown): HeadlineFigures {
+export function readHeadline(
+  headline: Headline,
+  answer: unknown,
+  reportingYear?: unknown,
+): HeadlineFigures {
   const figures: HeadlineFigures = {};
   for (const { id, read } of headline) {
     let value: unknown;
     try {
-      value = read(answer);
+      value = read(answer, reportingYear);
     } catch {
       value = undefined;
     }

@@ -6,7 +6,14 @@ import { sampleResources } from '@demo/data/resourcesSamples';
 import { PanelFrame } from '@/panels/frame/PanelFrame';
 import { panels } from '@/panels/registry';
 import { type PanelId, panelStates } from '@/panels/registryState';
-import { createTestStore, renderWithProviders, selectOffice, type TestDevice } from '@/test';
+import { setHeader } from '@/office/headerSlice';
+import {
+  createTestStore,
+  renderWithProviders,
+  selectOffice,
+  TEST_YEAR,
+  type TestDevice,
+} from '@/test';
 
 jest.mock('@/office/fetchHeader', () => ({ fetchHeader: () => async () => undefined }));
 jest.mock('@/office/userConfiguration', () => ({
@@ -49,6 +56,20 @@ const requirements = (crisis: unknown, rootCauses: unknown) => ({
   ],
   op_req_by_transfer_modality: [{ label: 'Food', value: crisis }],
 });
+/**
+ * NGO partners' yearly totals: the reporting year's and the year before's, in an answer whose own
+ * `year` is the year before (the cards draw the reporting year's of the header).
+ */
+const partners = (international: [unknown, unknown], local: unknown) => ({
+  year: TEST_YEAR - 1,
+  international_data: [],
+  local_data: [],
+  international_total: [
+    { year: TEST_YEAR, total: international[0] },
+    { year: TEST_YEAR - 1, total: international[1] },
+  ],
+  local_total: [{ year: String(TEST_YEAR), total: local }],
+});
 const withFunding = (answer: Answer, funding: Answer) => ({
   ...answer,
   funding: { ...(answer.funding as Answer), ...funding },
@@ -61,6 +82,7 @@ const withFunding = (answer: Answer, funding: Answer) => ({
 async function markersAfterVisit(id: PanelId, before: Answer, now: Answer, device: TestDevice) {
   const store = createTestStore();
   selectOffice(store, 'country', 'KEN', 'Kenya');
+  store.dispatch(setHeader({ config: { CURRENT_YEAR: TEST_YEAR } }));
   // the panel's own load action, as its fetch dispatches it; the store gives it its time
   const { load } = panelStates[id];
   store.dispatch({ ...load(before, 'KEN'), receivedAt: FIRST_VISIT });
@@ -130,6 +152,20 @@ describe.each<[TestDevice]>([['phone'], ['tablet']])('on a %s', (device) => {
       requirements(6_000_000, 1_000_000),
       requirements(6_400_000, 'N/A'),
       ['▲ 400.0K'],
+    ],
+    [
+      'NGO partners: the local total up, the international one unchanged in the reporting year',
+      'partners',
+      partners([1_000_000, 5_000_000], 200_000),
+      partners([1_000_000, 4_000_000], 250_000),
+      ['▲ 50.0K'],
+    ],
+    [
+      'NGO partners: the international total down, the local one as text now',
+      'partners',
+      partners([1_000_000, 5_000_000], 200_000),
+      partners([900_000, 5_000_000], 'N/A'),
+      ['▼ 100.0K'],
     ],
   ])('%s', async (_case, id, before, now, texts) => {
     expect(await markersAfterVisit(id, before, now, device)).toEqual(texts);

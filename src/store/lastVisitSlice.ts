@@ -67,6 +67,9 @@ export function withPreviousHeadlines<T extends TreeWithLastVisit>(
   headlines: Readonly<Record<string, Headline>>,
 ): T {
   if (!before || before === after || actionType.startsWith('persist/')) return after;
+  // the year the views pick their yearly figures by: a new one wipes the tree, so both answers
+  // are read by the same
+  const reportingYear = recordOf(recordOf(recordOf(after.header).header_data).config).CURRENT_YEAR;
   let previous: LastVisitState['previous'] | null = null;
   const sliceOf = (slice: string) => {
     previous ??= { ...after.lastVisit.previous };
@@ -86,8 +89,8 @@ export function withPreviousHeadlines<T extends TreeWithLastVisit>(
         if (kept !== undefined) delete sliceOf(slice)[key];
         continue;
       }
-      const figures = readHeadline(headline, answer);
-      if (sameFigures(figures, readHeadline(headline, next))) continue;
+      const figures = readHeadline(headline, answer, reportingYear);
+      if (sameFigures(figures, readHeadline(headline, next, reportingYear))) continue;
       const at = readReceivedAt(before.receivedAt, slice, key);
       if (at === null) {
         if (kept !== undefined) delete sliceOf(slice)[key];

@@ -14,9 +14,9 @@ const HeadlineScopeContext = createContext<HeadlineScopeValue | null>(null);
 /** Given by the frame around a panel's content. */
 export const HeadlineScope = HeadlineScopeContext.Provider;
 
-const readFigure = (figure: HeadlineFigure, answer: unknown): unknown => {
+const readFigure = (figure: HeadlineFigure, answer: unknown, reportingYear: unknown): unknown => {
   try {
-    return figure.read(answer);
+    return figure.read(answer, reportingYear);
   } catch {
     return undefined;
   }
@@ -29,6 +29,7 @@ const readFigure = (figure: HeadlineFigure, answer: unknown): unknown => {
 export function useFigureChanges(figures: readonly HeadlineFigure[]): (HeadlineChange | null)[] {
   const scope = useContext(HeadlineScopeContext);
   const show = useAppSelector((state) => state.lastVisit.showChanges !== false);
+  const reportingYear = useAppSelector((state) => state.header?.header_data?.config?.CURRENT_YEAR);
   // the stored entry as it is, so the view draws again only when it changes
   const entry = useAppSelector((state) =>
     scope ? recordOf(recordOf(state.lastVisit.previous)[scope.stateKey])[scope.officeKey] : null,
@@ -38,7 +39,7 @@ export function useFigureChanges(figures: readonly HeadlineFigure[]): (HeadlineC
     previous
       ? headlineChange(
           previous.figures[figure.id],
-          readFigure(figure, scope?.answer),
+          readFigure(figure, scope?.answer, reportingYear),
           figure.kind,
           previous.at,
         )

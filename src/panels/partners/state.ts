@@ -1,8 +1,12 @@
 import type { Json } from '@/lib/records';
 import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
+import { partnersHeadline } from './headline';
+
 /** The NGO partners answers, as they came, by office key. */
-export const partnersState = officeAnswersSlice('partners', 'LOAD_PARTNERS');
+export const partnersState = officeAnswersSlice('partners', 'LOAD_PARTNERS', {
+  headline: partnersHeadline,
+});
 
 export const loadPartners = partnersState.load;
 

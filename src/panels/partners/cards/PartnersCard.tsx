@@ -1,12 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { truncateText } from '@/lib/format';
+import type { HeadlineFigure } from '@/lib/headlineFigures';
 import { readYear } from '@/lib/records';
+import { useFigureChanges } from '@/panels/frame/headlineScope';
 import { NoData } from '@/panels/frame/NoData';
 import { DashLegend, RowRatioBar } from '@/ui/bars';
 import { LayoutTracker, TabSection } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
+import { INTERNATIONAL_TOTAL_FIGURE, LOCAL_TOTAL_FIGURE } from '../headline';
 import { partnerRows, rowShare, yearlyTotalLines } from '../partnersShapes';
 import { SubtitleTotalProvider, SubtitleWithTotal } from '@/ui/cards/SubtitleWithTotal';
 import { useColors } from '@/theme/ColorScheme';
@@ -34,7 +37,11 @@ export type PartnersCardProps = {
   isTooltipBottom?: boolean;
 };
 
-type CardKindProps = PartnersCardProps & { texts: Omit<PartnersCardTexts, 'title'> };
+type CardKindProps = PartnersCardProps & {
+  texts: Omit<PartnersCardTexts, 'title'>;
+  /** The card's total as a headline figure: its change is marked after it. */
+  totalFigure: HeadlineFigure;
+};
 
 /** The top partners of one kind with their expenditures of this year and the year before. */
 function PartnersCard({
@@ -45,7 +52,9 @@ function PartnersCard({
   total,
   currentYear,
   isTooltipBottom = false,
+  totalFigure,
 }: CardKindProps) {
+  const [totalChange] = useFigureChanges([totalFigure]);
   const colors = useColors();
   const { isTablet, width } = useDeviceParameters();
   const room = labelRoom(isTablet, width);
@@ -61,6 +70,7 @@ function PartnersCard({
           tooltipTitle: texts.tooltipTitle,
           tooltipTexts: yearlyTotalLines(totals),
           isTooltipBottom: true,
+          change: totalChange,
         }}
       >
         <TabSection titles={[title]} subtitle={texts.subtitle} RenderSubtitle={SubtitleWithTotal}>
@@ -112,11 +122,13 @@ const LOCAL_TEXTS = {
 };
 
 export function InternationalPartnersCard(props: PartnersCardProps) {
-  return <PartnersCard {...props} texts={INTERNATIONAL_TEXTS} />;
+  return (
+    <PartnersCard {...props} texts={INTERNATIONAL_TEXTS} totalFigure={INTERNATIONAL_TOTAL_FIGURE} />
+  );
 }
 
 export function LocalPartnersCard(props: PartnersCardProps) {
-  return <PartnersCard {...props} texts={LOCAL_TEXTS} />;
+  return <PartnersCard {...props} texts={LOCAL_TEXTS} totalFigure={LOCAL_TOTAL_FIGURE} />;
 }
 
 const styles = StyleSheet.create({
