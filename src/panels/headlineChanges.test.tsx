@@ -70,6 +70,18 @@ const partners = (international: [unknown, unknown], local: unknown) => ({
   ],
   local_total: [{ year: String(TEST_YEAR), total: local }],
 });
+/** Food lists of the reporting year and the year before, in tons. */
+const food = (needs: unknown, implementedBefore: unknown, actual: unknown) => ({
+  needs_based_plan: [
+    { year: TEST_YEAR - 1, total: 9_000 },
+    { year: String(TEST_YEAR), total: needs },
+  ],
+  implementation_plan: [
+    { year: TEST_YEAR, total: 5_000 },
+    { year: TEST_YEAR - 1, total: implementedBefore },
+  ],
+  actual_distribution: actual === undefined ? [] : [{ year: TEST_YEAR, total: actual }],
+});
 const withFunding = (answer: Answer, funding: Answer) => ({
   ...answer,
   funding: { ...(answer.funding as Answer), ...funding },
@@ -166,6 +178,20 @@ describe.each<[TestDevice]>([['phone'], ['tablet']])('on a %s', (device) => {
       partners([1_000_000, 5_000_000], 200_000),
       partners([900_000, 5_000_000], 'N/A'),
       ['▼ 100.0K'],
+    ],
+    [
+      'Food distribution: the plan up, the implementation unchanged in the year, the actual missing now',
+      'food',
+      food(10_000, 4_000, 3_000),
+      food(12_500, 6_000, undefined),
+      ['▲ 2.5K'],
+    ],
+    [
+      'Food distribution: the actual distribution down, the plan as text now',
+      'food',
+      food(10_000, 4_000, 3_000),
+      food('N/A', 4_000, 2_900),
+      ['▼ 100'],
     ],
   ])('%s', async (_case, id, before, now, texts) => {
     expect(await markersAfterVisit(id, before, now, device)).toEqual(texts);

@@ -7,6 +7,7 @@ import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
 import { FoodDistributionCard } from './cards/FoodDistributionCard';
 import { foodBars } from './foodBars';
+import { FOOD_FIGURES } from './headline';
 import { defaultFood } from './state';
 
 const WIDE_CARD_WIDTH = 700;
@@ -23,6 +24,7 @@ export function FoodPanel({ state }: PanelContentProps) {
         bars={bars}
         scale={scale}
         isTooltipBottom
+        figures={FOOD_FIGURES}
         style={isWideScreen ? styles.wideCard : undefined}
       />
     </LayoutTracker>

@@ -16,6 +16,8 @@ const FOOD_BAR_KINDS = [
 
 export type FoodBar = {
   label: string;
+  /** The answer's list the bar draws. */
+  list: string;
   color: string;
   /** The reporting year's total; 0 without one. */
   amount: number;
@@ -40,6 +42,7 @@ export function foodBars(
     const entries = recordsOf(fieldOf(stored, list));
     return {
       label,
+      list,
       color,
       amount: amountOf(selectCurrentYearEntry(entries, currentYear).total),
       years: entries.map((entry) => ({

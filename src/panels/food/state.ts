@@ -1,7 +1,9 @@
 import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
+import { foodHeadline } from './headline';
+
 /** The food distribution answers, as they came, by office key. */
-export const foodState = officeAnswersSlice('food', 'LOAD_FOOD');
+export const foodState = officeAnswersSlice('food', 'LOAD_FOOD', { headline: foodHeadline });
 
 export const loadFoodData = foodState.load;
 

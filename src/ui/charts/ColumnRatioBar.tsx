@@ -4,6 +4,7 @@ import { RatioBar } from '@/ui/bars/RatioBar';
 import { formatNumber } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
 import { spokenLabel } from '@/ui/accessibility';
+import { ChangeMarker } from '@/ui/ChangeMarker';
 import { Text } from '@/ui/Text';
 import { Fonts } from '@/theme/Fonts';
 import { useTooltipAtPress } from '@/ui/tooltip';
@@ -41,6 +42,7 @@ export function ColumnRatioBar({
   ratioBarProps,
   drawnValue,
   accessibilityLabel,
+  change,
 }: ColumnRatioBarProps) {
   const styles = useThemedStyles(makeStyles);
   const openTooltipAtPress = useTooltipAtPress();
@@ -64,7 +66,15 @@ export function ColumnRatioBar({
 
   return (
     <View style={!isFirst && styles.spaced}>
-      {heading !== '' ? <Text style={styles.heading}>{heading}</Text> : null}
+      {heading !== '' && change ? (
+        // the mark after the heading says the change, before the bar and its figure
+        <View style={styles.headingLine}>
+          <Text style={styles.heading}>{heading}</Text>
+          <ChangeMarker change={change} />
+        </View>
+      ) : heading !== '' ? (
+        <Text style={styles.heading}>{heading}</Text>
+      ) : null}
       {tooltipProps ? (
         // the bar reads as its figure, and the figure, a button, says whose it is
         <View>
@@ -88,6 +98,7 @@ export function ColumnRatioBar({
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     spaced: { marginTop: SPACE_ABOVE },
+    headingLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
     heading: {
       fontFamily: Fonts.fontFamilySemiBold,
       fontSize: LABEL_SIZE,

@@ -1,3 +1,4 @@
+import type { HeadlineChange } from '@/lib/headlineChange';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Figure, RatioBarProps } from '@/ui/bars/barTypes';
@@ -81,4 +82,6 @@ export type ColumnRatioBarProps = {
   drawnValue?: Figure;
   /** What a screen reader says for the bar; by default its heading, amount and share. */
   accessibilityLabel?: string;
+  /** What changed in the figure since its previous answer: marked, and said, after the heading. */
+  change?: HeadlineChange | null;
 };

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { HeadlineFigure } from '@/lib/headlineFigures';
+import { useFigureChanges } from '@/panels/frame/headlineScope';
 import { LayoutTracker, TabSection } from '@/ui/cards';
 import { ColumnRatioBar } from '@/ui/charts';
 
@@ -7,6 +9,7 @@ import { FOOD_UNIT, type FoodBar } from '../foodBars';
 
 const FOOD_TITLES = ['Food distribution'];
 const FOOD_SUBTITLE = 'In metric tons';
+const NO_FIGURES: Readonly<Record<string, HeadlineFigure>> = {};
 
 export type FoodDistributionCardProps = {
   bars: readonly FoodBar[];
@@ -17,6 +20,8 @@ export type FoodDistributionCardProps = {
   /** The first bar's tooltip opens below it. */
   isTooltipBottom?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Headline figures by the list of the bar they belong to: those bars mark their change. */
+  figures?: Readonly<Record<string, HeadlineFigure>>;
 };
 
 /** The year's food in the plans and in the distribution, three bars on one scale. */
@@ -28,7 +33,10 @@ export function FoodDistributionCard({
   subtitle = FOOD_SUBTITLE,
   isTooltipBottom = false,
   style,
+  figures = NO_FIGURES,
 }: FoodDistributionCardProps) {
+  const lists = Object.keys(figures);
+  const changes = useFigureChanges(Object.values(figures));
   return (
     <LayoutTracker show={show} style={style}>
       <TabSection titles={titles} subtitle={subtitle}>
@@ -39,6 +47,7 @@ export function FoodDistributionCard({
             label={bar.label}
             value={bar.amount}
             additionSymbol={FOOD_UNIT}
+            change={changes[lists.indexOf(bar.list)] ?? null}
             ratioBarProps={{ data: { maxValue: scale, color: bar.color } }}
             // a list without entries has no years to show: its amount is no link
             tooltipProps={
