@@ -82,18 +82,6 @@ const food = (needs: unknown, implementedBefore: unknown, actual: unknown) => ({
   ],
   actual_distribution: actual === undefined ? [] : [{ year: TEST_YEAR, total: actual }],
 });
-/** The bureaux' shares: the first card's two bureaux and the implementation plan's one. */
-const bureaux = (eastern: unknown, western: unknown) => ({
-  needs_based_plan: [
-    { full_name: 'EASTERN AFRICA', value: eastern },
-    { full_name: 'Western Africa', value: western },
-  ],
-  needs_based_plan_total: 10_000_000,
-  implementation_plan: [{ full_name: 'Eastern Africa', value: eastern }],
-  implementation_plan_total: 10_000_000,
-  expenditures: [],
-  expenditures_total: 0,
-});
 const withFunding = (answer: Answer, funding: Answer) => ({
   ...answer,
   funding: { ...(answer.funding as Answer), ...funding },
@@ -204,20 +192,6 @@ describe.each<[TestDevice]>([['phone'], ['tablet']])('on a %s', (device) => {
       food(10_000, 4_000, 3_000),
       food('N/A', 4_000, 2_900),
       ['▼ 100'],
-    ],
-    [
-      'Regional Bureaux: Western Africa down in the first card, Eastern Africa as text now',
-      'regionalBureaux',
-      bureaux(6_000_000, 4_000_000),
-      bureaux('N/A', 3_500_000),
-      ['▼ 500.0K'],
-    ],
-    [
-      'Regional Bureaux: Eastern Africa up, marked in the first card only',
-      'regionalBureaux',
-      bureaux(6_000_000, 4_000_000),
-      bureaux(6_200_000, 4_000_000),
-      ['▲ 200.0K'],
     ],
   ])('%s', async (_case, id, before, now, texts) => {
     expect(await markersAfterVisit(id, before, now, device)).toEqual(texts);

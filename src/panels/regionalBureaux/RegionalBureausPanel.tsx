@@ -7,7 +7,6 @@ import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Separator } from '@/ui/Separator';
 
 import { RegionalChartCard } from './cards/RegionalChartCard';
-import { NEEDS_BASED_PLAN_FIGURES } from './headline';
 import { defaultRegionalBureausState } from './state';
 
 /** The three cards in their order: heading, total and entries fields, the hole's subtitle. */
@@ -57,7 +56,6 @@ export function RegionalBureausPanel({ state }: PanelContentProps) {
       innerSubTitle={card.innerSubTitle}
       isRowDirection={isRowDirection}
       containerStyle={isWideScreen ? styles.wideCard : undefined}
-      figures={index === 0 ? NEEDS_BASED_PLAN_FIGURES : undefined}
     />,
   ]).flat();
   return (

@@ -1,19 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HeadlineFigure } from '@/lib/headlineFigures';
-import { useFigureChanges } from '@/panels/frame/headlineScope';
 import { Legend } from '@/ui/bars/Legend';
 import { LayoutTracker, TabSection } from '@/ui/cards';
 import { ChartWithTitle } from '@/ui/charts/ChartWithTitle';
 import { donutCentreTitle } from '@/ui/charts/chartTexts';
 
 import { bureauLegend, bureauSlices, readBureaus } from '../bureauShares';
-import { bureauFigureOf } from '../headline';
 
 const REGIONAL_CARD_SUBTITLE = 'In USD';
 const LEGEND_SPACE_BESIDE = 30;
-const NO_FIGURES: Readonly<Record<string, HeadlineFigure>> = {};
 
 export type RegionalChartCardProps = {
   titles: string[];
@@ -26,8 +22,6 @@ export type RegionalChartCardProps = {
   /** The legend beside the donut instead of under it. */
   isRowDirection?: boolean;
   containerStyle?: LayoutTrackerStyle;
-  /** Headline figures by bureau: their legend items mark their change. */
-  figures?: Readonly<Record<string, HeadlineFigure>>;
 };
 
 type LayoutTrackerStyle = Parameters<typeof LayoutTracker>[0]['style'];
@@ -41,19 +35,11 @@ export function RegionalChartCard({
   innerSubTitle,
   isRowDirection = false,
   containerStyle,
-  figures = NO_FIGURES,
 }: RegionalChartCardProps) {
   const bureaus = useMemo(() => readBureaus(indicators), [indicators]);
   const slices = useMemo(() => bureauSlices(bureaus, total), [bureaus, total]);
   const colors = useMemo(() => bureaus.map(({ color }) => color), [bureaus]);
-  const figureList = useMemo(() => Object.values(figures), [figures]);
-  const changes = useFigureChanges(figureList);
-  const items = useMemo(() => bureauLegend(bureaus, total), [bureaus, total]);
-  const legend = items.map((item, index) => {
-    const figure = bureauFigureOf(figures, bureaus[index].name);
-    const change = figure ? changes[figureList.indexOf(figure)] : null;
-    return change ? { ...item, change } : item;
-  });
+  const legend = useMemo(() => bureauLegend(bureaus, total), [bureaus, total]);
   return (
     <LayoutTracker style={containerStyle}>
       <TabSection titles={titles} subtitle={subtitle}>
