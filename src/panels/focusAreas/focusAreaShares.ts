@@ -1,19 +1,19 @@
 import { capitalizeText, formatNumber, readFigure } from '@/lib/format';
-import { readText } from '@/lib/format/readText';
 import { recordsOf } from '@/lib/records';
 import type { LegendItem } from '@/ui/bars';
 import { chartColorScale, colorAt, type DonutDatum, shareText } from '@/ui/charts';
 import { Colors } from '@/theme/Colors';
 
+import { FOCUS_AREA_NAMES, focusAreaNameOf } from './focusAreaNames';
+
 /** A focus area the cards know: its name in lower case and its colour. */
 export type KnownFocusArea = { name: string; color: string };
 
 /** The organisation's three focus areas, in the order the cards show them. */
-export const KNOWN_FOCUS_AREAS: readonly KnownFocusArea[] = [
-  'crisis response',
-  'resilience building',
-  'root causes',
-].map((name, index) => ({ name, color: colorAt(chartColorScale, index) }));
+export const KNOWN_FOCUS_AREAS: readonly KnownFocusArea[] = FOCUS_AREA_NAMES.map((name, index) => ({
+  name,
+  color: colorAt(chartColorScale, index),
+}));
 
 /** An area the service sends beside the known ones takes a slice of this colour. */
 export const UNLISTED_AREA_COLOR = Colors.grey;
@@ -28,9 +28,6 @@ const amountOf = (value: unknown) => {
   return Number.isNaN(figure) ? 0 : figure;
 };
 
-/** An entry's focus area as the cards match it: trimmed, in lower case. */
-export const focusAreaNameOf = (entry: Record<string, unknown>) =>
-  readText(entry.focus_area).trim().toLowerCase();
 const nameOf = focusAreaNameOf;
 
 /**

@@ -2,7 +2,9 @@ import { capitalizeText } from '@/lib/format';
 import type { Headline, HeadlineFigure } from '@/lib/headlineFigures';
 import { recordOf, recordsOf } from '@/lib/records';
 
-import { focusAreaNameOf, KNOWN_FOCUS_AREAS } from './focusAreaShares';
+// the names alone, not the shares: the stored tree's reducers load this file, and the shares
+// bring the chart views with them
+import { FOCUS_AREA_NAMES, focusAreaNameOf } from './focusAreaNames';
 
 /** The amount of an area in the approved needs-based plan: its first entry's, as the card shows. */
 const planAmountOf =
@@ -16,7 +18,7 @@ const planAmountOf =
  * amounts of the three known focus areas, by the label their legend entry shows.
  */
 export const FOCUS_AREA_PLAN_FIGURES: Readonly<Record<string, HeadlineFigure>> = Object.fromEntries(
-  KNOWN_FOCUS_AREAS.map(({ name }) => [
+  FOCUS_AREA_NAMES.map((name) => [
     capitalizeText(name),
     { id: `plan:${name}`, kind: 'amount', read: planAmountOf(name) },
   ]),

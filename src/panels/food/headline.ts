@@ -1,7 +1,9 @@
 import type { Headline, HeadlineFigure } from '@/lib/headlineFigures';
 import { recordsOf } from '@/lib/records';
 import { fieldOf } from '@/panels/frame/hasDataHelpers';
-import { selectCurrentYearEntry } from '@/ui/charts';
+// the module itself, not the kit's index: the stored tree's reducers load this file, and the
+// index would bring every chart view with it
+import { selectCurrentYearEntry } from '@/ui/charts/selectCurrentYearEntry';
 
 /** The food of a list in the reporting year, picked the way the bars pick it. */
 const yearTotalOf =

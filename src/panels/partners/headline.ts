@@ -1,6 +1,8 @@
 import type { Headline, HeadlineFigure } from '@/lib/headlineFigures';
 import { recordOf } from '@/lib/records';
-import { selectCurrentYearEntry } from '@/ui/charts';
+// the module itself, not the kit's index: the stored tree's reducers load this file, and the
+// index would bring every chart view with it
+import { selectCurrentYearEntry } from '@/ui/charts/selectCurrentYearEntry';
 
 /** A yearly totals list's total of the reporting year, picked the way the cards pick it. */
 const yearTotalOf =
