@@ -12,11 +12,13 @@ import {
   signIn,
 } from './support/app';
 import { screenshot, type ViewportName } from './support/browser';
+import { resetService } from './support/demoService';
 import { apiUrl } from './support/env';
 import { tabBar, waitForPanel } from './support/home';
 import { activePanel } from './support/panels';
 import { openPicker, waitForShownOfficeName } from './support/picker';
 import { freshPagePerTest } from './support/session';
+import { waitForWorker } from './support/worker';
 
 const FAVORITES = [
   { code: 'RBN', name: 'Eastern Africa' },
@@ -33,12 +35,6 @@ async function setFavoritesOnService(page: Page, favorites: string[]): Promise<v
     body: JSON.stringify({ favorites, is_advanced_mobile: true }),
   });
   if (!response.ok) throw new Error(`user configuration refused: ${response.status}`);
-}
-
-async function waitForWorker(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
-    timeout: 30_000,
-  });
 }
 
 const closeSettings = (page: Page) =>
@@ -69,13 +65,17 @@ function downloadTest(viewport: ViewportName) {
     let page: Page;
     beforeEach(async () => {
       ({ context, page } = session);
+      // the service's own reporting year and no favorites but these, whatever ran before
+      await resetService();
       await openApp(page);
       await signIn(page);
       await setFavoritesOnService(
         page,
         FAVORITES.map(({ code }) => code),
       );
-      // the next start reads the favorites
+      // the worker installed by this first visit controls the next start, which reads the
+      // favorites; a start while it still installs would only be claimed once it has finished
+      await waitForWorker(page);
       await page.reload();
       await waitForPanel(page, 'Overview');
       await waitForWorker(page);

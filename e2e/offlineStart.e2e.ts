@@ -17,13 +17,7 @@ import { apiUrl, webUrl } from './support/env';
 import { waitForPanel } from './support/home';
 import { activePanel, OFFLINE_TEXT } from './support/panels';
 import { freshPagePerTest } from './support/session';
-
-/** Waits until the export's service worker controls the page, its files all precached. */
-async function waitForWorker(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
-    timeout: 30_000,
-  });
-}
+import { waitForWorker } from './support/worker';
 
 /** Every address the page's caches hold. */
 const cachedUrls = (page: Page) =>
