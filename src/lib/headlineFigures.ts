@@ -16,7 +16,40 @@ export type HeadlineFigure = {
   read: (answer: unknown, reportingYear?: unknown) => unknown;
 };
 
-export type Headline = readonly HeadlineFigure[];
+/**
+ * Headline figures of the entries an answer brings (bureaux, countries, indicators), known only
+ * by a key each entry carries (its code or its name, as it came). Each entry's figure is kept
+ * under `<family>:<key>`, so an entry that is new, gone or moved in the list compares with its
+ * own earlier figure or with none.
+ */
+export type HeadlineEntries = {
+  family: string;
+  kind: FigureKind;
+  /** The answer's entries as key and figure; an entry without a key of its own is left out. */
+  entries: (answer: unknown, reportingYear?: unknown) => Iterable<readonly [string, unknown]>;
+};
+
+export type Headline = readonly (HeadlineFigure | HeadlineEntries)[];
+
+const isEntries = (part: HeadlineFigure | HeadlineEntries): part is HeadlineEntries =>
+  'entries' in part;
+
+const entryId = (family: string, key: string) => `${family}:${key}`;
+
+/** The figure of one entry of a family, as a view marks it beside that entry. */
+export const entryFigure = (
+  { family, kind, entries }: HeadlineEntries,
+  key: string,
+): HeadlineFigure => ({
+  id: entryId(family, key),
+  kind,
+  read: (answer, reportingYear) => {
+    for (const [entryKey, figure] of entries(answer, reportingYear)) {
+      if (entryKey === key) return figure;
+    }
+    return undefined;
+  },
+});
 
 /** The headline figures of an answer that came as numbers, by id. */
 export type HeadlineFigures = Record<string, number>;
@@ -49,15 +82,25 @@ export function readHeadline(
   reportingYear?: unknown,
 ): HeadlineFigures {
   const figures: HeadlineFigures = {};
-  for (const { id, read } of headline) {
-    let value: unknown;
-    try {
-      value = read(answer, reportingYear);
-    } catch {
-      value = undefined;
-    }
+  const keep = (id: string, value: unknown) => {
     const figure = figureOf(value);
     if (figure !== null) figures[id] = figure;
+  };
+  for (const part of headline) {
+    try {
+      if (!isEntries(part)) keep(part.id, part.read(answer, reportingYear));
+      else {
+        // an entry named twice keeps its first figure, the one a view finds first
+        const seen = new Set<string>();
+        for (const [key, value] of part.entries(answer, reportingYear)) {
+          if (typeof key !== 'string' || key === '' || seen.has(key)) continue;
+          seen.add(key);
+          keep(entryId(part.family, key), value);
+        }
+      }
+    } catch {
+      // a reader that throws gives no figures
+    }
   }
   return figures;
 }
