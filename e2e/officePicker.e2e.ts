@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, SHORT, signIn } from './support/app';
 import { screenshot, type ViewportName } from './support/browser';
 import { eventually } from './support/home';
-import { configureService, resetService } from './support/demoService';
+import { configureService } from './support/demoService';
 import { activePanel, FULL_COUNTRY_TABS, OFFLINE_TEXT, tabLabels } from './support/panels';
 import {
   chooseOffice,
@@ -28,8 +28,6 @@ function signedIn(viewport: ViewportName): Session {
     await openApp(session.page);
     await signIn(session.page);
   });
-  // the files after this one expect the service's own reporting year
-  after(resetService);
   return session;
 }
 

@@ -12,7 +12,6 @@ import {
   signIn,
 } from './support/app';
 import { screenshot, type ViewportName } from './support/browser';
-import { resetService } from './support/demoService';
 import { apiUrl } from './support/env';
 import { tabBar, waitForPanel } from './support/home';
 import { activePanel } from './support/panels';
@@ -65,8 +64,6 @@ function downloadTest(viewport: ViewportName) {
     let page: Page;
     beforeEach(async () => {
       ({ context, page } = session);
-      // the service's own reporting year and no favorites but these, whatever ran before
-      await resetService();
       await openApp(page);
       await signIn(page);
       await setFavoritesOnService(
