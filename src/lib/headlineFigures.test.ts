@@ -1,4 +1,10 @@
-import { entryFigure, type HeadlineEntries, headlineFigure, readHeadline } from './headlineFigures';
+import {
+  entryFigure,
+  entryFigures,
+  type HeadlineEntries,
+  headlineFigure,
+  readHeadline,
+} from './headlineFigures';
 
 type Row = { code?: unknown; total?: unknown };
 
@@ -66,5 +72,11 @@ describe('headline figures of the entries an answer brings', () => {
     ).toBe(7);
     expect(figure.read([{ code: 'RBD', total: 8 }])).toBe(8);
     expect(figure.read([{ code: 'RBN', total: 5 }])).toBeUndefined();
+  });
+
+  test('of the entries a view draws, only the first of each key has a figure', () => {
+    expect(
+      entryFigures(bureaux, ['RBN', 'RBD', 'RBN', '']).map((figure) => figure?.id ?? null),
+    ).toEqual(['bureau:RBN', 'bureau:RBD', null, null]);
   });
 });

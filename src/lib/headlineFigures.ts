@@ -51,6 +51,23 @@ export const entryFigure = (
   },
 });
 
+/**
+ * The figures of the entries a view draws, by their keys in its order. Only the first entry of a
+ * key has one, the figure kept for that key; a later entry of the same key, or one without a key,
+ * has none, so that it never shows another entry's change.
+ */
+export function entryFigures(
+  part: HeadlineEntries,
+  keys: readonly string[],
+): (HeadlineFigure | null)[] {
+  const seen = new Set<string>();
+  return keys.map((key) => {
+    if (key === '' || seen.has(key)) return null;
+    seen.add(key);
+    return entryFigure(part, key);
+  });
+}
+
 /** The headline figures of an answer that came as numbers, by id. */
 export type HeadlineFigures = Record<string, number>;
 

@@ -82,6 +82,18 @@ const food = (needs: unknown, implementedBefore: unknown, actual: unknown) => ({
   ],
   actual_distribution: actual === undefined ? [] : [{ year: TEST_YEAR, total: actual }],
 });
+/**
+ * The bureaux' shares: the first card's bureaux by name and amount; the implementation plan
+ * names the same bureaux with other amounts, which are not marked.
+ */
+const bureaux = (...plan: [string, unknown][]) => ({
+  needs_based_plan: plan.map(([full_name, value]) => ({ full_name, value })),
+  needs_based_plan_total: 10_000_000,
+  implementation_plan: plan.map(([full_name], place) => ({ full_name, value: place + 1 })),
+  implementation_plan_total: 10_000_000,
+  expenditures: [],
+  expenditures_total: 0,
+});
 const withFunding = (answer: Answer, funding: Answer) => ({
   ...answer,
   funding: { ...(answer.funding as Answer), ...funding },
@@ -192,6 +204,32 @@ describe.each<[TestDevice]>([['phone'], ['tablet']])('on a %s', (device) => {
       food(10_000, 4_000, 3_000),
       food('N/A', 4_000, 2_900),
       ['▼ 100'],
+    ],
+    [
+      'Regional Bureaux: one bureau up, one down, one unchanged, in legend order',
+      'regionalBureaux',
+      bureaux(['Eastern Africa', 6_000_000], ['Western Africa', 4_000_000], ['Asia', 1_000_000]),
+      bureaux(['Eastern Africa', 6_200_000], ['Western Africa', 3_500_000], ['Asia', 1_000_000]),
+      ['▲ 200.0K', '▼ 500.0K'],
+    ],
+    [
+      'Regional Bureaux: a bureau compares with its own figure wherever it stands; new and gone ones show nothing',
+      'regionalBureaux',
+      bureaux(['Eastern Africa', 6_000_000], ['Western Africa', 4_000_000]),
+      bureaux(['Southern Africa', 2_000_000], ['Western Africa', 4_300_000]),
+      ['▲ 300.0K'],
+    ],
+    [
+      'Regional Bureaux: a name as it came (another spelling is another bureau), a text now, a name twice',
+      'regionalBureaux',
+      bureaux(['Eastern Africa', 6_000_000], ['Western Africa', 4_000_000], ['Asia', 1_000_000]),
+      bureaux(
+        ['EASTERN AFRICA', 7_000_000],
+        ['Western Africa', 'N/A'],
+        ['Asia', 1_100_000],
+        ['Asia', 900_000],
+      ),
+      ['▲ 100.0K'],
     ],
   ])('%s', async (_case, id, before, now, texts) => {
     expect(await markersAfterVisit(id, before, now, device)).toEqual(texts);

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import type { HeadlineChange } from '@/lib/headlineChange';
 import { useThemedStyles } from '@/theme/ColorScheme';
@@ -16,6 +16,8 @@ export type ChangeMarkerProps = {
   onDark?: boolean;
   /** Left unread, where the name of a control beside it already says the change. */
   silent?: boolean;
+  /** Where it stands, for a marker that is not drawn after its figure. */
+  style?: StyleProp<TextStyle>;
 };
 
 /**
@@ -23,12 +25,12 @@ export type ChangeMarkerProps = {
  * what it says ("Up 4.2% since 3 Jan"). It is drawn in a neutral colour: a change is neither
  * good nor bad. Nothing is drawn without a change.
  */
-export function ChangeMarker({ change, onDark = false, silent = false }: ChangeMarkerProps) {
+export function ChangeMarker({ change, onDark = false, silent = false, style }: ChangeMarkerProps) {
   const styles = useThemedStyles(makeStyles);
   if (!change) return null;
   return (
     <Text
-      style={[styles.marker, onDark && styles.onDark]}
+      style={[styles.marker, onDark && styles.onDark, style]}
       numberOfLines={1}
       role="img"
       accessibilityLabel={change.label}

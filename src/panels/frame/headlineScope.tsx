@@ -24,9 +24,12 @@ const readFigure = (figure: HeadlineFigure, answer: unknown, reportingYear: unkn
 
 /**
  * What changed in each of the figures since the answer the shown one replaced, in their order;
- * none while the setting is off, outside a panel, or when no previous figures are kept.
+ * none for a place without a figure, while the setting is off, outside a panel, or when no
+ * previous figures are kept.
  */
-export function useFigureChanges(figures: readonly HeadlineFigure[]): (HeadlineChange | null)[] {
+export function useFigureChanges(
+  figures: readonly (HeadlineFigure | null)[],
+): (HeadlineChange | null)[] {
   const scope = useContext(HeadlineScopeContext);
   const show = useAppSelector((state) => state.lastVisit.showChanges !== false);
   const reportingYear = useAppSelector((state) => state.header?.header_data?.config?.CURRENT_YEAR);
@@ -36,7 +39,7 @@ export function useFigureChanges(figures: readonly HeadlineFigure[]): (HeadlineC
   );
   const previous = show && scope ? readPreviousHeadline(entry) : null;
   return figures.map((figure) =>
-    previous
+    previous && figure
       ? headlineChange(
           previous.figures[figure.id],
           readFigure(figure, scope?.answer, reportingYear),

@@ -7,6 +7,7 @@ import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { Separator } from '@/ui/Separator';
 
 import { RegionalChartCard } from './cards/RegionalChartCard';
+import { BUREAU_PLAN_ENTRIES } from './headline';
 import { defaultRegionalBureausState } from './state';
 
 /** The three cards in their order: heading, total and entries fields, the hole's subtitle. */
@@ -56,6 +57,7 @@ export function RegionalBureausPanel({ state }: PanelContentProps) {
       innerSubTitle={card.innerSubTitle}
       isRowDirection={isRowDirection}
       containerStyle={isWideScreen ? styles.wideCard : undefined}
+      headline={index === 0 ? BUREAU_PLAN_ENTRIES : undefined}
     />,
   ]).flat();
   return (

@@ -1,8 +1,12 @@
 import type { Json } from '@/lib/records';
 import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
+import { regionalBureauxHeadline } from './headline';
+
 /** The regional bureaux' shares, as they came, by office key (in practice only "global"). */
-export const regionalBureauxState = officeAnswersSlice('regionalBureaus', 'LOAD_REGIONAL_BUREAUS');
+export const regionalBureauxState = officeAnswersSlice('regionalBureaus', 'LOAD_REGIONAL_BUREAUS', {
+  headline: regionalBureauxHeadline,
+});
 
 export const loadRegionalBureaus = regionalBureauxState.load;
 

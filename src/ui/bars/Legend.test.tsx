@@ -48,6 +48,23 @@ test('tapping a value with tooltip rows opens them under the item label; outside
   expect(screen.queryByText('In kind')).toBeNull();
 });
 
+test.each<[string, boolean, string[]]>([
+  ['beside the value', false, ['Eastern Africa', '4.0M', '▲ 200.0K', '40.0%']],
+  ['on a line of its own under the label', true, ['Eastern Africa', '4.0M', '40.0%', '▲ 200.0K']],
+])('a change stands %s; the item’s name says it', (_case, under, texts) => {
+  const change = { direction: 'up', text: '▲ 200.0K', label: 'Up 200.0K since 3 Jan' } as const;
+  const item = { label: 'Eastern Africa', value: 4_000_000, percents: '40.0%', change };
+  renderInCard(
+    <Legend isColumn legend={[item, { label: 'Asia', value: 5 }]} isChangeUnderLabel={under} />,
+  );
+  const drawn = screen.getAllByText(/./).map((text) => text.props.children);
+  expect(drawn.slice(0, 4)).toEqual(texts);
+  expect(screen.getAllByTestId('change-marker')).toHaveLength(1);
+  expect(
+    screen.getByRole('listitem', { name: 'Eastern Africa, 4.0M, 40.0%, Up 200.0K since 3 Jan' }),
+  ).toBeOnTheScreen();
+});
+
 test('circles without their own colour follow the scale; the eighth has no fill', () => {
   const legend = Array.from({ length: 7 }, (_, index) => ({ label: `Series ${index + 1}` }));
   renderInCard(<Legend legend={[{ label: 'Own', color: Colors.red }, ...legend]} />);

@@ -34,7 +34,7 @@ type LegendRowProps = {
   item: LegendItem;
   index: number;
   onOpen: (item: LegendItem, event: GestureResponderEvent) => void;
-} & Pick<LegendProps, 'labelStyle' | 'itemStyles' | 'isColumn'> & {
+} & Pick<LegendProps, 'labelStyle' | 'itemStyles' | 'isColumn' | 'isChangeUnderLabel'> & {
     isLabelBold: boolean;
     stretch: boolean;
   };
@@ -48,6 +48,7 @@ function LegendRow({
   isColumn,
   isLabelBold,
   stretch,
+  isChangeUnderLabel = false,
 }: LegendRowProps) {
   const cardStyles = useCardStyles();
   const colors = useColors();
@@ -107,7 +108,7 @@ function LegendRow({
               {valueText}
             </Text>
           ) : null}
-          {valueText !== null ? <ChangeMarker change={item.change} /> : null}
+          {valueText !== null && !isChangeUnderLabel ? <ChangeMarker change={item.change} /> : null}
           {percents !== '' ? (
             <Text style={figureStyle} accessibilityLabel={percents}>
               {percents}
@@ -115,6 +116,10 @@ function LegendRow({
           ) : null}
         </View>
       </View>
+      {valueText !== null && isChangeUnderLabel && item.change ? (
+        // a line of its own, so that the label keeps its width beside the figures
+        <ChangeMarker change={item.change} style={styles.changeUnderLabel} />
+      ) : null}
       {item.children}
     </View>
   );
@@ -133,6 +138,7 @@ export function Legend({
   itemStyles,
   isLabelBold = true,
   isTooltipBottom = false,
+  isChangeUnderLabel = false,
   children,
 }: LegendProps) {
   const styles = useThemedStyles(makeStyles);
@@ -173,6 +179,7 @@ export function Legend({
           isColumn={isColumn}
           isLabelBold={isLabelBold}
           stretch={stretch}
+          isChangeUnderLabel={isChangeUnderLabel}
         />
       ))}
       {children}
@@ -206,6 +213,7 @@ const makeStyles = (colors: Palette) =>
       marginRight: LABEL_SPACE_AFTER,
     },
     regular: { fontFamily: Fonts.fontFamily },
+    changeUnderLabel: { marginLeft: CIRCLE_SIZE + CIRCLE_SPACE_AFTER, alignSelf: 'flex-start' },
     figures: { flexDirection: 'row', marginLeft: 'auto' },
     figure: { fontFamily: Fonts.fontFamily, color: colors.text01, textAlign: 'right' },
   });

@@ -98,6 +98,11 @@ export type LegendProps = {
   isLabelBold?: boolean;
   /** The values' tooltips hang below them when there is room. */
   isTooltipBottom?: boolean;
+  /**
+   * Each item's change stands on a line of its own under its label instead of beside its value,
+   * for long labels on narrow windows.
+   */
+  isChangeUnderLabel?: boolean;
   /** Drawn after all items. */
   children?: ReactNode;
 };

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { entryFigures, type HeadlineEntries } from '@/lib/headlineFigures';
+import { useFigureChanges } from '@/panels/frame/headlineScope';
 import { Legend } from '@/ui/bars/Legend';
 import { LayoutTracker, TabSection } from '@/ui/cards';
 import { ChartWithTitle } from '@/ui/charts/ChartWithTitle';
@@ -22,6 +24,8 @@ export type RegionalChartCardProps = {
   /** The legend beside the donut instead of under it. */
   isRowDirection?: boolean;
   containerStyle?: LayoutTrackerStyle;
+  /** The headline figures of these bureaux: their legend items mark their change. */
+  headline?: HeadlineEntries;
 };
 
 type LayoutTrackerStyle = Parameters<typeof LayoutTracker>[0]['style'];
@@ -35,11 +39,26 @@ export function RegionalChartCard({
   innerSubTitle,
   isRowDirection = false,
   containerStyle,
+  headline,
 }: RegionalChartCardProps) {
   const bureaus = useMemo(() => readBureaus(indicators), [indicators]);
   const slices = useMemo(() => bureauSlices(bureaus, total), [bureaus, total]);
   const colors = useMemo(() => bureaus.map(({ color }) => color), [bureaus]);
-  const legend = useMemo(() => bureauLegend(bureaus, total), [bureaus, total]);
+  const items = useMemo(() => bureauLegend(bureaus, total), [bureaus, total]);
+  const figures = useMemo(
+    () =>
+      headline
+        ? entryFigures(
+            headline,
+            bureaus.map(({ name }) => name),
+          )
+        : [],
+    [headline, bureaus],
+  );
+  const changes = useFigureChanges(figures);
+  const legend = items.map((item, index) =>
+    changes[index] ? { ...item, change: changes[index] } : item,
+  );
   return (
     <LayoutTracker style={containerStyle}>
       <TabSection titles={titles} subtitle={subtitle}>
@@ -52,7 +71,7 @@ export function RegionalChartCard({
           />
           {legend.length > 0 ? (
             <View style={isRowDirection ? styles.legendBeside : styles.legendBelow}>
-              <Legend isColumn center={false} legend={legend} />
+              <Legend isColumn center={false} legend={legend} isChangeUnderLabel />
             </View>
           ) : null}
         </View>
