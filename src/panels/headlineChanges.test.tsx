@@ -94,6 +94,17 @@ const bureaux = (...plan: [string, unknown][]) => ({
   expenditures: [],
   expenditures_total: 0,
 });
+type PlanCategory = [label: unknown, needs: unknown, plan: unknown, spent: unknown];
+/** Categories of a plan comparison, each with its three amounts, under the answer's `field`. */
+const plans = (categories: PlanCategory[], field = 'data') => ({
+  [field]: categories.map(([label, needs, plan, spent]) => ({
+    label,
+    needs_based_plan: needs,
+    implementation_plan: plan,
+    expenditures: spent,
+  })),
+  info: { title: 'Info', text: '<p>x</p>' },
+});
 const withFunding = (answer: Answer, funding: Answer) => ({
   ...answer,
   funding: { ...(answer.funding as Answer), ...funding },
@@ -117,7 +128,9 @@ async function markersAfterVisit(id: PanelId, before: Answer, now: Answer, devic
     device,
   });
   await act(async () => undefined);
-  return screen.queryAllByTestId('change-marker').map((marker) => marker.props.children);
+  return screen
+    .queryAllByTestId('change-marker', { includeHiddenElements: true })
+    .map((marker) => marker.props.children);
 }
 
 describe.each<[TestDevice]>([['phone'], ['tablet']])('on a %s', (device) => {
@@ -231,7 +244,62 @@ describe.each<[TestDevice]>([['phone'], ['tablet']])('on a %s', (device) => {
       ),
       ['▲ 100.0K'],
     ],
+    [
+      'Strategic Outcomes: a plan up and the expenditures down, the other category unchanged',
+      'strategicOutcomes',
+      plans([
+        ['Crisis response', 4_000_000, 3_000_000, 1_000_000],
+        ['Resilience building', 2_000_000, 2_000_000, 500_000],
+      ]),
+      plans([
+        ['Crisis response', 4_500_000, 3_000_000, 800_000],
+        ['Resilience building', 2_000_000, 2_000_000, 500_000],
+      ]),
+      ['▲ 500.0K', '▼ 200.0K'],
+    ],
+    [
+      'Strategic Outcomes: a category new, one gone, one moved, one named otherwise now',
+      'strategicOutcomes',
+      plans([
+        ['Crisis response', 4_000_000, 3_000_000, 1_000_000],
+        ['Root causes', 1_000_000, 1_000_000, 100_000],
+        ['Resilience building', 2_000_000, 2_000_000, 500_000],
+      ]),
+      plans([
+        ['Enabling environment', 900_000, 800_000, 100_000],
+        ['Crisis response', 4_000_000, 3_300_000, 1_000_000],
+        ['RESILIENCE BUILDING', 2_500_000, 2_000_000, 500_000],
+      ]),
+      ['▲ 300.0K'],
+    ],
+    [
+      'Strategic Outcomes: a label named twice marks its first group only, a text marks nothing',
+      'strategicOutcomes',
+      plans([['Crisis response', 4_000_000, 3_000_000, 1_000_000]]),
+      plans([
+        ['Crisis response', 5_000_000, 3_000_000, 'N/A'],
+        ['Crisis response', 7_000_000, 2_000_000, 2_000_000],
+      ]),
+      ['▲ 1.0M'],
+    ],
   ])('%s', async (_case, id, before, now, texts) => {
     expect(await markersAfterVisit(id, before, now, device)).toEqual(texts);
   });
 });
+
+test.each<[PanelId]>([['strategicOutcomes']])(
+  '%s: a group says each change once, right after its bar’s figure',
+  async (id) => {
+    await markersAfterVisit(
+      id,
+      plans([['Crisis response', 4_000_000, 3_000_000, 1_000_000]], 'data'),
+      plans([['Crisis response', 4_000_000, 3_000_000, 1_200_000]], 'data'),
+      'phone',
+    );
+    expect(screen.getByRole('button', { name: /^Crisis response;/ }).props.accessibilityLabel).toBe(
+      'Crisis response; Approved needs-based plan, 4.0M, 100.0%; ' +
+        'Updated implementation plan, 3.0M, 75.0%; ' +
+        'Expenditures, 1.2M, 30.0%, Up 200.0K since Jan 3',
+    );
+  },
+);

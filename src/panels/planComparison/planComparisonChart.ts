@@ -1,16 +1,26 @@
-import { readFigure } from '@/lib/format';
 import { readText } from '@/lib/format/readText';
-import { recordOf, recordsOf } from '@/lib/records';
 import { Colors } from '@/theme/Colors';
 
-import type { BarChartGroup, BarChartLegendEntry, BarChartRecord } from '@/ui/charts/chartTypes';
+import type { BarChartGroup, BarChartLegendEntry } from '@/ui/charts/chartTypes';
+
+import {
+  amountOf,
+  drawnPlanEntries,
+  type PlanComparisonField,
+  type PlanComparisonOptions,
+} from './planComparisonEntries';
 
 /**
  * The three series a plan comparison draws for each category, in their order: the approved
  * needs-based plan and the updated implementation plan of the entire year, and the
  * expenditures of the year to date.
  */
-const PLAN_COMPARISON_SERIES = [
+const PLAN_COMPARISON_SERIES: readonly {
+  field: PlanComparisonField;
+  label: string;
+  legend: string;
+  color: string;
+}[] = [
   {
     field: 'needs_based_plan',
     label: 'Approved needs-based plan',
@@ -29,25 +39,11 @@ const PLAN_COMPARISON_SERIES = [
     legend: 'Expenditures (year-to-date)',
     color: Colors.chart07,
   },
-] as const;
+];
 
 const PLAN_COMPARISON_LEGEND: readonly BarChartLegendEntry[] = PLAN_COMPARISON_SERIES.map(
   ({ legend, color }) => ({ name: legend, color }),
 );
-
-/** An amount as a number, or null when the service sent none or something that is not one. */
-function amountOf(value: unknown): number | null {
-  if (value === null || value === undefined) return null;
-  const figure = readFigure(value);
-  return Number.isNaN(figure) ? null : figure;
-}
-
-const isEmptyAmount = (amount: number | null) => amount === null || amount === 0;
-
-export type PlanComparisonOptions = {
-  /** Leave out the categories whose three amounts are all 0 or missing. */
-  skipEmpty?: boolean;
-};
 
 /**
  * The bar chart of a list of categories, each with a `label` and the three amounts: one group
@@ -56,29 +52,15 @@ export type PlanComparisonOptions = {
  */
 export function planComparisonChart(
   entries: unknown,
-  { skipEmpty = false }: PlanComparisonOptions = {},
+  options: PlanComparisonOptions = {},
 ): { groups: BarChartGroup[]; legend: BarChartLegendEntry[] } {
-  const groups = recordsOf(entries).flatMap((entry): BarChartGroup[] => {
-    const amounts = PLAN_COMPARISON_SERIES.map(({ field }) => amountOf(entry[field]));
-    if (skipEmpty && amounts.every(isEmptyAmount)) return [];
-    return [
-      {
-        label: readText(entry.label),
-        data: PLAN_COMPARISON_SERIES.map(({ label, color }, index) => ({
-          y: amounts[index],
-          color,
-          label,
-        })),
-      },
-    ];
-  });
+  const groups = drawnPlanEntries(entries, options).map((entry): BarChartGroup => ({
+    label: readText(entry.label),
+    data: PLAN_COMPARISON_SERIES.map(({ field, label, color }) => ({
+      y: amountOf(entry[field]),
+      color,
+      label,
+    })),
+  }));
   return { groups, legend: [...PLAN_COMPARISON_LEGEND] };
 }
-
-/**
- * The chart of an answer whose `data` lists the categories (strategic outcomes, strategic
- * results, Sustainable Development Goal targets): one group per entry, in order, even when all
- * zero.
- */
-export const planComparisonOfList = (answer: unknown): BarChartRecord =>
-  planComparisonChart(recordOf(answer).data);

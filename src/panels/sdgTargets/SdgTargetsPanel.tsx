@@ -1,4 +1,4 @@
-import { planComparisonOfList } from '@/panels/planComparison/planComparisonChart';
+import { PLAN_COMPARISON_OF_LIST } from '@/panels/planComparison/planComparisonEntries';
 import { planComparisonPanel } from '@/panels/planComparison/planComparisonPanel';
 
 import { SdgTargetsCard } from './cards/SdgTargetsCard';
@@ -7,5 +7,5 @@ import { SdgTargetsCard } from './cards/SdgTargetsCard';
 export const SdgTargetsPanel = planComparisonPanel(
   'SdgTargetsPanel',
   SdgTargetsCard,
-  planComparisonOfList,
+  PLAN_COMPARISON_OF_LIST,
 );

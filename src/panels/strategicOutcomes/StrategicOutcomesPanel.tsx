@@ -1,4 +1,4 @@
-import { planComparisonOfList } from '@/panels/planComparison/planComparisonChart';
+import { PLAN_COMPARISON_OF_LIST } from '@/panels/planComparison/planComparisonEntries';
 import { planComparisonPanel } from '@/panels/planComparison/planComparisonPanel';
 
 import { SoCategoriesCard } from './cards/SoCategoriesCard';
@@ -7,5 +7,5 @@ import { SoCategoriesCard } from './cards/SoCategoriesCard';
 export const StrategicOutcomeCategoriesPanel = planComparisonPanel(
   'StrategicOutcomeCategoriesPanel',
   SoCategoriesCard,
-  planComparisonOfList,
+  PLAN_COMPARISON_OF_LIST,
 );

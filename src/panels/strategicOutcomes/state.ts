@@ -1,5 +1,7 @@
 import { answerWithoutChart, officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
+import { strategicOutcomesHeadline } from './headline';
+
 /**
  * The strategic outcome answers, as they came, by office key; an earlier build stored each with its
  * chart added as `{ ...answer, chart }`.
@@ -9,6 +11,7 @@ export const strategicOutcomesState = officeAnswersSlice(
   'LOAD_STRATEGIC_OUTCOME_CATEGORIES',
   {
     upgradeStored: answerWithoutChart,
+    headline: strategicOutcomesHeadline,
   },
 );
 

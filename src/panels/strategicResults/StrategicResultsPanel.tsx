@@ -1,4 +1,4 @@
-import { planComparisonOfList } from '@/panels/planComparison/planComparisonChart';
+import { PLAN_COMPARISON_OF_LIST } from '@/panels/planComparison/planComparisonEntries';
 import { planComparisonPanel } from '@/panels/planComparison/planComparisonPanel';
 
 import { StrategicResultsCard } from './cards/StrategicResultsCard';
@@ -7,5 +7,5 @@ import { StrategicResultsCard } from './cards/StrategicResultsCard';
 export const StrategicResultsPanel = planComparisonPanel(
   'StrategicResultsPanel',
   StrategicResultsCard,
-  planComparisonOfList,
+  PLAN_COMPARISON_OF_LIST,
 );

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TabSection } from '@/ui/cards';
 
-import type { BarChartRecord } from './chartTypes';
+import type { BarChartChanges, BarChartRecord } from './chartTypes';
 import { HorizontalBarChart } from './HorizontalBarChart';
 
 /** A wide screen shows the card this wide, centred, with the groups in two columns. */
@@ -13,6 +13,7 @@ type PlanComparisonCardProps = {
   titles: string[];
   subtitle: string;
   chart?: BarChartRecord | null;
+  changes?: BarChartChanges | null;
   isWideScreen: boolean;
 };
 
@@ -20,12 +21,18 @@ type PlanComparisonCardProps = {
  * A card whose body is a grouped bar chart with its legend: on a wide screen 900 units wide,
  * centred, with the groups in two columns; otherwise one column across the card.
  */
-function PlanComparisonCard({ titles, subtitle, chart, isWideScreen }: PlanComparisonCardProps) {
+function PlanComparisonCard({
+  titles,
+  subtitle,
+  chart,
+  changes,
+  isWideScreen,
+}: PlanComparisonCardProps) {
   const wide = isWideScreen;
   return (
     <View style={wide ? styles.wide : undefined}>
       <TabSection titles={titles} subtitle={subtitle}>
-        <HorizontalBarChart chart={chart} rowAmount={wide ? WIDE_COLUMNS : 1} />
+        <HorizontalBarChart chart={chart} changes={changes} rowAmount={wide ? WIDE_COLUMNS : 1} />
       </TabSection>
     </View>
   );
@@ -40,6 +47,8 @@ export type NamedPlanComparisonCardProps = {
   titles?: string[];
   subtitle?: string;
   chart?: BarChartRecord | null;
+  /** What changed in each bar's figure since its previous answer, by group and bar. */
+  changes?: BarChartChanges | null;
   isWideScreen?: boolean;
 };
 

@@ -54,8 +54,18 @@ export type BarChartRecord = {
   legend?: readonly (BarChartLegendEntry | null | undefined)[] | null;
 };
 
+/**
+ * What changed in each bar's figure since its previous answer, by group and bar in the chart's
+ * order; a bar without one shows no mark.
+ */
+export type BarChartChanges = readonly (
+  readonly (HeadlineChange | null | undefined)[] | null | undefined
+)[];
+
 export type HorizontalBarChartProps = {
   chart?: BarChartRecord | null;
+  /** Each bar marks its change on a line of its own under it and says it after its name. */
+  changes?: BarChartChanges | null;
   /** Number of columns of groups. */
   rowAmount?: number;
   withLegend?: boolean;
