@@ -282,12 +282,25 @@ describe.each<[TestDevice]>([['phone'], ['tablet']])('on a %s', (device) => {
       ]),
       ['▲ 1.0M'],
     ],
+    [
+      'Strategic results: one result’s implementation plan down, a result new, one gone',
+      'strategicResults',
+      plans([
+        ['SR 1 - Everyone has access to food', 8_000_000, 6_000_000, 2_000_000],
+        ['SR 4 - Food systems are sustainable', 1_000_000, 900_000, 100_000],
+      ]),
+      plans([
+        ['SR 2 - No one suffers from malnutrition', 3_000_000, 2_000_000, 500_000],
+        ['SR 1 - Everyone has access to food', 8_000_000, 5_400_000, 2_000_000],
+      ]),
+      ['▼ 600.0K'],
+    ],
   ])('%s', async (_case, id, before, now, texts) => {
     expect(await markersAfterVisit(id, before, now, device)).toEqual(texts);
   });
 });
 
-test.each<[PanelId]>([['strategicOutcomes']])(
+test.each<[PanelId]>([['strategicOutcomes'], ['strategicResults']])(
   '%s: a group says each change once, right after its bar’s figure',
   async (id) => {
     await markersAfterVisit(

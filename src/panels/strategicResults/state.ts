@@ -1,5 +1,7 @@
 import { answerWithoutChart, officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
+import { strategicResultsHeadline } from './headline';
+
 /**
  * The strategic results answers, as they came, by office key; an earlier build stored each with its
  * chart added as `{ ...answer, chart }`.
@@ -9,6 +11,7 @@ export const strategicResultsState = officeAnswersSlice(
   'LOAD_STRATEGIC_RESULTS',
   {
     upgradeStored: answerWithoutChart,
+    headline: strategicResultsHeadline,
   },
 );
 
