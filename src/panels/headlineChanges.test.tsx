@@ -295,12 +295,22 @@ describe.each<[TestDevice]>([['phone'], ['tablet']])('on a %s', (device) => {
       ]),
       ['▼ 600.0K'],
     ],
+    [
+      'SDG targets: one target’s plan up and its expenditures missing now, a target gone',
+      'sdgTargets',
+      plans([
+        ['2.1 Access to food', 8_000_000, 6_000_000, 2_000_000],
+        ['17.14 Policy coherence', 300_000, 200_000, 50_000],
+      ]),
+      plans([['2.1 Access to food', 8_100_000, 6_000_000, null]]),
+      ['▲ 100.0K'],
+    ],
   ])('%s', async (_case, id, before, now, texts) => {
     expect(await markersAfterVisit(id, before, now, device)).toEqual(texts);
   });
 });
 
-test.each<[PanelId]>([['strategicOutcomes'], ['strategicResults']])(
+test.each<[PanelId]>([['strategicOutcomes'], ['strategicResults'], ['sdgTargets']])(
   '%s: a group says each change once, right after its bar’s figure',
   async (id) => {
     await markersAfterVisit(
