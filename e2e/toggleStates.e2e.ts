@@ -2,6 +2,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import { openApp, openMenuEntry, SHORT, signIn } from './support/app';
 import { screenshot, type ViewportName } from './support/browser';
+import { eventually } from './support/home';
 import { chooseOffice, openPicker } from './support/picker';
 import { freshPagePerTest } from './support/session';
 import { frameDrawn } from './support/wait';
@@ -46,6 +47,25 @@ for (const viewport of ['phone', 'tabletLandscape'] as const satisfies ViewportN
       await option('Dark', true).waitFor();
       await option('System', false).waitFor();
       await option('Light', false).waitFor();
+
+      // by keyboard: the arrows choose the option they reach, and the group is one Tab stop
+      const focusedRadio = () =>
+        page.evaluate(() =>
+          document.activeElement?.getAttribute('role') === 'radio'
+            ? document.activeElement.textContent
+            : null,
+        );
+      await page.keyboard.press('ArrowLeft');
+      await option('Light', true).waitFor();
+      await eventually('Light has the focus', focusedRadio, (name) => name === 'Light');
+      await page.keyboard.press('ArrowDown');
+      await option('Dark', true).waitFor();
+      await page.keyboard.press('ArrowDown');
+      await option('System', true).waitFor();
+      await page.keyboard.press('Tab');
+      await eventually('Tab leaves the group', focusedRadio, (name) => name === null);
+      await page.keyboard.press('Shift+Tab');
+      await eventually('back on the chosen option', focusedRadio, (name) => name === 'System');
     });
 
     test('the star keeps its name; pressed says the office is a favorite, in the header and the picker', async () => {

@@ -1,4 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useKeyDown } from '@/platform/keyDown';
+import { tabKeyAction } from '@/screens/home/slidingHeader/tabKeys';
 
 import {
   type Appearance,
@@ -31,6 +35,12 @@ const OPTION_TEXTS: Record<Appearance, string> = {
   dark: 'Dark',
 };
 
+/** A radio group's up and down arrows move as its left and right ones do. */
+const GROUP_KEYS: Readonly<Record<string, string>> = {
+  ArrowDown: 'ArrowRight',
+  ArrowUp: 'ArrowLeft',
+};
+
 /** Appearance: System (the device's own setting), Light or Dark; the change shows at once. */
 export function AppearanceSetting() {
   const dispatch = useAppDispatch();
@@ -38,17 +48,39 @@ export function AppearanceSetting() {
   const styles = useThemedStyles(makeStyles);
   const { getAdjustedSize } = useDeviceParameters();
 
+  // the group is one stop of the Tab key, on the chosen option; the arrows move to the option
+  // before or after and choose it, as in any radio group
+  const optionViews = useRef<(View | null)[]>([]);
+  const groupRef = useRef<View>(null);
+  useKeyDown(groupRef, ({ key, target }) => {
+    const focused = optionViews.current.findIndex((view) => (view as unknown) === target);
+    const action = tabKeyAction(GROUP_KEYS[key] ?? key, focused, APPEARANCES.length);
+    if (!action) return false;
+    dispatch(setAppearance(APPEARANCES[action.index]));
+    optionViews.current[action.index]?.focus();
+    return true;
+  });
+
   return (
     <View style={styles.row}>
       <Text style={[styles.label, { fontSize: getAdjustedSize(LABEL_SIZE) }]}>Appearance</Text>
-      <View style={styles.options} accessibilityRole="radiogroup" accessibilityLabel="Appearance">
-        {APPEARANCES.map((appearance) => {
+      <View
+        ref={groupRef}
+        style={styles.options}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Appearance"
+      >
+        {APPEARANCES.map((appearance, index) => {
           const isChosen = appearance === chosen;
           return (
             <Touchable
               key={appearance}
+              ref={(view: View | null) => {
+                optionViews.current[index] = view;
+              }}
               accessibilityRole="radio"
               aria-checked={isChosen}
+              tabIndex={isChosen ? 0 : -1}
               onPress={() => dispatch(setAppearance(appearance))}
               containerStyle={[styles.option, isChosen && styles.chosen]}
             >
