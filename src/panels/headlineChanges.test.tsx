@@ -105,6 +105,22 @@ const plans = (categories: PlanCategory[], field = 'data') => ({
   })),
   info: { title: 'Info', text: '<p>x</p>' },
 });
+/** Top 10 countries of the reporting year: name, code (none when undefined) and projected figure. */
+const countries = (...rows: [string, string | undefined, unknown][]) => ({
+  year: TEST_YEAR,
+  top_countries: [
+    {
+      year: TEST_YEAR,
+      data: rows.map(([country, code, projected]) => ({
+        country,
+        ...(code === undefined ? {} : { iso_code3: code }),
+        projected,
+        need_based_plan: 1_000_000,
+      })),
+    },
+  ],
+  total_indicators: [{ value: 50_000_000 }],
+});
 const withFunding = (answer: Answer, funding: Answer) => ({
   ...answer,
   funding: { ...(answer.funding as Answer), ...funding },
@@ -304,6 +320,31 @@ describe.each<[TestDevice]>([['phone'], ['tablet']])('on a %s', (device) => {
       ]),
       plans([['2.1 Access to food', 8_100_000, 6_000_000, null]]),
       ['▲ 100.0K'],
+    ],
+    [
+      'Top 10 countries: one country up, one unchanged, each by its code as the rows swap places',
+      'topCountries',
+      countries(['Chad', 'TCD', 1_500_000], ['Mali', 'MLI', 1_400_000]),
+      countries(['Chad', 'TCD', 1_500_000], ['Mali', 'MLI', 1_700_000]),
+      ['▲ 300.0K'],
+    ],
+    [
+      'Top 10 countries: one down, a new one and a gone one unmarked, a renamed one by its code',
+      'topCountries',
+      countries(['Chad', 'TCD', 1_500_000], ['Mali', 'MLI', 1_400_000], ['Turkey', 'TUR', 900_000]),
+      countries(
+        ['Chad', 'TCD', 1_200_000],
+        ['Niger', 'NER', 1_100_000],
+        ['Türkiye', 'TUR', 950_000],
+      ),
+      ['▼ 300.0K', '▲ 50.0K'],
+    ],
+    [
+      'Top 10 countries: without codes, by name; a figure as text now is unmarked',
+      'topCountries',
+      countries(['Chad', undefined, 1_500_000], ['Mali', undefined, 1_400_000]),
+      countries(['Chad', undefined, 'N/A'], ['Mali', undefined, 1_390_000]),
+      ['▼ 10.0K'],
     ],
   ])('%s', async (_case, id, before, now, texts) => {
     expect(await markersAfterVisit(id, before, now, device)).toEqual(texts);

@@ -1,8 +1,12 @@
 import type { Json } from '@/lib/records';
 import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
+import { topCountriesHeadline } from './headline';
+
 /** The top countries answers, as they came, by office key. */
-export const topCountriesState = officeAnswersSlice('topCountries', 'LOAD_TOP_COUNTRIES');
+export const topCountriesState = officeAnswersSlice('topCountries', 'LOAD_TOP_COUNTRIES', {
+  headline: topCountriesHeadline,
+});
 
 export const loadTopCountries = topCountriesState.load;
 

@@ -74,6 +74,11 @@ export function shareOfTotal(value: unknown, total: unknown): string {
 
 export type CountryRow = {
   name: string;
+  /**
+   * What the row's country is known by from one answer to the next: the code its first entry
+   * brings, else its name; '' when it brings neither.
+   */
+  key: string;
   projected: Figure;
   percents: string;
   needBasedPlan: Figure;
@@ -91,6 +96,10 @@ function officeOf(entry: Json, menuCountries: readonly OfficeRecord[]): OfficeRe
   return menuCountries.find((country) => country.iso_code3 === code) ?? null;
 }
 
+/** The code of a country entry as it came, else the name its row is grouped by. */
+const countryKeyOf = (entry: Json, name: string): string =>
+  typeof entry.iso_code3 === 'string' && entry.iso_code3 !== '' ? entry.iso_code3 : name;
+
 /** The list's rows: at most ten groups, each shown by its first entry with the later ones' marks. */
 export function countryRows(
   answer: unknown,
@@ -103,6 +112,7 @@ export function countryRows(
     const [first, ...later] = entries;
     return {
       name,
+      key: countryKeyOf(first.entry, name),
       projected: first.projected,
       percents: shareOfTotal(first.projected, total),
       needBasedPlan: first.needBasedPlan,

@@ -39,6 +39,8 @@ const ROW_SPACE = 10;
 const PRESSED_OPACITY = 0.5;
 // a wrapped label keeps clear of the value beside it
 const LABEL_SPACE_WHEN_WRAPPED = 4;
+// a change on its own line under the label keeps clear of it
+const CHANGE_SPACE_ABOVE = 2;
 
 const fontSizeOf = (style: RowRatioBarValueProps['valueStyle']) => {
   const size = (StyleSheet.flatten(style) as TextStyle | undefined)?.fontSize;
@@ -99,6 +101,7 @@ export function RowRatioBar({
   ValueRender = RowRatioBarValue,
   percents,
   change,
+  isChangeUnderLabel = false,
   isEmpty = false,
   emptyText = NOT_AVAILABLE,
   withBar = true,
@@ -168,6 +171,14 @@ export function RowRatioBar({
       {fullLabel}
     </Text>
   );
+  // a link, the figure's button or the row's button says the change: the mark is not read again
+  const marker = isEmpty ? null : (
+    <ChangeMarker
+      change={change}
+      silent={isLink || valueTarget || rowTarget}
+      style={isChangeUnderLabel ? styles.changeUnderLabel : undefined}
+    />
+  );
   const content = (
     <>
       {isLink ? (
@@ -179,10 +190,12 @@ export function RowRatioBar({
           accessibilityLabel={rowLabel}
         >
           {labelView}
+          {isChangeUnderLabel ? marker : null}
         </Pressable>
       ) : (
         <View testID={ROW_LABEL_TEST_ID} style={labelBoxStyle}>
           {labelView}
+          {isChangeUnderLabel ? marker : null}
         </View>
       )}
       {isEmpty ? (
@@ -218,8 +231,7 @@ export function RowRatioBar({
                 : valueProps
             }
           />
-          {/* a link or the figure's button says the change: the mark beside them is not read again */}
-          <ChangeMarker change={change} silent={isLink || valueTarget} />
+          {isChangeUnderLabel ? null : marker}
           {percentText !== null ? (
             <Text
               style={[styles.percents, valueStyle, textSize(valueStyle)]}
@@ -305,4 +317,9 @@ const makeStyles = (colors: Palette) =>
     bar: { flex: 1, minWidth: 0 },
     labelGivingWay: { flexShrink: 1, minWidth: 0, paddingRight: LABEL_SPACE_WHEN_WRAPPED },
     barKeptReadable: { minWidth: MIN_ROW_BAR_WIDTH },
+    changeUnderLabel: {
+      marginLeft: 0,
+      marginTop: CHANGE_SPACE_ABOVE,
+      alignSelf: 'flex-start',
+    },
   });

@@ -178,6 +178,11 @@ export type RowRatioBarProps = {
   percents?: string | number | null;
   /** What changed in the figure since its previous answer: marked after the value, and said. */
   change?: HeadlineChange | null;
+  /**
+   * The change's mark goes on its own line under the label, where the row has no room for it
+   * beside the figure (narrow phones).
+   */
+  isChangeUnderLabel?: boolean;
   /** The row has no figure: `emptyText` and no bar. */
   isEmpty?: boolean;
   emptyText?: string;

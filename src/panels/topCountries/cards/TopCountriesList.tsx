@@ -1,4 +1,6 @@
 import { truncateText } from '@/lib/format';
+import { entryFigures } from '@/lib/headlineFigures';
+import { useFigureChanges } from '@/panels/frame/headlineScope';
 import { selectCountry } from '@/panels/sharedBeneficiaries/selectCountry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -10,6 +12,7 @@ import {
 import { useCardStyles } from '@/ui/cards';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 
+import { COUNTRY_FIGURES } from '../headline';
 import { countryRows } from '../topCountriesShapes';
 import { useColors } from '@/theme/ColorScheme';
 
@@ -38,6 +41,13 @@ export function TopCountriesList({ answer, isTooltipBottom = false }: TopCountri
   const menuCountries = useAppSelector((root) => root.header?.header_data?.menu?.countries);
   const { isTablet, getAdjustedSize } = useDeviceParameters();
   const { rows, scale } = countryRows(answer, Array.isArray(menuCountries) ? menuCountries : []);
+  // a country named twice marks only its first row, the one its kept figure belongs to
+  const changes = useFigureChanges(
+    entryFigures(
+      COUNTRY_FIGURES,
+      rows.map((row) => row.key),
+    ),
+  );
 
   return (
     <>
@@ -60,6 +70,9 @@ export function TopCountriesList({ answer, isTooltipBottom = false }: TopCountri
             labelStyle={office ? cardStyles.itemLink : undefined}
             value={row.projected}
             percents={row.percents}
+            change={changes[index]}
+            // a phone has no room beside the figure: the mark goes under the country's name
+            isChangeUnderLabel={!isTablet}
             BarRender={CountryBar}
             ratioBarProps={barProps}
             withTooltip
