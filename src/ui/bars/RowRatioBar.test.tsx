@@ -169,7 +169,7 @@ describe('a row that opens a page', () => {
     expect(screen.queryByText('41.2%')).toBeNull();
   });
 
-  // the change is said once: in the link's name, or in the figure's button when the row is no link
+  // the change is said once: in the link's name, or in the button of the figure or of the row
   test.each<[string, Partial<RowRatioBarProps>, string[]]>([
     [
       'a link',
@@ -183,6 +183,19 @@ describe('a row that opens a page', () => {
       'a figure that opens the tooltip',
       {},
       ['1. Kenya, 12.3K mt, Up 4.2K since 3 Jan; Cash, 8.0K; Food, 4.3K'],
+    ],
+    [
+      'a row that opens the tooltip',
+      { tooltipClickableArea: 'full' },
+      ['1. Kenya, 12.3K mt, 41.2%, Up 4.2K since 3 Jan; Cash, 8.0K; Food, 4.3K'],
+    ],
+    [
+      'a link with its mark under its label',
+      { onLinkPress: jest.fn(), isChangeUnderLabel: true },
+      [
+        '1. Kenya, 12.3K mt, 41.2%, Up 4.2K since 3 Jan',
+        '1. Kenya, 12.3K mt; Cash, 8.0K; Food, 4.3K',
+      ],
     ],
   ])('with a change, %s reads it and the mark is not read again', (_case, props, names) => {
     const change = { direction: 'up', text: '▲ 4.2K', label: 'Up 4.2K since 3 Jan' } as const;
