@@ -11,11 +11,14 @@ const registrationState = (page: Page) =>
     }`;
   });
 
-/** Waits until the export's service worker controls the page, its files all precached. */
+/**
+ * Waits until the export's service worker controls the page, its files all precached: a few
+ * megabytes, which take a while on a machine busy with other browsers.
+ */
 export async function waitForWorker(page: Page): Promise<void> {
   try {
     await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
-      timeout: 30_000,
+      timeout: 60_000,
     });
   } catch (error) {
     throw new Error(`no service worker controls the page (${await registrationState(page)})`, {
