@@ -346,24 +346,49 @@ describe.each<[TestDevice]>([['phone'], ['tablet']])('on a %s', (device) => {
       countries(['Chad', undefined, 'N/A'], ['Mali', undefined, 1_390_000]),
       ['▼ 10.0K'],
     ],
+    [
+      'Cost categories: one category up, one unchanged, one drawn only now, one no longer drawn',
+      'costCategories',
+      plans(
+        [
+          ['Transfer', 48_000_000, 39_000_000, 21_000_000],
+          ['Implementation', 9_800_000, 8_700_000, 4_100_000],
+          ['Capacity strengthening', 0, 0, 0],
+          ['Service delivery', 1_200_000, 800_000, 250_000],
+        ],
+        'breakdown_by_modality',
+      ),
+      plans(
+        [
+          ['Transfer', 48_000_000, 39_000_000, 22_500_000],
+          ['Implementation', 9_800_000, 8_700_000, 4_100_000],
+          ['Capacity strengthening', 700_000, 500_000, 100_000],
+          ['Service delivery', 0, null, 0],
+        ],
+        'breakdown_by_modality',
+      ),
+      ['▲ 1.5M'],
+    ],
   ])('%s', async (_case, id, before, now, texts) => {
     expect(await markersAfterVisit(id, before, now, device)).toEqual(texts);
   });
 });
 
-test.each<[PanelId]>([['strategicOutcomes'], ['strategicResults'], ['sdgTargets']])(
-  '%s: a group says each change once, right after its bar’s figure',
-  async (id) => {
-    await markersAfterVisit(
-      id,
-      plans([['Crisis response', 4_000_000, 3_000_000, 1_000_000]], 'data'),
-      plans([['Crisis response', 4_000_000, 3_000_000, 1_200_000]], 'data'),
-      'phone',
-    );
-    expect(screen.getByRole('button', { name: /^Crisis response;/ }).props.accessibilityLabel).toBe(
-      'Crisis response; Approved needs-based plan, 4.0M, 100.0%; ' +
-        'Updated implementation plan, 3.0M, 75.0%; ' +
-        'Expenditures, 1.2M, 30.0%, Up 200.0K since Jan 3',
-    );
-  },
-);
+test.each<[PanelId, string]>([
+  ['strategicOutcomes', 'data'],
+  ['strategicResults', 'data'],
+  ['sdgTargets', 'data'],
+  ['costCategories', 'breakdown_by_modality'],
+])('%s: a group says each change once, right after its bar’s figure', async (id, field) => {
+  await markersAfterVisit(
+    id,
+    plans([['Crisis response', 4_000_000, 3_000_000, 1_000_000]], field),
+    plans([['Crisis response', 4_000_000, 3_000_000, 1_200_000]], field),
+    'phone',
+  );
+  expect(screen.getByRole('button', { name: /^Crisis response;/ }).props.accessibilityLabel).toBe(
+    'Crisis response; Approved needs-based plan, 4.0M, 100.0%; ' +
+      'Updated implementation plan, 3.0M, 75.0%; ' +
+      'Expenditures, 1.2M, 30.0%, Up 200.0K since Jan 3',
+  );
+});

@@ -1,5 +1,7 @@
 import { answerOfDataAndChart, officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
+import { costCategoriesHeadline } from './headline';
+
 /**
  * The cost categories answers, as they came, by office key; an earlier build stored each with
  * its chart as `{ data, chart }`.
@@ -7,7 +9,7 @@ import { answerOfDataAndChart, officeAnswersSlice } from '@/panels/loading/offic
 export const costCategoriesState = officeAnswersSlice(
   'implementationPlan',
   'LOAD_IMPLEMENTATION_PLAN',
-  { upgradeStored: answerOfDataAndChart },
+  { upgradeStored: answerOfDataAndChart, headline: costCategoriesHeadline },
 );
 
 export const loadImplementationPlan = costCategoriesState.load;
