@@ -121,6 +121,14 @@ const countries = (...rows: [string, string | undefined, unknown][]) => ({
   ],
   total_indicators: [{ value: 50_000_000 }],
 });
+/** Output indicators: each tile's title, picture key and lines of label and value. */
+const outputs = (...tiles: [string, string, [string, unknown][]][]) => ({
+  output_indicators: tiles.map(([title, key, lines]) => ({
+    key,
+    title,
+    data: lines.map(([label, value]) => ({ label, value })),
+  })),
+});
 const withFunding = (answer: Answer, funding: Answer) => ({
   ...answer,
   funding: { ...(answer.funding as Answer), ...funding },
@@ -368,6 +376,100 @@ describe.each<[TestDevice]>([['phone'], ['tablet']])('on a %s', (device) => {
         'breakdown_by_modality',
       ),
       ['▲ 1.5M'],
+    ],
+    [
+      'Output indicators: a line up, one down, one unchanged',
+      'outputIndicators',
+      outputs([
+        'Feeder roads',
+        'roads',
+        [
+          ['Plan', 1_000],
+          ['Actual', 500],
+          ['2026', 800],
+        ],
+      ]),
+      outputs([
+        'Feeder roads',
+        'roads',
+        [
+          ['Plan', 1_200],
+          ['Actual', 450],
+          ['2026', 800],
+        ],
+      ]),
+      ['▲ 200', '▼ 50'],
+    ],
+    [
+      'Output indicators: a tile compares with its own lines wherever it stands; new and gone ones show nothing',
+      'outputIndicators',
+      outputs(
+        [
+          'Feeder roads',
+          'roads',
+          [
+            ['Plan', 1_000],
+            ['Actual', 500],
+          ],
+        ],
+        ['Bridges', 'bridges', [['Plan', 50]]],
+      ),
+      outputs(
+        ['Irrigation canals', 'canals', [['Plan', 10]]],
+        [
+          'Feeder roads',
+          'roads',
+          [
+            ['Plan', 1_100],
+            ['2026', 300],
+          ],
+        ],
+      ),
+      ['▲ 100'],
+    ],
+    [
+      'Output indicators: tiles sharing a picture are told by their titles; a title twice, a "-" and a text show nothing',
+      'outputIndicators',
+      outputs(
+        [
+          'Gardens established',
+          'community',
+          [
+            ['Plan', 9_000],
+            ['Actual', 5],
+          ],
+        ],
+        [
+          'Community assets',
+          'community',
+          [
+            ['Plan', 1_234],
+            ['Actual', 0],
+          ],
+        ],
+        ['Fish ponds', 'fish_ponds', [['Plan', 70]]],
+      ),
+      outputs(
+        [
+          'Gardens established',
+          'community',
+          [
+            ['Plan', 9_500],
+            ['Actual', 0],
+          ],
+        ],
+        [
+          'Community assets',
+          'community',
+          [
+            ['Plan', 1_000],
+            ['Actual', 999],
+          ],
+        ],
+        ['Fish ponds', 'fish_ponds', [['Plan', 'N/A']]],
+        ['Gardens established', 'community', [['Plan', 1]]],
+      ),
+      ['▲ 500', '▼ 234'],
     ],
   ])('%s', async (_case, id, before, now, texts) => {
     expect(await markersAfterVisit(id, before, now, device)).toEqual(texts);

@@ -1,6 +1,8 @@
 import type { Json } from '@/lib/records';
 import { officeAnswersSlice } from '@/panels/loading/officeAnswersSlice';
 
+import { outputIndicatorsHeadline } from './headline';
+
 /** The one stored answer, under "global": the request is the same at every level. */
 const OUTPUT_INDICATORS_KEY = 'global';
 
@@ -11,7 +13,10 @@ export const defaultOutputIndicatorsState: Json = { output_indicators: [], year:
 export const outputIndicatorsState = officeAnswersSlice(
   'outputIndicators',
   'SET_OUTPUT_INDICATORS',
-  { initial: { [OUTPUT_INDICATORS_KEY]: defaultOutputIndicatorsState } },
+  {
+    initial: { [OUTPUT_INDICATORS_KEY]: defaultOutputIndicatorsState },
+    headline: outputIndicatorsHeadline,
+  },
 );
 
 export const setOutputIndicators = (outputIndicators: Json) =>

@@ -8,11 +8,13 @@ import {
 } from 'react-native';
 
 import { readText } from '@/lib/format/readText';
+import type { HeadlineChange } from '@/lib/headlineChange';
 import { recordOf } from '@/lib/records';
 import { Fonts } from '@/theme/Fonts';
 import { htmlRenderBaseProps } from '@/theme/htmlRenderBaseProps';
 import { useDeviceParameters } from '@/ui/device/DeviceParameters';
 import { HtmlView } from '@/ui/html/HtmlView';
+import { ChangeMarker } from '@/ui/ChangeMarker';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { TOOLTIP_OPENER_TEST_ID, useTooltip, useTooltipAtPress } from '@/ui/tooltip';
@@ -35,6 +37,8 @@ export type OutputIndicatorTileProps = {
   /** One indicator as the service sends it: `key`, `title`, `description`, `data`. */
   indicator: unknown;
   index: number;
+  /** What changed in each line's value since the previous answer, in the lines' order. */
+  changes?: readonly (HeadlineChange | null)[];
 };
 
 /** The width a tile starts from before it grows to fill its row. */
@@ -48,7 +52,7 @@ function tileBasis(isTablet: boolean, isLandscape: boolean): `${number}%` {
  * description below it, as wide as the tile allows; pressing the title or the tile while it is
  * shown closes it.
  */
-export function OutputIndicatorTile({ indicator, index }: OutputIndicatorTileProps) {
+export function OutputIndicatorTile({ indicator, index, changes = [] }: OutputIndicatorTileProps) {
   const styles = useThemedStyles(makeStyles);
   const { isTablet, orientationMode } = useDeviceParameters();
   const { hideTooltip, isTooltipVisible } = useTooltip();
@@ -131,7 +135,15 @@ export function OutputIndicatorTile({ indicator, index }: OutputIndicatorTilePro
                 ]}
               >
                 <Text style={styles.label}>{line.label}</Text>
-                <Text style={styles.value}>{line.value}</Text>
+                {changes[place] ? (
+                  // the mark after the value, read right after it
+                  <View style={styles.valueWithChange}>
+                    <Text style={styles.value}>{line.value}</Text>
+                    <ChangeMarker change={changes[place]} />
+                  </View>
+                ) : (
+                  <Text style={styles.value}>{line.value}</Text>
+                )}
               </View>
             ))}
           </View>
@@ -170,4 +182,5 @@ const makeStyles = (colors: Palette) =>
       color: colors.text01,
     },
     value: { fontFamily: Fonts.fontFamily, fontSize: TITLE_SIZE, color: colors.text01 },
+    valueWithChange: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
   });
