@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, openMenuEntry, SHORT, signIn, waitForHome } from './support/app';
 import { screenshot, type ViewportName, viewports } from './support/browser';
@@ -39,6 +39,133 @@ async function storedGlobalOverview(page: Page) {
 }
 
 const marker = (page: Page) => activePanel(page).getByTestId('change-marker');
+
+type Answer = Record<string, unknown>;
+type Entry = Record<string, unknown>;
+
+/** Waits until Global's answer of a panel and the time it came are stored; that answer. */
+async function storedGlobalAnswer(page: Page, stateKey: string): Promise<Answer> {
+  await page.waitForFunction(
+    (key) => {
+      const text = window.localStorage.getItem('persist:root');
+      if (!text) return false;
+      const tree = JSON.parse(text) as Record<string, string | undefined>;
+      const times = JSON.parse(tree.receivedAt ?? '{}') as Record<string, Record<string, unknown>>;
+      return typeof times[key]?.global === 'number';
+    },
+    stateKey,
+    { timeout: SHORT },
+  );
+  return ((await storedSlice(page, stateKey))?.global ?? {}) as Answer;
+}
+
+/** The reporting year of the stored header: the year the yearly figures are drawn for. */
+async function reportingYear(page: Page): Promise<number> {
+  const header = (await storedSlice(page, 'header')) as {
+    header_data?: { config?: { CURRENT_YEAR?: unknown } };
+  } | null;
+  return Number(header?.header_data?.config?.CURRENT_YEAR);
+}
+
+const entriesOf = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const RISE_LABEL = /^Up 4\.2M since \S.+$/;
+
+/** The figure a case moves: where it stands in the answer, its value, and whose it is. */
+type MovedFigure = { field: string; value: number; name: string };
+
+type PanelCase = {
+  panel: string;
+  slug: string;
+  stateKey: string;
+  path: string;
+  /** The drawn figure to move in Global's stored answer. */
+  pick: (answer: Answer, year: number) => MovedFigure;
+  /** What reads the change with the figure's name, and what the mark stands beside. */
+  reader: (panel: Locator, name: string) => Locator;
+};
+
+/** The entry of a yearly list for the reporting year, as the cards pick it. */
+function yearTotal(answer: Answer, list: string, year: number, name: string): MovedFigure {
+  const entries = entriesOf(answer[list]);
+  const place = entries.findIndex((entry) => Number(entry.year) === year);
+  assert.ok(place >= 0, `${list} has an entry for ${year}`);
+  const value = entries[place].total;
+  assert.equal(typeof value, 'number', `${list} of ${year} is a number`);
+  return { field: `${list}.${place}.total`, value: value as number, name };
+}
+
+const PANEL_CASES: PanelCase[] = [
+  {
+    panel: 'NGO partners',
+    slug: 'partners',
+    stateKey: 'partners',
+    path: '/v2.4/global-ngo-partners/',
+    pick: (answer, year) =>
+      yearTotal(answer, 'international_total', year, 'Total NGO exp. international'),
+    // the card's total, a button that reads what it totals, the figure and its change
+    reader: (panel, name) =>
+      panel.getByRole('button', { name: new RegExp(`^${escaped(name)}, [^,]+, Up 4\\.2M since `) }),
+  },
+  {
+    panel: 'Food distribution',
+    slug: 'food',
+    stateKey: 'food',
+    path: '/v2.3/global-food-distribution/',
+    pick: (answer, year) =>
+      yearTotal(answer, 'needs_based_plan', year, 'Approved needs-based plan'),
+    // the mark stands after the bar's heading and is read there
+    reader: (panel, name) => panel.getByText(name, { exact: true }).first(),
+  },
+  {
+    panel: 'Top 10 countries',
+    slug: 'top-countries',
+    stateKey: 'topCountries',
+    path: '/v2.8/global-top-countries/',
+    pick: (answer) => {
+      // the first year's highest country heads the list, and stays there when it rises
+      const data = entriesOf(entriesOf(answer.top_countries)[0]?.data);
+      const figures = data.map((entry) =>
+        typeof entry.projected === 'number' ? entry.projected : -1,
+      );
+      const place = figures.indexOf(Math.max(...figures));
+      assert.ok(place >= 0 && figures[place] >= 0, 'a country with a projected figure');
+      return {
+        field: `top_countries.0.data.${place}.projected`,
+        value: figures[place],
+        name: String(data[place].country),
+      };
+    },
+    // the row's link, or the row's button when the country has no dashboard, reads the row's
+    // figures and then the change
+    reader: (panel, name) =>
+      panel
+        .getByRole('link', { name: new RegExp(`^${escaped(name)}, [^;]*, Up 4\\.2M since `) })
+        .or(
+          panel.getByRole('button', {
+            name: new RegExp(`^${escaped(name)}, [^;]*, Up 4\\.2M since `),
+          }),
+        ),
+  },
+];
+
+/** Opens a panel by its tab. */
+async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label, exact: true }).click();
+  await waitForPanel(page, label);
+}
+
+/** Where the mark is drawn: whole, inside the window, and under nothing else. */
+const markerDrawing = (locator: Locator) =>
+  locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return {
+      whole: node.scrollWidth <= node.clientWidth + 1,
+      inWindow: box.left >= 0 && box.right <= window.innerWidth + 1,
+      uncovered: hit !== null && (hit === node || node.contains(hit)),
+    };
+  });
 
 for (const viewport of ['phone', 'smallPhone', 'tabletLandscape'] as ViewportName[]) {
   describe(`what changed since the last visit, ${viewports[viewport].width} wide`, () => {
@@ -106,5 +233,64 @@ for (const viewport of ['phone', 'smallPhone', 'tabletLandscape'] as ViewportNam
         await activePanel(page).getByText('Total requirements').first().waitFor();
       },
     );
+  });
+}
+
+for (const viewport of ['phone', 'smallPhone', 'tablet'] as ViewportName[]) {
+  describe(`the changes of a panel's figures, ${viewports[viewport].width} wide`, () => {
+    const session = freshPagePerTest(viewport);
+    let page: Page;
+    beforeEach(async () => {
+      ({ page } = session);
+      page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
+      await openApp(page);
+      await signIn(page);
+      await waitForPanel(page, 'Overview');
+    });
+
+    for (const { panel, slug, stateKey, path, pick, reader } of PANEL_CASES) {
+      test(
+        `${panel}: the figure that moved shows its change beside it`,
+        { timeout: 90_000 },
+        async () => {
+          await openTab(page, panel);
+          const figure = pick(await storedGlobalAnswer(page, stateKey), await reportingYear(page));
+          assert.equal(await marker(page).count(), 0, 'a first visit shows no change');
+
+          await configureService({
+            changeFigure: { path, field: figure.field, value: figure.value + RISE },
+          });
+          await page.reload();
+          await waitForHome(page);
+          await openTab(page, panel);
+
+          await marker(page).first().waitFor({ timeout: SHORT });
+          assert.equal(await marker(page).count(), 1, 'the unchanged figures show none');
+          assert.equal(await marker(page).textContent(), '▲ 4.2M');
+          assert.match((await marker(page).getAttribute('aria-label')) ?? '', RISE_LABEL);
+          const read = reader(activePanel(page), figure.name);
+          await read.first().waitFor({ timeout: SHORT });
+
+          await marker(page).scrollIntoViewIfNeeded();
+          assert.deepEqual(await markerDrawing(marker(page)), {
+            whole: true,
+            inWindow: true,
+            uncovered: true,
+          });
+          // on the line of what it belongs to, or right under it
+          const [readBox, markerBox] = [
+            await read.first().boundingBox(),
+            await marker(page).boundingBox(),
+          ];
+          assert.ok(readBox && markerBox, 'the figure and its mark are drawn');
+          const middle = markerBox.y + markerBox.height / 2;
+          assert.ok(
+            middle >= readBox.y - 1 && middle <= readBox.y + readBox.height + 1,
+            `the mark (${JSON.stringify(markerBox)}) stands with ${JSON.stringify(readBox)}`,
+          );
+          await screenshot(page, `changes-${slug}-${viewport}`);
+        },
+      );
+    }
   });
 }
