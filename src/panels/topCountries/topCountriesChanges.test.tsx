@@ -59,10 +59,7 @@ function renderAfterVisit(device: TestDevice) {
   });
 }
 
-describe.each<[TestDevice, boolean]>([
-  ['phone', true],
-  ['tablet', false],
-])('on a %s', (device, underLabel) => {
+describe.each<[TestDevice]>([['phone'], ['tablet'], ['wide']])('on a %s', (device) => {
   test('a country reads its change once, after its figures', async () => {
     renderAfterVisit(device);
     await act(async () => undefined);
@@ -82,7 +79,8 @@ describe.each<[TestDevice, boolean]>([
     expect(screen.queryByLabelText(/^(Up|Down) /)).toBeNull();
   });
 
-  test(`the marks ${underLabel ? 'go under the names' : 'stand beside the figures'}`, async () => {
+  // beside the figures they would take room from the bars, which would no longer compare
+  test('the marks go under the names', async () => {
     renderAfterVisit(device);
     await act(async () => undefined);
     const markers = screen.getAllByTestId('change-marker', { includeHiddenElements: true });
@@ -92,7 +90,7 @@ describe.each<[TestDevice, boolean]>([
       const inLabel = within(labels[index])
         .queryAllByTestId('change-marker', { includeHiddenElements: true })
         .includes(marker);
-      expect(inLabel).toBe(underLabel);
+      expect(inLabel).toBe(true);
     });
   });
 });

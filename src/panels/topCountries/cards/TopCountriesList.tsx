@@ -71,8 +71,9 @@ export function TopCountriesList({ answer, isTooltipBottom = false }: TopCountri
             value={row.projected}
             percents={row.percents}
             change={changes[index]}
-            // a phone has no room beside the figure: the mark goes under the country's name
-            isChangeUnderLabel={!isTablet}
+            // under the country's name: beside the figure it would take the room of the row's
+            // bar, which would no longer compare with the others' (and a phone has none to spare)
+            isChangeUnderLabel
             BarRender={CountryBar}
             ratioBarProps={barProps}
             withTooltip
