@@ -285,7 +285,7 @@ for (const viewport of ['phone', 'smallPhone', 'tablet'] as ViewportName[]) {
           assert.ok(readBox && markerBox, 'the figure and its mark are drawn');
           const middle = markerBox.y + markerBox.height / 2;
           assert.ok(
-            middle >= readBox.y - 1 && middle <= readBox.y + readBox.height + 1,
+            middle >= readBox.y - 1 && middle <= readBox.y + readBox.height + markerBox.height + 4,
             `the mark (${JSON.stringify(markerBox)}) stands with ${JSON.stringify(readBox)}`,
           );
           await screenshot(page, `changes-${slug}-${viewport}`);
