@@ -71,8 +71,11 @@ const entriesOf = (value: unknown): Entry[] => (Array.isArray(value) ? (value as
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const RISE_LABEL = /^Up 4\.2M since \S.+$/;
 
-/** The figure a case moves: where it stands in the answer, its value, and whose it is. */
-type MovedFigure = { field: string; value: number; name: string };
+/**
+ * The figure a case moves: where it stands in the answer and its value; and, in the panel, what
+ * reads the change with the figure's name, which the mark stands beside or right under.
+ */
+type MovedFigure = { field: string; value: number; reader: (panel: Locator) => Locator };
 
 type PanelCase = {
   panel: string;
@@ -81,19 +84,58 @@ type PanelCase = {
   path: string;
   /** The drawn figure to move in Global's stored answer. */
   pick: (answer: Answer, year: number) => MovedFigure;
-  /** What reads the change with the figure's name, and what the mark stands beside. */
-  reader: (panel: Locator, name: string) => Locator;
 };
 
+/** What reads a change of 4.2M after `before` (a pattern of what comes first). */
+const readingRise = (before: string) => new RegExp(`^${before}, Up 4\\.2M since `);
+
 /** The entry of a yearly list for the reporting year, as the cards pick it. */
-function yearTotal(answer: Answer, list: string, year: number, name: string): MovedFigure {
+function yearTotal(answer: Answer, list: string, year: number) {
   const entries = entriesOf(answer[list]);
   const place = entries.findIndex((entry) => Number(entry.year) === year);
   assert.ok(place >= 0, `${list} has an entry for ${year}`);
   const value = entries[place].total;
   assert.equal(typeof value, 'number', `${list} of ${year} is a number`);
-  return { field: `${list}.${place}.total`, value: value as number, name };
+  return { field: `${list}.${place}.total`, value: value as number };
 }
+
+/** The first entry of a list whose `field` is a number other than 0. */
+function firstAmount(list: unknown, field: string) {
+  const entries = entriesOf(list);
+  const place = entries.findIndex(
+    (entry) => typeof entry[field] === 'number' && entry[field] !== 0,
+  );
+  assert.ok(place >= 0, `an entry with ${field}`);
+  return { place, entry: entries[place], value: entries[place][field] as number };
+}
+
+/**
+ * A plan comparison moves a category's approved needs-based plan: its group, a button, reads
+ * the category, then each bar's name and figure, the change right after that bar's.
+ */
+const planComparisonCase = (
+  panel: string,
+  slug: string,
+  stateKey: string,
+  path: string,
+  list: string,
+): PanelCase => ({
+  panel,
+  slug,
+  stateKey,
+  path,
+  pick: (answer) => {
+    const { place, entry, value } = firstAmount(answer[list], 'needs_based_plan');
+    return {
+      field: `${list}.${place}.needs_based_plan`,
+      value,
+      reader: (shown) =>
+        shown.getByRole('button', {
+          name: readingRise(`${escaped(String(entry.label))}; Approved needs-based plan[^;]*`),
+        }),
+    };
+  },
+});
 
 const PANEL_CASES: PanelCase[] = [
   {
@@ -101,21 +143,23 @@ const PANEL_CASES: PanelCase[] = [
     slug: 'partners',
     stateKey: 'partners',
     path: '/v2.4/global-ngo-partners/',
-    pick: (answer, year) =>
-      yearTotal(answer, 'international_total', year, 'Total NGO exp. international'),
-    // the card's total, a button that reads what it totals, the figure and its change
-    reader: (panel, name) =>
-      panel.getByRole('button', { name: new RegExp(`^${escaped(name)}, [^,]+, Up 4\\.2M since `) }),
+    pick: (answer, year) => ({
+      ...yearTotal(answer, 'international_total', year),
+      // the card's total, a button that reads what it totals, the figure and its change
+      reader: (panel) =>
+        panel.getByRole('button', { name: readingRise('Total NGO exp\\. international, [^,]+') }),
+    }),
   },
   {
     panel: 'Food distribution',
     slug: 'food',
     stateKey: 'food',
     path: '/v2.3/global-food-distribution/',
-    pick: (answer, year) =>
-      yearTotal(answer, 'needs_based_plan', year, 'Approved needs-based plan'),
-    // the mark stands after the bar's heading and is read there
-    reader: (panel, name) => panel.getByText(name, { exact: true }).first(),
+    pick: (answer, year) => ({
+      ...yearTotal(answer, 'needs_based_plan', year),
+      // the mark stands after the bar's heading and is read there
+      reader: (panel) => panel.getByText('Approved needs-based plan', { exact: true }).first(),
+    }),
   },
   {
     panel: 'Top 10 countries',
@@ -130,23 +174,79 @@ const PANEL_CASES: PanelCase[] = [
       );
       const place = figures.indexOf(Math.max(...figures));
       assert.ok(place >= 0 && figures[place] >= 0, 'a country with a projected figure');
+      const name = readingRise(`${escaped(String(data[place].country))}, [^;]*`);
       return {
         field: `top_countries.0.data.${place}.projected`,
         value: figures[place],
-        name: String(data[place].country),
+        // the row's link, or the row's button when the country has no dashboard, reads the
+        // row's figures and then the change
+        reader: (panel) =>
+          panel.getByRole('link', { name }).or(panel.getByRole('button', { name })),
       };
     },
-    // the row's link, or the row's button when the country has no dashboard, reads the row's
-    // figures and then the change
-    reader: (panel, name) =>
-      panel
-        .getByRole('link', { name: new RegExp(`^${escaped(name)}, [^;]*, Up 4\\.2M since `) })
-        .or(
-          panel.getByRole('button', {
-            name: new RegExp(`^${escaped(name)}, [^;]*, Up 4\\.2M since `),
-          }),
-        ),
   },
+  {
+    panel: 'Regional Bureaux',
+    slug: 'regional-bureaux',
+    stateKey: 'regionalBureaus',
+    path: '/v2.4/global-regional-bureaus/',
+    pick: (answer) => {
+      const { place, entry, value } = firstAmount(answer.needs_based_plan, 'value');
+      return {
+        field: `needs_based_plan.${place}.value`,
+        value,
+        // the mark stands on a line under the bureau's name in the legend
+        reader: (panel) => panel.getByText(String(entry.full_name), { exact: true }).first(),
+      };
+    },
+  },
+  {
+    panel: 'Output indicators',
+    slug: 'output-indicators',
+    stateKey: 'outputIndicators',
+    path: '/v2.4/global-output-indicators/',
+    pick: (answer) => {
+      const indicators = entriesOf(answer.output_indicators);
+      const tile = indicators.findIndex((indicator) =>
+        entriesOf(indicator.data).some(
+          (line) => typeof line.value === 'number' && line.value !== 0,
+        ),
+      );
+      assert.ok(tile >= 0, 'a tile with a figure');
+      const { place, entry, value } = firstAmount(indicators[tile].data, 'value');
+      return {
+        field: `output_indicators.${tile}.data.${place}.value`,
+        value,
+        // the mark stands after the line's value, on the line of its label
+        reader: (panel) =>
+          panel
+            .getByTestId(`output-indicator-${tile}`)
+            .getByText(String(entry.label), { exact: true })
+            .first(),
+      };
+    },
+  },
+  planComparisonCase(
+    'Strategic Outcomes',
+    'strategic-outcomes',
+    'stategicOutcomeCategories',
+    '/v2.4/global-so-categories/',
+    'data',
+  ),
+  planComparisonCase(
+    'Cost categories',
+    'cost-categories',
+    'implementationPlan',
+    '/v2.2/global-implementation/',
+    'breakdown_by_modality',
+  ),
+  planComparisonCase(
+    'SDG targets',
+    'sdg-targets',
+    'sdgTargets',
+    '/v2.4/global-sdg-targets/',
+    'data',
+  ),
 ];
 
 /** Opens a panel by its tab. */
@@ -248,7 +348,7 @@ for (const viewport of ['phone', 'smallPhone', 'tablet'] as ViewportName[]) {
       await waitForPanel(page, 'Overview');
     });
 
-    for (const { panel, slug, stateKey, path, pick, reader } of PANEL_CASES) {
+    for (const { panel, slug, stateKey, path, pick } of PANEL_CASES) {
       test(
         `${panel}: the figure that moved shows its change beside it`,
         { timeout: 90_000 },
@@ -268,7 +368,7 @@ for (const viewport of ['phone', 'smallPhone', 'tablet'] as ViewportName[]) {
           assert.equal(await marker(page).count(), 1, 'the unchanged figures show none');
           assert.equal(await marker(page).textContent(), '▲ 4.2M');
           assert.match((await marker(page).getAttribute('aria-label')) ?? '', RISE_LABEL);
-          const read = reader(activePanel(page), figure.name);
+          const read = figure.reader(activePanel(page));
           await read.first().waitFor({ timeout: SHORT });
 
           await marker(page).scrollIntoViewIfNeeded();
