@@ -20,6 +20,9 @@ import {
 import { freshPagePerTest } from './support/session';
 import { frameDrawn, readUntil, watchRequestsInFlight, within } from './support/wait';
 
+const HEADER = '/v2.2/header/';
+const CONFIGURATION = '/v2.8/user-configuration/';
+
 describe('the panel frame at Global', () => {
   const session = freshPagePerTest('phone');
   let context: BrowserContext;
@@ -126,17 +129,26 @@ describe('the panel frame at Global', () => {
       const requestsAnswered = watchRequestsInFlight(context);
       await context.setOffline(false);
       await activePanel(page).getByText(OFFLINE_TEXT).waitFor({ state: 'hidden', timeout: 20_000 });
-      // the refresh's requests have all been answered, and a frame drawn after them
+      // the refresh ends with the panel's own request, sent once the user configuration has
+      // come: wait for it, then for every answer and a frame drawn after them
+      const panelRequests = () =>
+        requests.includes(CONFIGURATION) ? requests.slice(requests.indexOf(CONFIGURATION) + 1) : [];
+      await readUntil(
+        async () => panelRequests().length,
+        (count) => count > 0,
+        20_000,
+      );
       await within(requestsAnswered());
       await frameDrawn(page);
-      const header = requests.filter((path) => path === '/v2.2/header/');
-      const configuration = requests.filter((path) => path === '/v2.8/user-configuration/');
+      const header = requests.filter((path) => path === HEADER);
+      const configuration = requests.filter((path) => path === CONFIGURATION);
       assert.equal(header.length, 1, 'one header request');
       assert.equal(configuration.length, 1, 'one user configuration request');
-      const first = requests.indexOf('/v2.2/header/');
-      const second = requests.indexOf('/v2.8/user-configuration/');
-      assert.ok(first < second, 'the header first, then the user configuration');
-      assert.ok(requests.slice(second + 1).length > 0, "then the panel's own request");
+      assert.ok(
+        requests.indexOf(HEADER) < requests.indexOf(CONFIGURATION),
+        'the header first, then the user configuration',
+      );
+      assert.ok(panelRequests().length > 0, "then the panel's own request");
     },
   );
 
