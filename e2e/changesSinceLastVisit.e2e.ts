@@ -84,6 +84,8 @@ type PanelCase = {
   path: string;
   /** The drawn figure to move in Global's stored answer. */
   pick: (answer: Answer, year: number) => MovedFigure;
+  /** The service's settings the panel is shown with (a reporting year), set before it opens. */
+  service?: Record<string, unknown>;
 };
 
 /** What reads a change of 4.2M after `before` (a pattern of what comes first). */
@@ -119,11 +121,13 @@ const planComparisonCase = (
   stateKey: string,
   path: string,
   list: string,
+  service?: Record<string, unknown>,
 ): PanelCase => ({
   panel,
   slug,
   stateKey,
   path,
+  service,
   pick: (answer) => {
     const { place, entry, value } = firstAmount(answer[list], 'needs_based_plan');
     return {
@@ -247,6 +251,15 @@ const PANEL_CASES: PanelCase[] = [
     '/v2.4/global-sdg-targets/',
     'data',
   ),
+  // an earlier reporting year shows Strategic results in the place of SDG targets
+  planComparisonCase(
+    'Strategic results',
+    'strategic-results',
+    'strategicResults',
+    '/v2.3/global-strategic-results/',
+    'data',
+    { CURRENT_YEAR: 2022 },
+  ),
 ];
 
 /** Opens a panel by its tab. */
@@ -340,19 +353,20 @@ for (const viewport of ['phone', 'smallPhone', 'tablet'] as ViewportName[]) {
   describe(`the changes of a panel's figures, ${viewports[viewport].width} wide`, () => {
     const session = freshPagePerTest(viewport);
     let page: Page;
-    beforeEach(async () => {
+    beforeEach(() => {
       ({ page } = session);
       page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
-      await openApp(page);
-      await signIn(page);
-      await waitForPanel(page, 'Overview');
     });
 
-    for (const { panel, slug, stateKey, path, pick } of PANEL_CASES) {
+    for (const { panel, slug, stateKey, path, pick, service } of PANEL_CASES) {
       test(
         `${panel}: the figure that moved shows its change beside it`,
         { timeout: 90_000 },
         async () => {
+          if (service) await configureService(service);
+          await openApp(page);
+          await signIn(page);
+          await waitForPanel(page, 'Overview');
           await openTab(page, panel);
           const figure = pick(await storedGlobalAnswer(page, stateKey), await reportingYear(page));
           assert.equal(await marker(page).count(), 0, 'a first visit shows no change');
