@@ -3,14 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import {
-  localStorageText,
-  openApp,
-  openMenuEntry,
-  sessionToken,
-  SHORT,
-  signIn,
-} from './support/app';
+import { openApp, openMenuEntry, sessionToken, SHORT, signIn } from './support/app';
 import { screenshot, type ViewportName } from './support/browser';
 import { apiUrl } from './support/env';
 import { tabBar, waitForPanel } from './support/home';
@@ -93,8 +86,6 @@ function downloadTest(viewport: ViewportName) {
         assert.equal(await progress.count(), 0, 'the bar goes once the download has ended');
         await section.getByTestId('offline-last-run').waitFor();
         await screenshot(page, `offline-download-${viewport}`);
-        const stored = (await localStorageText(page)) ?? '';
-        console.log(`stored tree after the download: ${stored.length} characters`);
 
         await closeSettings(page);
         await openPicker(page);
